@@ -1,0 +1,107 @@
+import { afterAll, afterEach, beforeAll, expect, inject } from 'vitest';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { launchChromium } from './chromium';
+
+export interface AppSession {
+  context: BrowserContext;
+  page: Page;
+  baseUrl: string;
+  /** Uncaught errors, failed promises and console errors seen so far. */
+  errors: string[];
+  /** Same-origin responses that failed (a missing asset shows here, not in errors). */
+  failedResponses: string[];
+  /** Requests to any origin but the app's own. */
+  foreignRequests: string[];
+}
+
+export interface OpenOptions {
+  /** Skip the getting-started page (stores its flag before the app starts). Default true. */
+  visited?: boolean;
+  /** Raw localStorage values to set before the app starts. */
+  storage?: Record<string, string>;
+  viewport?: { width: number; height: number };
+  reducedMotion?: 'reduce' | 'no-preference';
+  /** Open about:blank first, so leaving the app has somewhere to go back to. */
+  startFromBlank?: boolean;
+  serviceWorkers?: 'allow' | 'block';
+}
+
+/** A phone: 390 × 844 with touch. */
+export const phone = { width: 390, height: 844 };
+
+let browser: Browser | undefined;
+const sessions: AppSession[] = [];
+
+/**
+ * Wires a test file to one Chromium for all its tests, and checks after each
+ * test that the app raised no error and asked nothing of another origin.
+ */
+export function useBrowser(): void {
+  beforeAll(async () => {
+    browser = await launchChromium();
+  });
+  afterEach(async () => {
+    const open = sessions.splice(0);
+    for (const session of open) await session.context.close();
+    for (const session of open) {
+      expect(session.errors, 'errors in the page').toEqual([]);
+      expect(session.foreignRequests, 'requests to other origins').toEqual([]);
+    }
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+}
+
+/** Opens the built app in a fresh browser profile at phone size. */
+export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
+  if (!browser) throw new Error('Call useBrowser() in the test file');
+  const baseUrl = inject('baseUrl');
+  const viewport = options.viewport ?? phone;
+  const context = await browser.newContext({
+    viewport,
+    hasTouch: true,
+    isMobile: true,
+    deviceScaleFactor: 2,
+    reducedMotion: options.reducedMotion ?? 'no-preference',
+    serviceWorkers: options.serviceWorkers ?? 'block',
+  });
+  const storage: Record<string, string> = { ...options.storage };
+  if (options.visited ?? true) storage.visitedGettingStartedPageOnce ??= 'true';
+  await context.addInitScript((values: Record<string, string>) => {
+    if (sessionStorage.getItem('pimlo-e2e-seeded')) return;
+    sessionStorage.setItem('pimlo-e2e-seeded', '1');
+    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+  }, storage);
+  const page = await context.newPage();
+  const session: AppSession = {
+    context,
+    page,
+    baseUrl,
+    errors: [],
+    failedResponses: [],
+    foreignRequests: [],
+  };
+  const origin = new URL(baseUrl).origin;
+  page.on('pageerror', (error) => session.errors.push(`pageerror: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() !== 'error') return;
+    // A failed load is reported as a response below, with its address.
+    if (message.text().startsWith('Failed to load resource')) return;
+    session.errors.push(`console: ${message.text()}`);
+  });
+  page.on('request', (request) => {
+    const url = request.url();
+    if (/^(https?|wss?):/.test(url) && new URL(url).origin !== origin) {
+      session.foreignRequests.push(url);
+    }
+  });
+  page.on('response', (response) => {
+    if (response.status() >= 400)
+      session.failedResponses.push(`${response.status()} ${response.url()}`);
+  });
+  sessions.push(session);
+  if (options.startFromBlank) await page.goto('about:blank');
+  await page.goto(baseUrl);
+  return session;
+}

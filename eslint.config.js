@@ -1,0 +1,56 @@
+import js from '@eslint/js';
+import globals from 'globals';
+import reactHooks from 'eslint-plugin-react-hooks';
+import tseslint from 'typescript-eslint';
+
+// Browser services live behind the interfaces in src/platform; everywhere else
+// goes through them so that tests can replace each one.
+const platformOnlyGlobals = [
+  'localStorage',
+  'sessionStorage',
+  'speechSynthesis',
+  'SpeechSynthesisUtterance',
+  'Audio',
+  'HTMLAudioElement',
+].map((name) => ({ name, message: `Use the service in src/platform instead of ${name}.` }));
+
+const platformOnlyProperties = [
+  ['window', 'localStorage'],
+  ['window', 'speechSynthesis'],
+  ['window', 'open'],
+  ['window', 'Audio'],
+  ['globalThis', 'localStorage'],
+  ['globalThis', 'speechSynthesis'],
+].map(([object, property]) => ({
+  object,
+  property,
+  message: 'Use the service in src/platform instead.',
+}));
+
+export default tseslint.config(
+  { ignores: ['dist', 'dev-dist', 'node_modules', 'coverage', 'public'] },
+  {
+    files: ['**/*.{ts,tsx,js,mjs}'],
+    extends: [js.configs.recommended, ...tseslint.configs.recommended],
+    languageOptions: {
+      ecmaVersion: 2023,
+      globals: { ...globals.browser, ...globals.node },
+    },
+    rules: {
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { 'react-hooks': reactHooks },
+    rules: {
+      ...reactHooks.configs.recommended.rules,
+      'no-restricted-globals': ['error', ...platformOnlyGlobals],
+      'no-restricted-properties': ['error', ...platformOnlyProperties],
+    },
+  },
+  {
+    files: ['src/platform/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-globals': 'off', 'no-restricted-properties': 'off' },
+  },
+);

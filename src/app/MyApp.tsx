@@ -1,0 +1,51 @@
+import CssBaseline from '@mui/material/CssBaseline';
+import { ThemeProvider as MuiThemeProvider, createTheme } from '@mui/material/styles';
+import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { useStore } from '../lib/store';
+import { NavigatorContext } from './navigation/NavigatorContext';
+import { NavigatorHost } from './navigation/NavigatorHost';
+import type { Navigator } from './navigation/navigator';
+import { themeProvider } from './themeProvider';
+import { ToastHost } from './ToastHost';
+
+const lightTheme = createTheme({ palette: { mode: 'light' } });
+const darkTheme = createTheme({ palette: { mode: 'dark' } });
+
+/** Runs the 200 ms colour animation of a theme change across the whole page. */
+function useThemeChangeAnimation(mode: string): void {
+  const previous = useRef(mode);
+  useLayoutEffect(() => {
+    if (previous.current === mode) return;
+    previous.current = mode;
+    const root = document.documentElement;
+    root.classList.add('pimlo-theme-changing');
+    const timer = setTimeout(() => root.classList.remove('pimlo-theme-changing'), 250);
+    return () => clearTimeout(timer);
+  }, [mode]);
+}
+
+/** The application root: the theme in force, the navigator and the toast host. */
+export function MyApp({ navigator }: { navigator: Navigator }) {
+  const mode = useStore(themeProvider().store);
+  const theme = mode === 'dark' ? darkTheme : lightTheme;
+  useThemeChangeAnimation(mode);
+  useEffect(() => {
+    document.title = 'Pimlo';
+    document.documentElement.lang = 'en-US';
+  }, []);
+  const content = useMemo(
+    () => (
+      <NavigatorContext.Provider value={navigator}>
+        <NavigatorHost />
+        <ToastHost />
+      </NavigatorContext.Provider>
+    ),
+    [navigator],
+  );
+  return (
+    <MuiThemeProvider theme={theme}>
+      <CssBaseline />
+      {content}
+    </MuiThemeProvider>
+  );
+}

@@ -1,0 +1,41 @@
+import { createContext, useContext, useEffect, useRef } from 'react';
+import type { Navigator } from './navigator';
+import type { BackGuard } from './navigationStack';
+
+export const NavigatorContext = createContext<Navigator | null>(null);
+
+export interface ScreenInfo {
+  /** The stack entry's key. */
+  key: number;
+  /** True while this screen is the top page (a dialog may be open over it). */
+  isTopPage: boolean;
+}
+
+export const ScreenContext = createContext<ScreenInfo>({ key: 0, isTopPage: true });
+
+export function useNavigator(): Navigator {
+  const navigator = useContext(NavigatorContext);
+  if (!navigator) throw new Error('useNavigator outside the navigator');
+  return navigator;
+}
+
+export function useScreen(): ScreenInfo {
+  return useContext(ScreenContext);
+}
+
+/**
+ * Lets the enclosing screen answer the back action: the guard returns true
+ * to let it go ahead, false to stay.
+ */
+export function useBackGuard(guard: BackGuard): void {
+  const navigator = useNavigator();
+  const { key } = useScreen();
+  const latest = useRef(guard);
+  useEffect(() => {
+    latest.current = guard;
+  });
+  useEffect(() => {
+    navigator.setBackGuard(key, () => latest.current());
+    return () => navigator.setBackGuard(key, undefined);
+  }, [navigator, key]);
+}

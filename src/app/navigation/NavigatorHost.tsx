@@ -1,0 +1,108 @@
+import Box from '@mui/material/Box';
+import Dialog from '@mui/material/Dialog';
+import { useMemo } from 'react';
+import { useStore } from '../../lib/store';
+import { ScreenContext, useNavigator } from './NavigatorContext';
+import type { Entry, PageRoute } from './navigator';
+import './transitions.css';
+
+const transitionClass: Record<PageRoute['transition'], string> = {
+  fade: 'pimlo-fade',
+  default: 'pimlo-default',
+  none: '',
+};
+
+function PageLayer({
+  entry,
+  route,
+  covered,
+  isTopPage,
+  leaving,
+}: {
+  entry: Entry;
+  route: PageRoute;
+  covered: boolean;
+  isTopPage: boolean;
+  leaving: boolean;
+}) {
+  const navigator = useNavigator();
+  const screen = useMemo(() => ({ key: entry.key, isTopPage }), [entry.key, isTopPage]);
+  const content = useMemo(() => route.render(), [route]);
+  const interactive = !covered && !leaving;
+  // The first screen of the app is the root and gets no transition.
+  const isFirstScreen = entry.key === 1;
+  const className = [
+    'pimlo-page',
+    isFirstScreen ? '' : transitionClass[route.transition],
+    leaving ? 'pimlo-leaving' : 'pimlo-entering',
+    covered ? 'pimlo-covered' : '',
+  ].join(' ');
+  return (
+    <Box
+      className={className}
+      sx={{ bgcolor: 'background.default', color: 'text.primary' }}
+      inert={!interactive}
+      aria-hidden={interactive ? undefined : true}
+      data-screen-key={entry.key}
+      onAnimationEnd={(event) => {
+        if (leaving && event.target === event.currentTarget) navigator.finishExit(entry.key);
+      }}
+    >
+      <ScreenContext.Provider value={screen}>{content}</ScreenContext.Provider>
+    </Box>
+  );
+}
+
+function DialogLayer({ entry, open }: { entry: Entry; open: boolean }) {
+  const navigator = useNavigator();
+  const route = entry.route;
+  const content = useMemo(() => (route.kind === 'dialog' ? route.render() : null), [route]);
+  if (route.kind !== 'dialog') return null;
+  return (
+    <Dialog
+      open={open}
+      aria-label={route.label}
+      onClose={(_event, reason) => {
+        if (!open) return;
+        if (reason === 'backdropClick' && !route.dismissible) return;
+        navigator.back();
+      }}
+      slotProps={{ transition: { onExited: () => navigator.finishExit(entry.key) } }}
+      scroll="paper"
+    >
+      {content}
+    </Dialog>
+  );
+}
+
+/** Renders the navigation stack: every page stays mounted, the top one alone takes input. */
+export function NavigatorHost() {
+  const navigator = useNavigator();
+  const { entries, exiting } = useStore(navigator.store);
+  const live = new Set(entries.map((entry) => entry.key));
+  const layers = [...entries, ...exiting].sort((a, b) => a.key - b.key);
+  const topPageKey = [...entries].reverse().find((entry) => entry.kind === 'page')?.key;
+  const topKey = entries[entries.length - 1]?.key;
+
+  return (
+    <>
+      {layers.map((entry) => {
+        const leaving = !live.has(entry.key);
+        if (entry.route.kind === 'dialog') {
+          return <DialogLayer key={entry.key} entry={entry} open={!leaving} />;
+        }
+        const covered = !leaving && entry.key !== topPageKey;
+        return (
+          <PageLayer
+            key={entry.key}
+            entry={entry}
+            route={entry.route}
+            covered={covered}
+            isTopPage={entry.key === topPageKey && (topKey === topPageKey || !leaving)}
+            leaving={leaving}
+          />
+        );
+      })}
+    </>
+  );
+}

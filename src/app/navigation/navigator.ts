@@ -1,0 +1,176 @@
+import type { ReactNode } from 'react';
+import { createStore, type Store } from '../../lib/store';
+import { HistoryBridge, type HistoryEvents, type HistoryLike } from './historyBridge';
+import { NavigationStack, type BackGuard, type StackEntry } from './navigationStack';
+
+/** How a page enters and leaves: the app's 300 ms fade, or the default page transition. */
+export type PageTransition = 'fade' | 'default' | 'none';
+
+export interface PageRoute {
+  kind: 'page';
+  /** The route name it was made for, when it came from the route table. */
+  name?: string;
+  transition: PageTransition;
+  render: () => ReactNode;
+}
+
+export interface DialogRoute {
+  kind: 'dialog';
+  /** Whether a tap outside the dialog closes it. Back and Escape always do. */
+  dismissible: boolean;
+  /** The dialog's accessible name, when its content has no title of its own. */
+  label?: string;
+  render: () => ReactNode;
+}
+
+/** Longest exit animation, plus a margin. */
+const EXIT_BACKSTOP_MS = 450;
+
+export type AnyRoute = PageRoute | DialogRoute;
+export type Entry = StackEntry<AnyRoute>;
+
+export interface NavigatorSnapshot {
+  entries: readonly Entry[];
+  /** Entries popped but still playing their exit animation. */
+  exiting: readonly Entry[];
+}
+
+export interface NavigatorOptions {
+  root: PageRoute;
+  generateRoute: (settings: { name: string; arguments?: unknown }) => PageRoute;
+  /** The browser's history; without it, back actions are only those the app makes. */
+  history?: { history: HistoryLike; events: HistoryEvents };
+  /** Called when a back action at the root should leave the program. */
+  onExit?: () => void;
+}
+
+/**
+ * The stack navigator: pushes by route name or directly, pop-and-push, pops,
+ * modal dialogs, and the back action, with the browser's history in step.
+ */
+export class Navigator {
+  private readonly stack: NavigationStack<AnyRoute>;
+  private readonly guards = new Map<number, BackGuard>();
+  private readonly waiting = new Map<number, () => void>();
+  private exiting: Entry[] = [];
+  private readonly bridge: HistoryBridge | undefined;
+  readonly store: Store<NavigatorSnapshot>;
+
+  constructor(private readonly options: NavigatorOptions) {
+    this.stack = new NavigationStack<AnyRoute>(options.root);
+    this.store = createStore<NavigatorSnapshot>(this.snapshot());
+    if (options.history) {
+      this.bridge = new HistoryBridge(
+        options.history.history,
+        options.history.events,
+        () => this.stack.length,
+        () => this.backAction(),
+      );
+    }
+  }
+
+  private snapshot(): NavigatorSnapshot {
+    return { entries: this.stack.entries, exiting: this.exiting };
+  }
+
+  private changed(removed: Entry[] = []): void {
+    for (const entry of removed) {
+      this.guards.delete(entry.key);
+      this.waiting.get(entry.key)?.();
+      this.waiting.delete(entry.key);
+      if (entry.route.kind === 'dialog' || entry.route.transition !== 'none') {
+        this.exiting = [...this.exiting, entry];
+        // The host reports the end of the exit animation; this is the backstop
+        // for when no animation runs at all.
+        setTimeout(() => this.finishExit(entry.key), EXIT_BACKSTOP_MS);
+      }
+    }
+    this.store.setState(this.snapshot());
+    this.bridge?.sync();
+  }
+
+  private closed(entry: Entry): Promise<void> {
+    return new Promise((resolve) => this.waiting.set(entry.key, resolve));
+  }
+
+  get entries(): readonly Entry[] {
+    return this.stack.entries;
+  }
+
+  get top(): Entry {
+    return this.stack.top;
+  }
+
+  /** Pushes the screen that the route table makes for `name`; resolves when it is popped. */
+  pushNamed(name: string): Promise<void> {
+    return this.push(this.options.generateRoute({ name }));
+  }
+
+  /** Pops the top page and pushes the route for `name` in its place, in one step. */
+  pushReplacementNamed(name: string): Promise<void> {
+    const { removed, added } = this.stack.replaceTop(this.options.generateRoute({ name }));
+    const done = this.closed(added);
+    this.changed([removed]);
+    return done;
+  }
+
+  /** Pushes a page directly, not through the route table. */
+  push(route: PageRoute): Promise<void> {
+    const entry = this.stack.push('page', route);
+    const done = this.closed(entry);
+    this.changed();
+    return done;
+  }
+
+  /** Opens a modal dialog over the present screen; resolves when it closes. */
+  showDialog(route: Omit<DialogRoute, 'kind'>): Promise<void> {
+    const entry = this.stack.push('dialog', { kind: 'dialog', ...route });
+    const done = this.closed(entry);
+    this.changed();
+    return done;
+  }
+
+  /** Closes the top page or dialog, without asking a back guard. */
+  pop(): void {
+    const removed = this.stack.pop();
+    if (removed) this.changed([removed]);
+  }
+
+  /** Closes the entry with this key and everything above it. */
+  popEntry(key: number): void {
+    const removed = this.stack.popTo(key);
+    if (removed.length) this.changed(removed);
+  }
+
+  /** The system back action, also used by the app's own back arrows and by Escape. */
+  back(): void {
+    if (!this.backAction()) return;
+    if (this.bridge) this.bridge.leave();
+    else this.options.onExit?.();
+  }
+
+  /** Runs one back action on the stack; answers true when the program should be left. */
+  private backAction(): boolean {
+    const { outcome, removed } = this.stack.back(this.guards);
+    if (removed) this.changed([removed]);
+    else this.bridge?.sync();
+    return outcome === 'exit';
+  }
+
+  /** Registers the back guard of the page with this key. */
+  setBackGuard(key: number, guard: BackGuard | undefined): void {
+    if (guard) this.guards.set(key, guard);
+    else this.guards.delete(key);
+  }
+
+  /** Forgets an entry once its exit animation has finished. */
+  finishExit(key: number): void {
+    if (!this.exiting.some((entry) => entry.key === key)) return;
+    this.exiting = this.exiting.filter((entry) => entry.key !== key);
+    this.store.setState(this.snapshot());
+  }
+
+  dispose(): void {
+    this.bridge?.detach();
+  }
+}

@@ -1,0 +1,77 @@
+import { lazy, Suspense, type ComponentType, type LazyExoticComponent } from 'react';
+import { NoRouteFoundPage } from '../components/NoRouteFoundPage';
+import { LandingPage } from '../features/landing/LandingPage';
+import { MainHome } from '../features/main-home/MainHome';
+import type { PageRoute } from './navigation/navigator';
+
+/** A screen loaded in its own chunk the first time its route is pushed. */
+function screen<K extends string>(
+  load: () => Promise<Record<K, ComponentType>>,
+  exportName: K,
+): LazyExoticComponent<ComponentType> {
+  return lazy(() => load().then((module) => ({ default: module[exportName] })));
+}
+
+/** The route table, in the order in which a name is compared. */
+// The two first screens are in the main chunk already; the others load on demand.
+export const routeTable: ReadonlyArray<readonly [string, ComponentType]> = [
+  ['/main_home', MainHome],
+  ['/atoz', screen(() => import('../features/alphabet/AtoZ'), 'AtoZ')],
+  ['/birds', screen(() => import('../features/birds/BirdsPage'), 'BirdsPage')],
+  ['/shapes', screen(() => import('../features/shapes/ShapesPage'), 'ShapesPage')],
+  ['/parts', screen(() => import('../features/body-parts/PartsPage'), 'PartsPage')],
+  ['/solar', screen(() => import('../features/planets/PlanetsPage'), 'PlanetsPage')],
+  ['/animals', screen(() => import('../features/animals/AnimalsPage'), 'AnimalsPage')],
+  ['/number', screen(() => import('../features/numbers/NumbersPage'), 'NumbersPage')],
+  ['/colours', screen(() => import('../features/colours/ColoursPage'), 'ColoursPage')],
+  ['/flowers', screen(() => import('../features/flowers/FlowerPage'), 'FlowerPage')],
+  ['/favorite', screen(() => import('../features/favourites/FavoritePage'), 'FavoritePage')],
+  ['/quiz', screen(() => import('../features/quiz/Quiz'), 'Quiz')],
+  ['/seasons', screen(() => import('../features/seasons/SeasonsPage'), 'SeasonsPage')],
+  [
+    '/occupations',
+    screen(() => import('../features/occupations/OccupationPage'), 'OccupationPage'),
+  ],
+  ['/fruit', screen(() => import('../features/fruits/FruitsPage'), 'FruitsPage')],
+  [
+    '/drawingboard',
+    screen(() => import('../features/drawing-board/DrawingBoardPage'), 'DrawingBoardPage'),
+  ],
+  ['/landing_page', LandingPage],
+];
+
+/** Shown while a screen's chunk loads: the page's own background, nothing else. */
+function Loading() {
+  return <div style={{ flex: 1 }} aria-busy="true" />;
+}
+
+/** Wraps a screen in a route with the app's 300 ms fade, in and out. */
+export function slidePageRoute(Screen: ComponentType, name?: string): PageRoute {
+  return {
+    kind: 'page',
+    name,
+    transition: 'fade',
+    render: () => (
+      <Suspense fallback={<Loading />}>
+        <Screen />
+      </Suspense>
+    ),
+  };
+}
+
+/** A route with the default page transition, for screens pushed directly. */
+export function defaultPageRoute(render: PageRoute['render']): PageRoute {
+  return { kind: 'page', transition: 'default', render };
+}
+
+export const Routers = {
+  /**
+   * Makes the route for a pushed name. Names are compared as whole texts,
+   * letter case included; arguments are ignored. Never returns nothing.
+   */
+  generateRoute(settings: { name: string; arguments?: unknown }): PageRoute {
+    const entry = routeTable.find(([name]) => name === settings.name);
+    if (entry) return slidePageRoute(entry[1], settings.name);
+    return { ...defaultPageRoute(() => <NoRouteFoundPage />), name: settings.name };
+  },
+};

@@ -1,0 +1,27 @@
+import { createStore, type Store } from '../lib/store';
+
+export type ThemeMode = 'light' | 'dark';
+
+/** The app's theme mode. Held in memory only: every start is in light mode. */
+export class ThemeProvider {
+  readonly store: Store<ThemeMode> = createStore<ThemeMode>('light');
+
+  get themeMode(): ThemeMode {
+    return this.store.getState();
+  }
+
+  toggleTheme(): void {
+    this.store.setState(this.themeMode === 'light' ? 'dark' : 'light');
+  }
+}
+
+let instance: ThemeProvider | undefined;
+
+/** The one theme store, made at its first lookup. */
+export function themeProvider(): ThemeProvider {
+  return (instance ??= new ThemeProvider());
+}
+
+export function resetThemeProvider(): void {
+  instance = undefined;
+}

@@ -1,0 +1,78 @@
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import AppBar from '@mui/material/AppBar';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import type { SxProps, Theme } from '@mui/material/styles';
+import type { ReactNode } from 'react';
+import { useNavigator } from '../app/navigation/NavigatorContext';
+
+export interface TitleBarProps {
+  /** The title; a text is shown bold. */
+  title?: ReactNode;
+  /** Shows the back arrow, which acts exactly like the system back. Default true. */
+  back?: boolean;
+  /** Buttons at the end of the bar. */
+  actions?: ReactNode;
+  /** A control at the start instead of the back arrow (the home page's menu button). */
+  leading?: ReactNode;
+  /** Colour of the title and icons. */
+  color?: string;
+  /** Background of the bar; transparent lets the screen's own colour through. */
+  background?: string;
+  titleSx?: SxProps<Theme>;
+}
+
+/** The title bar of a screen, with its back arrow. */
+export function TitleBar({
+  title,
+  back = true,
+  actions,
+  leading,
+  color,
+  background,
+  titleSx,
+}: TitleBarProps) {
+  const navigator = useNavigator();
+  return (
+    <AppBar
+      position="static"
+      elevation={0}
+      sx={{
+        bgcolor: background ?? 'transparent',
+        color: color ?? 'text.primary',
+        flexShrink: 0,
+      }}
+    >
+      <Toolbar sx={{ gap: 1 }}>
+        {leading ??
+          (back && (
+            <IconButton
+              edge="start"
+              color="inherit"
+              aria-label="Back"
+              onClick={() => navigator.back()}
+              size="large"
+            >
+              <ArrowBackIcon />
+            </IconButton>
+          ))}
+        {typeof title === 'string' ? (
+          <Typography
+            variant="h6"
+            component="h1"
+            sx={{ fontWeight: 'bold', flexGrow: 1, ...titleSx }}
+            noWrap
+          >
+            {title}
+          </Typography>
+        ) : (
+          <Typography variant="h6" component="div" sx={{ flexGrow: 1, ...titleSx }}>
+            {title}
+          </Typography>
+        )}
+        {actions}
+      </Toolbar>
+    </AppBar>
+  );
+}

@@ -1,0 +1,6 @@
+import { NoRouteFoundPage } from '../../components/NoRouteFoundPage';
+
+/** Placeholder until this screen lands. */
+export function DrawingBoardPage() {
+  return <NoRouteFoundPage />;
+}

@@ -1,0 +1,4 @@
+/** Placeholder until the getting-started page lands. */
+export function LandingPage() {
+  return <div>Landing</div>;
+}

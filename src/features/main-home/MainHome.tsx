@@ -1,0 +1,4 @@
+/** Placeholder until the main screen lands. */
+export function MainHome() {
+  return <div>Main</div>;
+}

@@ -1,0 +1,6 @@
+import { PlainPage } from '../../components/PlainPage';
+
+/** Placeholder until the test engine lands: a plain page with the test's title. */
+export function PartsTestPage() {
+  return <PlainPage title="Body Parts Test" />;
+}

@@ -1,0 +1,132 @@
+import type { LinkOpener } from './links';
+import { linkScheme } from './links';
+import { MemoryPreferences } from './preferences';
+import { seededRandom, type RandomSource } from './random';
+import type { SoundPlayer } from './sound';
+import type { SpeechEngine } from './speech';
+import { ToastChannel } from './toast';
+import { configurePlatform, type Platform } from './platform';
+
+/** One request sent to the fake speech service, with the handle that sent it. */
+export interface SpeechRequest {
+  handle: number;
+  op: 'volume' | 'rate' | 'language' | 'pitch' | 'speak';
+  value: number | string;
+}
+
+/** Records every speech request in order; `failNext` makes requests reject. */
+export class FakeSpeech {
+  readonly requests: SpeechRequest[] = [];
+  private handles = 0;
+  failing = false;
+
+  get spoken(): string[] {
+    return this.requests.filter((r) => r.op === 'speak').map((r) => String(r.value));
+  }
+
+  createEngine = (): SpeechEngine => {
+    const handle = ++this.handles;
+    const send = async (op: SpeechRequest['op'], value: number | string) => {
+      if (this.failing) throw new Error('speech unavailable');
+      this.requests.push({ handle, op, value });
+    };
+    return {
+      setVolume: (v) => send('volume', v),
+      setSpeechRate: (v) => send('rate', v),
+      setLanguage: (v) => send('language', v),
+      setPitch: (v) => send('pitch', v),
+      speak: (text) => send('speak', text),
+    };
+  };
+}
+
+export interface FakePlayerRecord {
+  path: string | undefined;
+  playing: boolean;
+  plays: number;
+}
+
+/** Sound players that remember what they loaded and whether they still play. */
+export class FakeSound {
+  readonly players: FakePlayerRecord[] = [];
+  /** Paths whose load rejects, like a missing file. */
+  readonly missing = new Set<string>();
+
+  get playing(): FakePlayerRecord[] {
+    return this.players.filter((p) => p.playing);
+  }
+
+  createPlayer = (): SoundPlayer => {
+    const record: FakePlayerRecord = { path: undefined, playing: false, plays: 0 };
+    this.players.push(record);
+    return {
+      load: async (path) => {
+        if (this.missing.has(path)) throw new Error(`missing ${path}`);
+        record.path = path;
+      },
+      play: async () => {
+        if (record.path === undefined) throw new Error('nothing loaded');
+        record.playing = true;
+        record.plays += 1;
+      },
+      stop: async () => {
+        record.playing = false;
+      },
+    };
+  };
+}
+
+export class FakeLinks implements LinkOpener {
+  readonly opened: string[] = [];
+  answer = true;
+  async open(url: string): Promise<boolean> {
+    linkScheme(url);
+    this.opened.push(url);
+    return this.answer;
+  }
+}
+
+export class FakeClock {
+  time = 0;
+  now = () => this.time;
+  advance(ms: number): void {
+    this.time += ms;
+  }
+}
+
+export interface FakePlatform {
+  platform: Platform;
+  preferences: MemoryPreferences;
+  speech: FakeSpeech;
+  sound: FakeSound;
+  links: FakeLinks;
+  toast: ToastChannel;
+  toasts: string[];
+  clock: FakeClock;
+  random: RandomSource;
+}
+
+/** Installs fakes for every service and returns them for inspection. */
+export function installFakePlatform(
+  options: { preferences?: Record<string, string>; seed?: number } = {},
+): FakePlatform {
+  const preferences = new MemoryPreferences(options.preferences);
+  const speech = new FakeSpeech();
+  const sound = new FakeSound();
+  const links = new FakeLinks();
+  const toast = new ToastChannel();
+  const toasts: string[] = [];
+  toast.subscribe((message) => toasts.push(message.text));
+  const clock = new FakeClock();
+  const random = seededRandom(options.seed ?? 1);
+  const platform = configurePlatform({
+    preferences,
+    createSpeechEngine: speech.createEngine,
+    createSoundPlayer: sound.createPlayer,
+    links,
+    toast,
+    createRandom: () => random,
+    now: clock.now,
+  });
+  return { platform, preferences, speech, sound, links, toast, toasts, clock, random };
+}

@@ -1,0 +1,11 @@
+import '@testing-library/jest-dom/vitest';
+import { cleanup } from '@testing-library/react';
+import { afterEach } from 'vitest';
+import { resetThemeProvider } from '../app/themeProvider';
+import { resetPlatform } from '../platform/platform';
+
+afterEach(() => {
+  cleanup();
+  resetPlatform();
+  resetThemeProvider();
+});
