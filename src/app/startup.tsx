@@ -4,8 +4,7 @@ import { MainHome } from '../features/main-home/MainHome';
 import { Navigator } from './navigation/navigator';
 import type { PageRoute } from './navigation/navigator';
 import { Routers } from './routes';
-
-export const visitedGettingStartedKey = 'visitedGettingStartedPageOnce';
+import { visitedGettingStartedKey } from './startupKeys';
 
 /** Whether the getting-started page was ever completed; absent or unreadable means no. */
 export async function readGettingStartedVisited(): Promise<boolean> {

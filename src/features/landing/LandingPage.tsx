@@ -1,4 +1,80 @@
-/** Placeholder until the getting-started page lands. */
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Typography from '@mui/material/Typography';
+import { useNavigator } from '../../app/navigation/NavigatorContext';
+import { visitedGettingStartedKey } from '../../app/startupKeys';
+import { AssetImage } from '../../components/AssetImage';
+import { useScreenSize } from '../../lib/screenSize';
+import { platform } from '../../platform/platform';
+import { ColorSweepTitle } from './ColorSweepTitle';
+import { landingLayout } from './landingLayout';
+
+/** Records that the getting-started page was completed; a stored true is left untouched. */
+export async function markGettingStartedVisited(): Promise<void> {
+  const preferences = platform().preferences;
+  if ((await preferences.getBool(visitedGettingStartedKey)) !== true) {
+    await preferences.setBool(visitedGettingStartedKey, true);
+  }
+}
+
+/** The welcome page of a first start. */
 export function LandingPage() {
-  return <div>Landing</div>;
+  const navigator = useNavigator();
+  const { width, height } = useScreenSize();
+  const layout = landingLayout(width, height);
+
+  const getStarted = async () => {
+    try {
+      await markGettingStartedVisited();
+    } catch {
+      // Storage refused: the main screen still opens; the page shows again next start.
+    }
+    void navigator.pushReplacementNamed('/main_home');
+  };
+
+  return (
+    <Box
+      component="main"
+      sx={{
+        height: '100%',
+        overflowY: 'auto',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        textAlign: 'center',
+        pb: 4,
+      }}
+    >
+      <AssetImage
+        src="assets/images/studying.png"
+        alt="A child studying with books"
+        width={width}
+        height={layout.pictureMaxHeight}
+        fit="contain"
+        sx={{ maxWidth: '100%', flexShrink: 0 }}
+      />
+      <ColorSweepTitle text="Pimlo" fontSize={layout.titleSize} />
+      <Typography sx={{ fontSize: layout.sloganSize, fontWeight: 400, mb: 3 }}>
+        Learning Made Easy
+      </Typography>
+      <Box sx={{ width: layout.buttonWidth, height: layout.buttonHeight, flexShrink: 0 }}>
+        <Button
+          variant="contained"
+          fullWidth
+          onClick={() => void getStarted()}
+          sx={{
+            height: '100%',
+            bgcolor: '#FFB74D',
+            borderRadius: '20px',
+            color: '#fff',
+            fontSize: layout.buttonLabelSize,
+            textTransform: 'none',
+            '&:hover': { bgcolor: '#FFA726' },
+          }}
+        >
+          Get started
+        </Button>
+      </Box>
+    </Box>
+  );
 }

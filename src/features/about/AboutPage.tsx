@@ -1,0 +1,108 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
+import IconButton from '@mui/material/IconButton';
+import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
+import { useNavigator } from '../../app/navigation/NavigatorContext';
+import { defaultPageRoute } from '../../app/routes';
+import { settings } from '../../app/settings';
+import { aboutFeatures, purposeText } from './aboutTexts';
+import { LearnMorePage } from './LearnMorePage';
+import { openLinkQuietly } from './openLink';
+import { _buildFeature, _buildSectionContent, _buildSectionTitle } from './sections';
+
+/**
+ * A one-colour icon drawn from an SVG file through a mask, so it takes the
+ * theme's colour (white on dark, black on light).
+ */
+function MonochromeIcon({ src, color }: { src: string; color: string }) {
+  return (
+    <Box
+      aria-hidden
+      sx={{
+        width: 32,
+        height: 32,
+        bgcolor: color,
+        mask: `url("${src}") center / contain no-repeat`,
+        WebkitMask: `url("${src}") center / contain no-repeat`,
+      }}
+    />
+  );
+}
+
+function _buildIcon(link: string, src: string, label: string, color: string | null) {
+  return (
+    <IconButton key={label} aria-label={label} onClick={() => openLinkQuietly(link)}>
+      {color ? (
+        <MonochromeIcon src={src} color={color} />
+      ) : (
+        <Box component="img" src={src} alt="" sx={{ width: 32, height: 32 }} />
+      )}
+    </IconButton>
+  );
+}
+
+/** The about tab: what the app is, its features and the links to its source and author. */
+export function AboutPage() {
+  const navigator = useNavigator();
+  const iconColor = useTheme().palette.mode === 'dark' ? '#ffffff' : '#000000';
+  return (
+    <Box component="main" sx={{ height: '100%', overflowY: 'scroll', px: 2.5, py: 3 }}>
+      <Typography component="h1" sx={{ fontWeight: 'bold', fontSize: 32, textAlign: 'center' }}>
+        Pimlo
+      </Typography>
+      <Typography sx={{ color: 'text.secondary', fontSize: 18, textAlign: 'center' }}>
+        Learning app for kids
+      </Typography>
+      {_buildSectionTitle('Version: 1.2.1')}
+      {_buildSectionContent(`Developed by: ${settings.authorName}`)}
+      {_buildSectionTitle('Purpose of the App:')}
+      {_buildSectionContent(purposeText)}
+      {_buildSectionTitle('Features:')}
+      {aboutFeatures.map(([title, text]) => _buildFeature(title, text))}
+      {_buildSectionTitle('Source Code:')}
+      <ButtonBase
+        aria-label="Source code"
+        onClick={() => openLinkQuietly(settings.repositoryLink)}
+        sx={{ gap: 1.5, minHeight: 48, pr: 1, borderRadius: 1 }}
+      >
+        <MonochromeIcon src="assets/images/git.svg" color={iconColor} />
+        <Typography sx={{ fontSize: 16, textDecoration: 'underline', color: iconColor }}>
+          {settings.repositoryLabel}
+        </Typography>
+      </ButtonBase>
+      {_buildSectionTitle('Connect:')}
+      <Box sx={{ display: 'flex', gap: 1 }}>
+        {_buildIcon(
+          settings.codeHostingProfileLink,
+          'assets/images/github.svg',
+          'Code hosting profile',
+          iconColor,
+        )}
+        {_buildIcon(settings.contactMailLink, 'assets/images/email.svg', 'Email', iconColor)}
+        {_buildIcon(
+          settings.professionalProfileLink,
+          'assets/images/linkedin.svg',
+          'Professional network profile',
+          null,
+        )}
+        {_buildIcon(
+          settings.photoSharingProfileLink,
+          'assets/images/instagram.svg',
+          'Photo sharing profile',
+          iconColor,
+        )}
+      </Box>
+      <Box sx={{ textAlign: 'center', mt: 3 }}>
+        <Button
+          variant="contained"
+          sx={{ fontSize: 18 }}
+          onClick={() => void navigator.push(defaultPageRoute(() => <LearnMorePage />))}
+        >
+          Learn More
+        </Button>
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,24 @@
+import Box from '@mui/material/Box';
+import { settings } from '../../app/settings';
+import { Screen } from '../../components/Screen';
+import { TitleBar } from '../../components/TitleBar';
+import { detailedFeatures, faqText, feedbackText, userGuideText } from './aboutTexts';
+import { _buildFeature, _buildSectionContent, _buildSectionTitle } from './sections';
+
+/** The longer page behind "Learn More": features in detail, a guide, questions and contact. */
+export function LearnMorePage() {
+  return (
+    <Screen titleBar={<TitleBar title="Learn More" />}>
+      <Box sx={{ px: 2.5, pb: 4 }}>
+        {_buildSectionTitle('Detailed Features:')}
+        {detailedFeatures.map(([title, text]) => _buildFeature(title, text))}
+        {_buildSectionTitle('User Guide:')}
+        {_buildSectionContent(userGuideText)}
+        {_buildSectionTitle('FAQ:')}
+        {_buildSectionContent(faqText)}
+        {_buildSectionTitle('Feedback and Contact Information:')}
+        {_buildSectionContent(feedbackText(settings.contactEmail))}
+      </Box>
+    </Screen>
+  );
+}

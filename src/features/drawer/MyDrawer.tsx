@@ -1,0 +1,69 @@
+import CloudIcon from '@mui/icons-material/Cloud';
+import EditIcon from '@mui/icons-material/Edit';
+import EggIcon from '@mui/icons-material/Egg';
+import HomeIcon from '@mui/icons-material/Home';
+import LocalFloristIcon from '@mui/icons-material/LocalFlorist';
+import PaletteIcon from '@mui/icons-material/Palette';
+import PanToolRoundedIcon from '@mui/icons-material/PanToolRounded';
+import PentagonOutlinedIcon from '@mui/icons-material/PentagonOutlined';
+import PestControlRodentOutlinedIcon from '@mui/icons-material/PestControlRodentOutlined';
+import TextFieldsIcon from '@mui/icons-material/TextFields';
+import WbSunnyIcon from '@mui/icons-material/WbSunny';
+import WorkIcon from '@mui/icons-material/Work';
+import Avatar from '@mui/material/Avatar';
+import Box from '@mui/material/Box';
+import List from '@mui/material/List';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemIcon from '@mui/material/ListItemIcon';
+import ListItemText from '@mui/material/ListItemText';
+import Typography from '@mui/material/Typography';
+import type { ReactNode } from 'react';
+import { useNavigator } from '../../app/navigation/NavigatorContext';
+import { settings } from '../../app/settings';
+
+export const drawerEntries: ReadonlyArray<{ label: string; icon: ReactNode; routeName: string }> = [
+  { label: 'Home', icon: <HomeIcon />, routeName: '/main_home' },
+  { label: 'A - Z', icon: <TextFieldsIcon />, routeName: '/atoz' },
+  { label: 'Animals', icon: <PestControlRodentOutlinedIcon />, routeName: '/animals' },
+  { label: 'Birds', icon: <EggIcon />, routeName: '/birds' },
+  { label: 'Seasons', icon: <CloudIcon />, routeName: '/seasons' },
+  { label: 'Shapes', icon: <PentagonOutlinedIcon />, routeName: '/shapes' },
+  { label: 'Body parts', icon: <PanToolRoundedIcon />, routeName: '/parts' },
+  { label: 'Occupations', icon: <WorkIcon />, routeName: '/occupations' },
+  { label: 'Solar System', icon: <WbSunnyIcon />, routeName: '/solar' },
+  { label: 'Colours', icon: <PaletteIcon />, routeName: '/colours' },
+  { label: 'Flowers', icon: <LocalFloristIcon />, routeName: '/flowers' },
+  { label: 'Drawing Board', icon: <EditIcon />, routeName: '/drawingboard' },
+];
+
+function _buildListTile(icon: ReactNode, onTap: () => void, text: string) {
+  return (
+    <ListItemButton key={text} onClick={onTap} sx={{ minHeight: 52 }}>
+      <ListItemIcon>{icon}</ListItemIcon>
+      <ListItemText primary={text} slotProps={{ primary: { variant: 'body1' } }} />
+    </ListItemButton>
+  );
+}
+
+/** The home page's side drawer. An entry pushes its route over the drawer, which stays open. */
+export function MyDrawer() {
+  const navigator = useNavigator();
+  return (
+    <Box component="nav" aria-label="Menu" sx={{ width: 300, bgcolor: 'background.paper' }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 2, p: 2 }}>
+        <Avatar src="assets/images/dp.png" alt="" sx={{ width: 56, height: 56 }} />
+        <Box>
+          <Typography variant="h6" component="p" sx={{ fontWeight: 'bold' }}>
+            Learning App for kids
+          </Typography>
+          <Typography variant="body1">Made by {settings.authorName}</Typography>
+        </Box>
+      </Box>
+      <List>
+        {drawerEntries.map((entry) =>
+          _buildListTile(entry.icon, () => void navigator.pushNamed(entry.routeName), entry.label),
+        )}
+      </List>
+    </Box>
+  );
+}

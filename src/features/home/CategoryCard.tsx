@@ -1,0 +1,49 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
+import { AssetImage } from '../../components/AssetImage';
+
+export const cardHeight = { rest: 350, pressed: 325 } as const;
+
+/** One home card: the picture box (the tappable part), the heading and the description. */
+export function CategoryCard({
+  imagePath,
+  heading,
+  description,
+  pressed,
+  onPress,
+}: {
+  imagePath: string;
+  heading: string;
+  description: string;
+  pressed: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <Box component="section" sx={{ px: 2 }}>
+      <ButtonBase
+        aria-label={heading}
+        onClick={onPress}
+        focusRipple
+        sx={{
+          display: 'block',
+          width: '100%',
+          height: pressed ? cardHeight.pressed : cardHeight.rest,
+          transition: 'height 300ms ease-in-out',
+          borderRadius: 4,
+          border: '1px solid black',
+          overflow: 'hidden',
+          boxShadow: '0 4px 12px rgba(0, 0, 0, 0.25)',
+          '@media (prefers-reduced-motion: reduce)': { transition: 'none' },
+        }}
+        data-pressed={pressed}
+      >
+        <AssetImage src={imagePath} alt="" width="100%" height="100%" fit="cover" />
+      </ButtonBase>
+      <Typography variant="h5" component="h2" sx={{ fontWeight: 'bold', mt: 1 }}>
+        {heading}
+      </Typography>
+      <Typography>{description}</Typography>
+    </Box>
+  );
+}
