@@ -1,3 +1,4 @@
+import { getDescription } from '../content/bodyParts';
 import { platform } from '../platform/platform';
 import type { SoundPlayer } from '../platform/sound';
 import type { SpeechEngine } from '../platform/speech';
@@ -42,6 +43,11 @@ export class AppFunctions {
 
   getCardColor(index: number): number {
     return getCardColor(index);
+  }
+
+  /** The child-friendly description of a body part, or the fallback for an unknown name. */
+  getDescription(name: string): string {
+    return getDescription(name);
   }
 }
 
