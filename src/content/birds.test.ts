@@ -1,0 +1,32 @@
+import { describe, expect, it } from 'vitest';
+import { birds } from './birds';
+
+describe('birds', () => {
+  it('lists twenty-one birds, Sparrow first and Bagula last', () => {
+    expect(birds).toHaveLength(21);
+    expect(birds[0].name).toBe('Sparrow');
+    expect(birds[20].name).toBe('Bagula');
+  });
+
+  it.each([
+    [
+      0,
+      'Sparrow',
+      'assets/images/birds/Sparrow.svg',
+      'assets/sounds/birds/Sparrow.mp3',
+      0xc14caf4f,
+    ],
+    [2, 'Crow', 'assets/images/birds/Crow.svg', 'assets/sounds/birds/Crow.mp3', 0xc14ccfde],
+    [
+      8,
+      'Hummingbird',
+      'assets/images/birds/Hummingbird.svg',
+      'assets/sounds/birds/Hummingbird.mp3',
+      0x972889f8,
+    ],
+    [16, 'Maina', 'assets/images/birds/Maina.svg', 'assets/sounds/birds/Maina.mp3', 0xff49b33f],
+    [20, 'Bagula', 'assets/images/birds/Bagula.svg', 'assets/sounds/birds/Bagula.mp3', 0x9cf8f8f8],
+  ])('bird %i is %s', (index, name, imagePath, soundPath, color) => {
+    expect(birds[index]).toEqual({ name, imagePath, soundPath, color });
+  });
+});
