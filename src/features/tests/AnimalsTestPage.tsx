@@ -1,6 +1,7 @@
-import { PlainPage } from '../../components/PlainPage';
+import { animalsTestBank } from '../../content/testBanks';
+import { QuizWidget } from './QuizWidget';
 
-/** Placeholder until the test engine lands: a plain page with the test's title. */
+/** The animals picture test: five questions drawn from its bank. */
 export function AnimalsTestPage() {
-  return <PlainPage title="Animals Test" />;
+  return <QuizWidget title="Animals Test" questions={animalsTestBank} numberOfQuestions={5} />;
 }

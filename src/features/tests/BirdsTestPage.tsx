@@ -1,6 +1,7 @@
-import { PlainPage } from '../../components/PlainPage';
+import { birdsTestBank } from '../../content/testBanks';
+import { QuizWidget } from './QuizWidget';
 
-/** Placeholder until the test engine lands: a plain page with the test's title. */
+/** The birds picture test: five questions drawn from its bank. */
 export function BirdsTestPage() {
-  return <PlainPage title="Birds Test" />;
+  return <QuizWidget title="Birds Test" questions={birdsTestBank} numberOfQuestions={5} />;
 }

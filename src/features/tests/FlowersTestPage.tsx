@@ -1,6 +1,7 @@
-import { PlainPage } from '../../components/PlainPage';
+import { flowersTestBank } from '../../content/testBanks';
+import { QuizWidget } from './QuizWidget';
 
-/** Placeholder until the test engine lands: a plain page with the test's title. */
+/** The flowers picture test: five questions drawn from its bank. */
 export function FlowersTestPage() {
-  return <PlainPage title="Flowers Test" />;
+  return <QuizWidget title="Flowers Test" questions={flowersTestBank} numberOfQuestions={5} />;
 }

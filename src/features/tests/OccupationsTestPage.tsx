@@ -1,6 +1,9 @@
-import { PlainPage } from '../../components/PlainPage';
+import { occupationsTestBank } from '../../content/testBanks';
+import { QuizWidget } from './QuizWidget';
 
-/** Placeholder until the test engine lands: a plain page with the test's title. */
+/** The occupations picture test: five questions drawn from its bank. */
 export function OccupationsTestPage() {
-  return <PlainPage title="Occupations Test" />;
+  return (
+    <QuizWidget title="Occupations Test" questions={occupationsTestBank} numberOfQuestions={5} />
+  );
 }

@@ -1,6 +1,7 @@
-import { PlainPage } from '../../components/PlainPage';
+import { partsTestBank } from '../../content/testBanks';
+import { QuizWidget } from './QuizWidget';
 
-/** Placeholder until the test engine lands: a plain page with the test's title. */
+/** The body parts picture test: five questions drawn from its bank. */
 export function PartsTestPage() {
-  return <PlainPage title="Body Parts Test" />;
+  return <QuizWidget title="Body Parts Test" questions={partsTestBank} numberOfQuestions={5} />;
 }

@@ -1,6 +1,7 @@
-import { PlainPage } from '../../components/PlainPage';
+import { planetsTestBank } from '../../content/testBanks';
+import { QuizWidget } from './QuizWidget';
 
-/** Placeholder until the test engine lands: a plain page with the test's title. */
+/** The planets picture test: five questions drawn from its bank. */
 export function PlanetsTestPage() {
-  return <PlainPage title="Planets Test" />;
+  return <QuizWidget title="Planets Test" questions={planetsTestBank} numberOfQuestions={5} />;
 }

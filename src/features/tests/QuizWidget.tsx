@@ -1,0 +1,196 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogContentText from '@mui/material/DialogContentText';
+import DialogTitle from '@mui/material/DialogTitle';
+import Typography from '@mui/material/Typography';
+import { useState } from 'react';
+import { useNavigator } from '../../app/navigation/NavigatorContext';
+import { AssetImage } from '../../components/AssetImage';
+import { Screen } from '../../components/Screen';
+import { TitleBar } from '../../components/TitleBar';
+import type { QuizQuestion } from '../../content/testBanks';
+import { argb } from '../../lib/color';
+import { platform } from '../../platform/platform';
+import {
+  _checkAnswer,
+  _nextQuestion,
+  _restartQuiz,
+  currentQuestion,
+  finalScoreText,
+  initialQuizState,
+} from './quizEngine';
+
+const correctColor = argb(0xff4caf50);
+const wrongColor = argb(0xfff44336);
+
+export interface QuizWidgetProps {
+  title: string;
+  /** The bank each attempt draws from; read only when an attempt starts. */
+  questions: readonly QuizQuestion[];
+  numberOfQuestions: number;
+}
+
+/** A picture test: a random selection of the bank, one question at a time, then the score. */
+export function QuizWidget({ title, questions, numberOfQuestions }: QuizWidgetProps) {
+  const navigator = useNavigator();
+  const [state, setState] = useState(() =>
+    _restartQuiz(initialQuizState, questions, numberOfQuestions, platform().createRandom()),
+  );
+  const question = currentQuestion(state);
+
+  const restartQuiz = () => {
+    const random = platform().createRandom();
+    setState((s) => _restartQuiz(s, questions, numberOfQuestions, random));
+  };
+
+  const showFinalScore = (text: string) => {
+    void navigator.showDialog({
+      dismissible: true,
+      label: 'Quiz Completed',
+      render: () => <FinalScoreDialog text={text} onRestart={restartQuiz} />,
+    });
+  };
+
+  const nextQuestion = () => {
+    const step = _nextQuestion(state);
+    setState(step.state);
+    if (step.finished) showFinalScore(finalScoreText(step.state));
+  };
+
+  return (
+    <Screen titleBar={<TitleBar title={title} />}>
+      <Box
+        sx={{
+          minHeight: '100%',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          py: 2,
+          px: 1,
+        }}
+      >
+        {question && (
+          <>
+            <Box
+              sx={{
+                width: 300,
+                height: 300,
+                maxWidth: '100%',
+                border: '2px solid black',
+                borderRadius: 3,
+                overflow: 'hidden',
+                bgcolor: 'common.white',
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                flexShrink: 0,
+              }}
+            >
+              <AssetImage
+                key={question.imagePath}
+                src={question.imagePath}
+                alt="Question picture"
+                width="100%"
+                height="100%"
+                sx={{ color: 'grey.800' }}
+              />
+            </Box>
+            <Box sx={{ height: 30, flexShrink: 0 }} />
+            <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, maxWidth: '100%' }}>
+              {question.options.map((option, index) => (
+                <Button
+                  key={index}
+                  variant="contained"
+                  aria-disabled={state.answered}
+                  disableRipple={state.answered}
+                  onClick={() => setState((s) => _checkAnswer(s, option))}
+                  sx={{
+                    width: 300,
+                    height: 50,
+                    maxWidth: '100%',
+                    fontWeight: 'bold',
+                    fontSize: '1.1rem',
+                    textTransform: 'none',
+                  }}
+                >
+                  {option}
+                </Button>
+              ))}
+            </Box>
+            <Box sx={{ height: 20, flexShrink: 0 }} />
+            <Box
+              aria-live="polite"
+              sx={{
+                height: 100,
+                flexShrink: 0,
+                display: 'flex',
+                flexDirection: 'column',
+                alignItems: 'center',
+                justifyContent: 'center',
+                gap: 0.5,
+              }}
+            >
+              {state.answered && (
+                <>
+                  <Typography
+                    sx={{
+                      color: state.isCorrect ? correctColor : wrongColor,
+                      fontWeight: 'bold',
+                      fontSize: 28,
+                      lineHeight: 1.2,
+                    }}
+                  >
+                    {state.isCorrect ? 'Correct!' : 'Wrong!'}
+                  </Typography>
+                  <Button
+                    variant="contained"
+                    onClick={nextQuestion}
+                    sx={{ minWidth: 96, minHeight: 48 }}
+                  >
+                    Next
+                  </Button>
+                </>
+              )}
+            </Box>
+          </>
+        )}
+      </Box>
+    </Screen>
+  );
+}
+
+/** The score at the end of an attempt, with a new attempt or leaving the test. */
+function FinalScoreDialog({ text, onRestart }: { text: string; onRestart: () => void }) {
+  const navigator = useNavigator();
+  return (
+    <>
+      <DialogTitle>Quiz Completed</DialogTitle>
+      <DialogContent>
+        <DialogContentText>{text}</DialogContentText>
+      </DialogContent>
+      <DialogActions>
+        <Button
+          sx={{ minHeight: 48 }}
+          onClick={() => {
+            navigator.pop();
+            onRestart();
+          }}
+        >
+          Restart
+        </Button>
+        <Button
+          sx={{ minHeight: 48 }}
+          onClick={() => {
+            navigator.pop();
+            navigator.pop();
+          }}
+        >
+          Close
+        </Button>
+      </DialogActions>
+    </>
+  );
+}
