@@ -1,6 +1,194 @@
-import { NoRouteFoundPage } from '../../components/NoRouteFoundPage';
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import EmojiEventsIcon from '@mui/icons-material/EmojiEvents';
+import ReplayIcon from '@mui/icons-material/Replay';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Typography from '@mui/material/Typography';
+import { useState } from 'react';
+import { useNavigator } from '../../app/navigation/NavigatorContext';
+import { AssetImage } from '../../components/AssetImage';
+import { Screen } from '../../components/Screen';
+import { TitleBar } from '../../components/TitleBar';
+import { argb } from '../../lib/color';
+import { createStore, useStore } from '../../lib/store';
+import { platform } from '../../platform/platform';
+import {
+  _onShapeTapped,
+  _startGame,
+  type PlaygroundShape,
+  type ShapesGameState,
+} from './shapesGame';
 
-/** Placeholder until this screen lands. */
+const targetNameColor = argb(0xff673ab7);
+const remainingColor = argb(0xfff44336);
+const trophyColor = argb(0xffffc107);
+const winGradient = `linear-gradient(to bottom right, ${argb(0xffba68c8)}, ${argb(0xff64b5f6)})`;
+
+// Stable React keys for shapes, so removing one does not remount the others.
+const shapeKeys = new WeakMap<PlaygroundShape, number>();
+let nextShapeKey = 0;
+function keyOf(shape: PlaygroundShape): number {
+  let key = shapeKeys.get(shape);
+  if (key === undefined) shapeKeys.set(shape, (key = nextShapeKey++));
+  return key;
+}
+
+/** The game state with its one generator, made when the screen opens; the first game starts at once. */
+function useShapesGame() {
+  const [game] = useState(() => {
+    const random = platform().createRandom();
+    const store = createStore<ShapesGameState>(_startGame(random));
+    return {
+      store,
+      onShapeTapped: (index: number) =>
+        store.setState(_onShapeTapped(store.getState(), index, random)),
+      startGame: () => store.setState(_startGame(random)),
+    };
+  });
+  return { state: useStore(game.store), ...game };
+}
+
+/** The shapes hunt: tap every shape of the named kind until the area is empty. */
 export function ShapesPage() {
-  return <NoRouteFoundPage />;
+  const { state, onShapeTapped, startGame } = useShapesGame();
+  return (
+    <Screen titleBar={<TitleBar title="Shapes" />} scroll={false}>
+      {state.gameWon ? (
+        <WinScreen onPlayAgain={startGame} />
+      ) : (
+        <GameScreen state={state} onShapeTapped={onShapeTapped} />
+      )}
+    </Screen>
+  );
+}
+
+function GameScreen({
+  state,
+  onShapeTapped,
+}: {
+  state: ShapesGameState;
+  onShapeTapped: (index: number) => void;
+}) {
+  const { targetShape, remainingCount, playgroundShapes } = state;
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <Box
+        component="section"
+        aria-live="polite"
+        sx={{ p: 2, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1 }}
+      >
+        <Typography variant="h5" component="h2" sx={{ fontWeight: 'bold' }}>
+          Find and tap all:
+        </Typography>
+        {targetShape && (
+          <>
+            <AssetImage src={targetShape.imagePath} alt="" width={80} height={80} />
+            <Typography variant="h5" sx={{ fontWeight: 'bold', color: targetNameColor }}>
+              {targetShape.name}
+            </Typography>
+            <Typography sx={{ color: remainingColor }}>Remaining: {remainingCount}</Typography>
+          </>
+        )}
+      </Box>
+      <Box
+        role="group"
+        aria-label="Play area"
+        sx={{
+          flex: 1,
+          position: 'relative',
+          overflow: 'hidden',
+          bgcolor: 'background.default',
+        }}
+      >
+        {playgroundShapes.map((shape, index) => (
+          <ShapeButton key={keyOf(shape)} shape={shape} onTap={() => onShapeTapped(index)} />
+        ))}
+      </Box>
+    </Box>
+  );
+}
+
+/**
+ * One shape on the area. Its box is turned with a CSS transform, which the
+ * browser's hit-testing follows, and later shapes sit on top in DOM order, so
+ * the topmost rotated box under the finger takes the tap.
+ */
+function ShapeButton({ shape, onTap }: { shape: PlaygroundShape; onTap: () => void }) {
+  return (
+    <Box
+      component="button"
+      type="button"
+      aria-label={shape.shape.name}
+      onClick={onTap}
+      sx={{
+        position: 'absolute',
+        left: `${shape.position.x * 100}%`,
+        top: `${shape.position.y * 100}%`,
+        width: shape.size,
+        height: shape.size,
+        transform: `rotate(${shape.rotation}rad)`,
+        p: 0,
+        m: 0,
+        border: 0,
+        background: 'none',
+        cursor: 'pointer',
+        touchAction: 'manipulation',
+        '&:focus-visible': { outline: '3px solid', outlineColor: 'primary.main' },
+      }}
+    >
+      <AssetImage
+        src={shape.shape.imagePath}
+        alt={shape.shape.name}
+        width="100%"
+        height="100%"
+        sx={{ pointerEvents: 'none', fontSize: 10 }}
+      />
+    </Box>
+  );
+}
+
+function WinScreen({ onPlayAgain }: { onPlayAgain: () => void }) {
+  const navigator = useNavigator();
+  return (
+    <Box
+      sx={{
+        height: '100%',
+        background: winGradient,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 2,
+        p: 2,
+        textAlign: 'center',
+      }}
+    >
+      <EmojiEventsIcon aria-hidden sx={{ fontSize: 120, color: trophyColor }} />
+      <Typography variant="h3" component="h2" sx={{ fontWeight: 'bold', color: 'white' }}>
+        You Won!
+      </Typography>
+      <Typography variant="h5" sx={{ color: 'white' }}>
+        🎉 Great Job! 🎉
+      </Typography>
+      <Box sx={{ display: 'flex', gap: 2, flexWrap: 'wrap', justifyContent: 'center' }}>
+        <Button
+          variant="contained"
+          startIcon={<ReplayIcon />}
+          onClick={onPlayAgain}
+          sx={{ minHeight: 48 }}
+          autoFocus
+        >
+          Play Again
+        </Button>
+        <Button
+          variant="contained"
+          startIcon={<ArrowBackIcon />}
+          onClick={() => navigator.pop()}
+          sx={{ minHeight: 48 }}
+        >
+          Go Back
+        </Button>
+      </Box>
+    </Box>
+  );
 }

@@ -1,0 +1,77 @@
+import { fireEvent, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it } from 'vitest';
+import { defaultPageRoute } from '../../app/routes';
+import { shapes } from '../../content/shapes';
+import { renderApp } from '../../test/renderApp';
+import { ShapesPage } from './ShapesPage';
+
+const playArea = () => within(screen.getByRole('group', { name: 'Play area' }));
+// Plain selectors in the loops: role queries over thirty buttons are slow in jsdom.
+const shapeButtons = (name?: string) =>
+  Array.from(
+    screen
+      .getByRole('group', { name: 'Play area' })
+      .querySelectorAll<HTMLElement>(name ? `button[aria-label="${name}"]` : 'button'),
+  );
+const kindNames = new RegExp(`^(${shapes.map((shape) => shape.name).join('|')})$`);
+/** The target's name, as shown under "Find and tap all:". */
+const targetName = () => {
+  const panel = screen.getByRole('heading', { name: 'Find and tap all:' }).parentElement;
+  return within(panel as HTMLElement).getByText(kindNames).textContent ?? '';
+};
+const remaining = () => screen.getByText(/^Remaining: /).textContent;
+
+describe('ShapesPage', () => {
+  it('plays a whole game to the win view, ignoring wrong taps, and starts again', async () => {
+    const user = userEvent.setup();
+    renderApp(<ShapesPage />, { seed: 5 });
+    const total = playArea().getAllByRole('button').length;
+    expect(total).toBeGreaterThanOrEqual(20);
+    expect(total).toBeLessThanOrEqual(30);
+
+    let taps = 0;
+    while (!screen.queryByText('You Won!')) {
+      const name = targetName();
+      const buttons = shapeButtons();
+      const wrong = buttons.find((b) => b.getAttribute('aria-label') !== name);
+      if (wrong) {
+        const before = remaining();
+        fireEvent.click(wrong);
+        expect(shapeButtons()).toHaveLength(buttons.length);
+        expect(remaining()).toBe(before);
+      }
+      fireEvent.click(shapeButtons(name)[0] as HTMLElement);
+      taps++;
+      if (!screen.queryByText('You Won!')) expect(remaining()).not.toBe('Remaining: 0');
+    }
+    expect(taps).toBe(total);
+    expect(screen.getByText('🎉 Great Job! 🎉')).toBeInTheDocument();
+
+    await user.click(screen.getByRole('button', { name: 'Play Again' }));
+    expect(screen.queryByText('You Won!')).not.toBeInTheDocument();
+    expect(playArea().getAllByRole('button').length).toBeGreaterThanOrEqual(20);
+  });
+
+  it('lays each shape at its fraction of the area, at its size and angle', () => {
+    renderApp(<ShapesPage />, { seed: 3 });
+    const style = getComputedStyle(playArea().getAllByRole('button')[0] as HTMLElement);
+    expect(style.left).toMatch(/^\d+(\.\d+)?%$/);
+    expect(style.top).toMatch(/^\d+(\.\d+)?%$/);
+    expect(parseFloat(style.left)).toBeLessThan(80);
+    expect(parseFloat(style.width)).toBeGreaterThanOrEqual(40);
+    expect(style.transform).toMatch(/^rotate\(.+rad\)$/);
+  });
+
+  it('"Go Back" on the win view closes the screen', async () => {
+    const user = userEvent.setup();
+    const { navigator } = renderApp(<p>Explore</p>, { seed: 2 });
+    navigator.push(defaultPageRoute(() => <ShapesPage />));
+    await screen.findByRole('heading', { name: 'Find and tap all:' });
+    while (!screen.queryByText('You Won!')) {
+      fireEvent.click(shapeButtons(targetName())[0] as HTMLElement);
+    }
+    await user.click(screen.getByRole('button', { name: 'Go Back' }));
+    expect(navigator.entries).toHaveLength(1);
+  });
+});

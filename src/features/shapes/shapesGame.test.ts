@@ -1,0 +1,172 @@
+import { describe, expect, it } from 'vitest';
+import { shapes, type ShapeData } from '../../content/shapes';
+import { seededRandom, type RandomSource } from '../../platform/random';
+import {
+  _onShapeTapped,
+  _selectNextTarget,
+  _startGame,
+  initialShapesGame,
+  type PlaygroundShape,
+  type ShapesGameState,
+} from './shapesGame';
+
+/** A generator that answers from scripts and logs every call with its bound. */
+function scriptedRandom(ints: number[], doubles: number[] = []) {
+  const calls: string[] = [];
+  const random: RandomSource = {
+    nextInt(bound) {
+      calls.push(`int<${bound}`);
+      const value = ints.shift();
+      if (value === undefined || value >= bound) throw new Error(`unscripted int below ${bound}`);
+      return value;
+    },
+    nextDouble() {
+      calls.push('double');
+      return doubles.shift() ?? 0.5;
+    },
+  };
+  return { random, calls };
+}
+
+const kind = (id: string) => shapes.find((shape) => shape.id === id) as ShapeData;
+const lying = (...ids: string[]): PlaygroundShape[] =>
+  ids.map((id) => ({ shape: kind(id), position: { x: 0, y: 0 }, size: 50, rotation: 0 }));
+
+/** Taps the first shape of the target kind until the game is won. */
+function playToTheEnd(game: ShapesGameState, random: RandomSource) {
+  const seen: ShapesGameState[] = [];
+  let taps = 0;
+  while (!game.gameWon && taps < 100) {
+    seen.push(game);
+    const index = game.playgroundShapes.findIndex((s) => s.shape.id === game.targetShape?.id);
+    game = _onShapeTapped(game, index, random);
+    taps++;
+  }
+  return { game, taps, seen };
+}
+
+describe('_startGame', () => {
+  it('draws the count first, then kind, x, y, size and rotation per shape, then the target', () => {
+    // 0 → 20 shapes, all of kind 4 (star); then the target among one kind.
+    const { random, calls } = scriptedRandom([0, ...Array<number>(20).fill(4), 0], [0.5]);
+    const game = _startGame(random);
+    const perShape = ['int<10', 'double', 'double', 'double', 'double'];
+    expect(calls).toEqual(['int<11', ...Array(20).fill(perShape).flat(), 'int<1']);
+    expect(game.playgroundShapes[0]).toEqual({
+      shape: kind('star'),
+      position: { x: 0.4, y: 0.4 },
+      size: 55,
+      rotation: Math.PI,
+    });
+    // One kind only: it is the target and every shape counts.
+    expect(game.targetShape).toBe(kind('star'));
+    expect(game.remainingCount).toBe(20);
+  });
+
+  it('keeps every game within 20–30 shapes, with corners, sizes and angles in range', () => {
+    const random = seededRandom(7);
+    const counts = new Set<number>();
+    const outOfRange: unknown[] = [];
+    const inRange = (value: number, low: number, high: number) => value >= low && value < high;
+    for (let round = 0; round < 300; round++) {
+      const game = _startGame(random);
+      counts.add(game.playgroundShapes.length);
+      for (const shape of game.playgroundShapes) {
+        const { position, size, rotation } = shape;
+        const ok =
+          inRange(position.x, 0, 0.8) &&
+          inRange(position.y, 0, 0.8) &&
+          inRange(size, 40, 70) &&
+          inRange(rotation, 0, 2 * Math.PI);
+        if (!ok) outOfRange.push(shape);
+      }
+      const ofTarget = game.playgroundShapes.filter((s) => s.shape.id === game.targetShape?.id);
+      if (game.gameWon || game.remainingCount !== ofTarget.length || ofTarget.length === 0) {
+        outOfRange.push(game);
+      }
+    }
+    expect(outOfRange).toEqual([]);
+    expect(Math.min(...counts)).toBe(20);
+    expect(Math.max(...counts)).toBe(30);
+  });
+
+  it('makes the same game from the same seed', () => {
+    expect(_startGame(seededRandom(42))).toEqual(_startGame(seededRandom(42)));
+  });
+});
+
+describe('_selectNextTarget', () => {
+  // Kinds in order of first appearance: rectangle, square, heart.
+  const area = lying('rectangle', 'square', 'rectangle', 'heart', 'square', 'rectangle');
+
+  it.each([
+    [0, 'rectangle', 3],
+    [1, 'square', 2],
+    [2, 'heart', 1],
+  ])('pick %i among the distinct kinds names %s with %i left', (pick, id, count) => {
+    const { random, calls } = scriptedRandom([pick]);
+    const game = _selectNextTarget({ ...initialShapesGame, playgroundShapes: area }, random);
+    expect(calls).toEqual(['int<3']);
+    expect(game.targetShape).toBe(kind(id));
+    expect(game.remainingCount).toBe(count);
+    expect(game.gameWon).toBe(false);
+  });
+
+  it('declares the win on an empty area without drawing', () => {
+    const { random, calls } = scriptedRandom([]);
+    const game = _selectNextTarget(initialShapesGame, random);
+    expect(game.gameWon).toBe(true);
+    expect(calls).toEqual([]);
+  });
+});
+
+describe('_onShapeTapped', () => {
+  const playing: ShapesGameState = {
+    playgroundShapes: lying('circle', 'star', 'circle'),
+    targetShape: kind('circle'),
+    remainingCount: 2,
+    gameWon: false,
+  };
+
+  it.each([
+    ['a shape of another kind', 1],
+    ['an index past the end', 3],
+    ['a negative index', -1],
+  ])('changes nothing on %s', (_case, index) => {
+    expect(_onShapeTapped(playing, index, scriptedRandom([]).random)).toBe(playing);
+  });
+
+  it('removes a right shape and counts down, keeping the target', () => {
+    const game = _onShapeTapped(playing, 2, scriptedRandom([]).random);
+    expect(game.playgroundShapes.map((s) => s.shape.id)).toEqual(['circle', 'star']);
+    expect(game.targetShape).toBe(kind('circle'));
+    expect(game.remainingCount).toBe(1);
+  });
+
+  it('names the next kind at once when the last of the target kind goes', () => {
+    const once = _onShapeTapped(playing, 0, scriptedRandom([]).random);
+    const game = _onShapeTapped(once, 1, scriptedRandom([0]).random);
+    expect(game.playgroundShapes.map((s) => s.shape.id)).toEqual(['star']);
+    expect(game.targetShape).toBe(kind('star'));
+    expect(game.remainingCount).toBe(1);
+  });
+
+  it('ignores taps once the game is won', () => {
+    const won = { ...initialShapesGame, gameWon: true };
+    expect(_onShapeTapped(won, 0, scriptedRandom([]).random)).toBe(won);
+  });
+
+  it.each([1, 2, 3, 99])('seed %i: wins after exactly n right taps, never showing 0', (seed) => {
+    const random = seededRandom(seed);
+    const start = _startGame(random);
+    const { game, taps, seen } = playToTheEnd(start, random);
+    expect(taps).toBe(start.playgroundShapes.length);
+    expect(game.gameWon).toBe(true);
+    expect(game.playgroundShapes).toEqual([]);
+    for (const state of seen) expect(state.remainingCount).toBeGreaterThan(0);
+    // A kind whose shapes are all gone never comes back.
+    const targets = seen.map((s) => s.targetShape?.id);
+    const runs = targets.filter((id, k) => id !== targets[k - 1]);
+    expect(new Set(runs).size).toBe(runs.length);
+  });
+});

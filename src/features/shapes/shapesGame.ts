@@ -1,0 +1,95 @@
+import { shapes as shapeTable, type ShapeData } from '../../content/shapes';
+import type { RandomSource } from '../../platform/random';
+
+/** One shape lying on the play area. */
+export interface PlaygroundShape {
+  /** Its kind, shared with the table. */
+  readonly shape: ShapeData;
+  /** Top-left corner as fractions of the play area's width and height, each in [0, 0.8). */
+  readonly position: { readonly x: number; readonly y: number };
+  /** Width and height of its square picture box, in CSS pixels, in [40, 70). */
+  readonly size: number;
+  /** Angle in radians, in [0, 2π), about the box's centre. */
+  readonly rotation: number;
+}
+
+export interface ShapesGameState {
+  /** The shapes still on the play area, in drawing order (later ones on top). */
+  readonly playgroundShapes: readonly PlaygroundShape[];
+  /** The kind to find now; absent before the first game and after the win. */
+  readonly targetShape: ShapeData | undefined;
+  /** Shapes of the target kind still on the area; at least 1 while a game runs. */
+  readonly remainingCount: number;
+  readonly gameWon: boolean;
+}
+
+export const initialShapesGame: ShapesGameState = {
+  playgroundShapes: [],
+  targetShape: undefined,
+  remainingCount: 0,
+  gameWon: false,
+};
+
+/**
+ * Fills the play area anew with 20 to 30 random shapes and picks the first
+ * target. Draws, in order: the count, then per shape its kind, x, y, size and rotation.
+ */
+export function _startGame(
+  random: RandomSource,
+  table: readonly ShapeData[] = shapeTable,
+): ShapesGameState {
+  const count = random.nextInt(11) + 20;
+  const playgroundShapes: PlaygroundShape[] = [];
+  for (let k = 0; k < count; k++) {
+    const shape = table[random.nextInt(table.length)] as ShapeData;
+    const x = random.nextDouble() * 0.8;
+    const y = random.nextDouble() * 0.8;
+    const size = 40 + random.nextDouble() * 30;
+    const rotation = random.nextDouble() * 2 * Math.PI;
+    playgroundShapes.push({ shape, position: { x, y }, size, rotation });
+  }
+  return _selectNextTarget({ ...initialShapesGame, playgroundShapes }, random, table);
+}
+
+/**
+ * Picks the next target uniformly among the kinds still on the area (in order
+ * of first appearance), or declares the win when the area is empty.
+ */
+export function _selectNextTarget(
+  state: ShapesGameState,
+  random: RandomSource,
+  table: readonly ShapeData[] = shapeTable,
+): ShapesGameState {
+  const { playgroundShapes } = state;
+  if (playgroundShapes.length === 0) {
+    return { ...state, targetShape: undefined, remainingCount: 0, gameWon: true };
+  }
+  const kinds: string[] = [];
+  for (const { shape } of playgroundShapes) {
+    if (!kinds.includes(shape.id)) kinds.push(shape.id);
+  }
+  const id = kinds[random.nextInt(kinds.length)] as string;
+  const targetShape = table.find((kind) => kind.id === id) ?? playgroundShapes[0]?.shape;
+  const remainingCount = playgroundShapes.filter(({ shape }) => shape.id === id).length;
+  return { ...state, targetShape, remainingCount };
+}
+
+/**
+ * A tap on the shape at `index`: a shape of the target kind leaves the area;
+ * any other tap changes nothing (the same state comes back).
+ */
+export function _onShapeTapped(
+  state: ShapesGameState,
+  index: number,
+  random: RandomSource,
+  table: readonly ShapeData[] = shapeTable,
+): ShapesGameState {
+  const tapped = state.playgroundShapes[index];
+  if (!tapped || !state.targetShape || tapped.shape.id !== state.targetShape.id) return state;
+  const next: ShapesGameState = {
+    ...state,
+    playgroundShapes: state.playgroundShapes.filter((_, k) => k !== index),
+    remainingCount: state.remainingCount - 1,
+  };
+  return next.remainingCount > 0 ? next : _selectNextTarget(next, random, table);
+}
