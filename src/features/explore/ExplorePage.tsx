@@ -1,6 +1,43 @@
-import { NoRouteFoundPage } from '../../components/NoRouteFoundPage';
+import { useState } from 'react';
+import { useNavigator } from '../../app/navigation/NavigatorContext';
+import { ModuleCard } from '../../components/ModuleCard';
+import { Screen } from '../../components/Screen';
+import { drawingBoardCard, modules } from '../../content/catalogue';
+import { favouriteScreenProvider } from '../favourites/favouriteScreenProvider';
+import { useFavourites } from '../favourites/useFavourites';
 
-/** Placeholder until this screen lands. */
+/**
+ * The explore tab: a card for every catalogue module, then the drawing board.
+ * A heart marks or unmarks a favourite; the rest of a card opens its screen.
+ */
 export function ExplorePage() {
-  return <NoRouteFoundPage />;
+  const navigator = useNavigator();
+  const [provider] = useState(favouriteScreenProvider);
+  const { drawingBoard, selectedItemList } = useFavourites(provider);
+
+  const open = (routeName: string) => void navigator.pushNamed(routeName);
+
+  return (
+    <Screen bodySx={{ py: 1 }}>
+      {modules.map((module, position) => (
+        <ModuleCard
+          key={module.routeName}
+          title={module.title}
+          description={module.description}
+          imagePath={module.imagePath}
+          favourite={selectedItemList.includes(position)}
+          onOpen={() => open(module.routeName)}
+          onToggleFavourite={() => provider.toggle(position)}
+        />
+      ))}
+      <ModuleCard
+        title={drawingBoardCard.title}
+        description={drawingBoardCard.description}
+        imagePath={drawingBoardCard.imagePath}
+        favourite={drawingBoard}
+        onOpen={() => open(drawingBoardCard.routeName)}
+        onToggleFavourite={() => provider.setDrawingBoard()}
+      />
+    </Screen>
+  );
 }

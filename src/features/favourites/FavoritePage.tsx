@@ -1,6 +1,112 @@
-import { NoRouteFoundPage } from '../../components/NoRouteFoundPage';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import Typography from '@mui/material/Typography';
+import { useEffect, useState, type ReactNode } from 'react';
+import { useNavigator } from '../../app/navigation/NavigatorContext';
+import { ModuleCard } from '../../components/ModuleCard';
+import { Screen } from '../../components/Screen';
+import { drawingBoardCard, modules } from '../../content/catalogue';
+import { favouriteScreenProvider } from './favouriteScreenProvider';
+import { favouriteCards, hasNoCards } from './favouriteCards';
+import { useFavourites } from './useFavourites';
 
-/** Placeholder until this screen lands. */
+export const EMPTY_TEXT = 'No Favorite Items\nAdd favourites from explore';
+
+/**
+ * The favourites tab: the drawing board first, then the favourite modules in
+ * catalogue order. It reloads the store each time it comes into view; a heart
+ * takes its card off at once.
+ */
 export function FavoritePage() {
-  return <NoRouteFoundPage />;
+  const navigator = useNavigator();
+  const [provider] = useState(favouriteScreenProvider);
+  const favourites = useFavourites(provider);
+  const [isLoading, setIsLoading] = useState(true);
+
+  useEffect(() => {
+    let mounted = true;
+    void provider.loadFromPrefs().then(() => {
+      if (mounted) setIsLoading(false);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [provider]);
+
+  const open = (routeName: string) => {
+    try {
+      navigator.pushNamed(routeName).catch(logFailedPush);
+    } catch (error) {
+      logFailedPush(error);
+    }
+  };
+
+  const cards = favouriteCards(favourites, modules);
+
+  // An empty store shows its message even while it is still loading.
+  if (hasNoCards(cards)) {
+    return (
+      <Centred>
+        <Typography
+          variant="h6"
+          component="p"
+          sx={{ whiteSpace: 'pre-line', textAlign: 'center', fontWeight: 'bold', px: 3 }}
+        >
+          {EMPTY_TEXT}
+        </Typography>
+      </Centred>
+    );
+  }
+  if (isLoading) {
+    return (
+      <Centred>
+        <CircularProgress aria-label="Loading favourites" />
+      </Centred>
+    );
+  }
+  return (
+    <Screen bodySx={{ py: 1 }}>
+      {cards.drawingBoard && (
+        <ModuleCard
+          title={drawingBoardCard.title}
+          description={drawingBoardCard.description}
+          imagePath={drawingBoardCard.imagePath}
+          favourite={favourites.drawingBoard}
+          onOpen={() => open(drawingBoardCard.routeName)}
+          onToggleFavourite={() => provider.setDrawingBoard()}
+        />
+      )}
+      {cards.entries.map(({ position, entry }) => (
+        <ModuleCard
+          key={entry.routeName}
+          title={entry.title}
+          description={entry.description}
+          imagePath={entry.imagePath}
+          favourite={favourites.selectedItemList.includes(position)}
+          onOpen={() => open(entry.routeName)}
+          onToggleFavourite={() => provider.toggle(position)}
+        />
+      ))}
+    </Screen>
+  );
+}
+
+function logFailedPush(error: unknown): void {
+  console.debug('Could not open the favourite', error);
+}
+
+function Centred({ children }: { children: ReactNode }) {
+  return (
+    <Box
+      sx={{
+        height: '100%',
+        width: '100%',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      {children}
+    </Box>
+  );
 }

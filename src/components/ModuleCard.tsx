@@ -1,0 +1,168 @@
+import FavoriteIcon from '@mui/icons-material/Favorite';
+import FavoriteBorderIcon from '@mui/icons-material/FavoriteBorder';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import IconButton from '@mui/material/IconButton';
+import Typography from '@mui/material/Typography';
+import { useId } from 'react';
+import { AssetImage } from './AssetImage';
+
+export interface ModuleCardProps {
+  title: string;
+  description: string;
+  /** Asset path of the picture behind the card; vector (".svg") and raster alike. */
+  imagePath: string;
+  /** Whether the heart is drawn filled. */
+  favourite: boolean;
+  /** A tap on the card anywhere but the heart. */
+  onOpen: () => void;
+  /** A tap on the heart; it does not open the card. */
+  onToggleFavourite: () => void;
+}
+
+export const CARD_HEIGHT = 200;
+/** Standard deviation of the picture's Gaussian blur, in CSS pixels. */
+const BLUR_SIGMA = 5;
+/**
+ * The picture overhangs the card by three standard deviations on every side,
+ * so the blur has picture to draw on at the edges instead of fading out.
+ */
+const BLUR_OVERHANG = 3 * BLUR_SIGMA;
+
+const HEART_SQUARE = 40;
+const HEART_INSET = 8;
+/** The heart's tap area, centred on the drawn square and larger than it. */
+const HEART_TARGET = 48;
+const HEART_TARGET_INSET = HEART_INSET - (HEART_TARGET - HEART_SQUARE) / 2;
+
+const FAVOURITE_RED = '#f44336';
+
+const legibleOnPicture = {
+  color: '#fff',
+  fontWeight: 'bold',
+  textShadow: '0 2px 4px rgba(0, 0, 0, 0.85), 0 0 8px rgba(0, 0, 0, 0.6)',
+} as const;
+
+/**
+ * A large picture card of the explore and favourites tabs: a blurred picture
+ * under a centred title and description, and a heart in the top right corner.
+ * The card and the heart are two separate buttons, so a heart tap never opens
+ * the card.
+ */
+export function ModuleCard({
+  title,
+  description,
+  imagePath,
+  favourite,
+  onOpen,
+  onToggleFavourite,
+}: ModuleCardProps) {
+  const descriptionId = useId();
+  return (
+    <Box
+      sx={{
+        position: 'relative',
+        height: CARD_HEIGHT,
+        mx: 2,
+        my: 1.5,
+        borderRadius: 4,
+        overflow: 'hidden',
+        boxShadow: 4,
+        bgcolor: 'grey.700',
+        // Keeps the blurred picture inside the rounded corners while it is
+        // composited (some engines leak a filter past a radius clip).
+        isolation: 'isolate',
+      }}
+    >
+      <ButtonBase
+        aria-label={title}
+        aria-describedby={descriptionId}
+        onClick={onOpen}
+        focusRipple
+        sx={{
+          position: 'absolute',
+          inset: 0,
+          display: 'block',
+          textAlign: 'center',
+          '&.Mui-focusVisible': { outline: '3px solid #fff', outlineOffset: -6 },
+        }}
+      >
+        <AssetImage
+          src={imagePath}
+          alt=""
+          fit="cover"
+          style={{ filter: `blur(${BLUR_SIGMA}px)` }}
+          sx={{
+            position: 'absolute',
+            top: -BLUR_OVERHANG,
+            left: -BLUR_OVERHANG,
+            width: `calc(100% + ${2 * BLUR_OVERHANG}px)`,
+            height: `calc(100% + ${2 * BLUR_OVERHANG}px)`,
+          }}
+        />
+        <Box
+          sx={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            justifyContent: 'center',
+            gap: 1,
+            px: `${HEART_TARGET + HEART_TARGET_INSET}px`,
+          }}
+        >
+          <Typography
+            component="span"
+            variant="h4"
+            sx={{ ...legibleOnPicture, lineHeight: 1.15, overflowWrap: 'anywhere' }}
+          >
+            {title}
+          </Typography>
+          <Typography id={descriptionId} component="span" variant="body1" sx={legibleOnPicture}>
+            {description}
+          </Typography>
+        </Box>
+      </ButtonBase>
+      <IconButton
+        aria-label={`Favourite ${title}`}
+        aria-pressed={favourite}
+        onClick={onToggleFavourite}
+        sx={{
+          position: 'absolute',
+          top: HEART_TARGET_INSET,
+          right: HEART_TARGET_INSET,
+          width: HEART_TARGET,
+          height: HEART_TARGET,
+          p: 0,
+          borderRadius: 3,
+          '&:hover': { bgcolor: 'transparent' },
+          '&.Mui-focusVisible .heart-square': {
+            outline: '3px solid',
+            outlineColor: 'primary.main',
+          },
+        }}
+      >
+        <Box
+          className="heart-square"
+          sx={{
+            width: HEART_SQUARE,
+            height: HEART_SQUARE,
+            borderRadius: 2,
+            bgcolor: '#fff',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            boxShadow: 1,
+          }}
+        >
+          {favourite ? (
+            <FavoriteIcon data-testid="heart-filled" sx={{ color: FAVOURITE_RED }} />
+          ) : (
+            <FavoriteBorderIcon data-testid="heart-outline" sx={{ color: '#000' }} />
+          )}
+        </Box>
+      </IconButton>
+    </Box>
+  );
+}
