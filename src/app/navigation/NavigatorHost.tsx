@@ -69,6 +69,7 @@ function DialogLayer({ entry, open }: { entry: Entry; open: boolean }) {
       }}
       slotProps={{ transition: { onExited: () => navigator.finishExit(entry.key) } }}
       scroll="paper"
+      maxWidth={route.fitContent ? false : 'sm'}
     >
       {content}
     </Dialog>

@@ -20,6 +20,8 @@ export interface DialogRoute {
   dismissible: boolean;
   /** The dialog's accessible name, when its content has no title of its own. */
   label?: string;
+  /** Lets the content set the dialog's width, with no upper bound (default: at most 600 px). */
+  fitContent?: boolean;
   render: () => ReactNode;
 }
 

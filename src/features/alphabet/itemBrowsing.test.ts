@@ -1,0 +1,162 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { alphabetItems } from '../../content/alphabet';
+import { numberItems } from '../../content/numbers';
+import { FakeSpeech } from '../../platform/fakes';
+import {
+  ItemBrowser,
+  gridColumns,
+  popupPictureSize,
+  stepBack,
+  stepForward,
+  tilePictureSize,
+} from './itemBrowsing';
+
+describe('gridColumns', () => {
+  it.each([
+    [800, 4],
+    [411, 2],
+    [400, 2],
+    [399, 1],
+    [360, 1],
+    [200, 1],
+    // Narrower than one column's width: one column rather than none.
+    [199, 1],
+    [0, 1],
+    [Number.NaN, 1],
+  ])('a screen %d wide has %d columns', (width, columns) => {
+    expect(gridColumns(width)).toBe(columns);
+  });
+});
+
+describe('stepping without wrap-around', () => {
+  it.each([
+    [0, 26, 1],
+    [24, 26, 25],
+    [25, 26, undefined],
+    [9, 10, undefined],
+    [0, 1, undefined],
+  ])('forward from %i of %i gives %s', (index, count, expected) => {
+    expect(stepForward(index, count)).toBe(expected);
+  });
+
+  it.each([
+    [25, 24],
+    [1, 0],
+    [0, undefined],
+  ])('back from %i gives %s', (index, expected) => {
+    expect(stepBack(index)).toBe(expected);
+  });
+});
+
+describe('picture sizes', () => {
+  it.each([
+    [
+      { width: 390, height: 844 },
+      { width: 78, height: 84.4 },
+    ],
+    [
+      { width: 1000, height: 500 },
+      { width: 200, height: 100 },
+    ],
+    // A square screen counts as portrait.
+    [
+      { width: 500, height: 500 },
+      { width: 100, height: 50 },
+    ],
+  ])('a card on %o has a %o picture', (screen, expected) => {
+    expect(tilePictureSize(screen)).toEqual(expected);
+  });
+
+  it('the popup picture is half the width and three tenths of the height', () => {
+    expect(popupPictureSize({ width: 400, height: 800 })).toEqual({ width: 200, height: 240 });
+  });
+});
+
+describe('ItemBrowser', () => {
+  let fake: FakeSpeech;
+  const said = () => fake.requests.map((request) => `${request.op}:${request.value}`);
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    fake = new FakeSpeech();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('speaks the language, the label and the word on opening, and nothing else', async () => {
+    const browser = new ItemBrowser(alphabetItems, 0, fake.createEngine());
+    browser.start(false);
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(said()).toEqual(['language:EN-IN', 'speak:A', 'speak:Apple']);
+    expect(browser.currentIndex).toBe(0);
+  });
+
+  it('stops at both ends in silence', async () => {
+    const first = new ItemBrowser(alphabetItems, 0, fake.createEngine());
+    first.start(false);
+    await vi.advanceTimersByTimeAsync(0);
+    first.previous();
+    first.next();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(first.currentIndex).toBe(1);
+    expect(fake.spoken).toEqual(['A', 'Apple', 'B', 'Ball']);
+
+    fake.requests.length = 0;
+    const last = new ItemBrowser(numberItems, 9, fake.createEngine());
+    last.start(false);
+    await vi.advanceTimersByTimeAsync(0);
+    last.next();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(last.currentIndex).toBe(9);
+    expect(fake.spoken).toEqual(['9', 'nine']);
+  });
+
+  it('steps every 3 seconds from X to Z, then stays on Z in silence', async () => {
+    const browser = new ItemBrowser(alphabetItems, 23, fake.createEngine());
+    browser.start(true);
+    await vi.advanceTimersByTimeAsync(2999);
+    expect(fake.spoken).toEqual(['X', 'Xerox']);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(browser.current.label).toBe('Y');
+    expect(fake.spoken).toEqual(['X', 'Xerox', 'Y', 'Yellow']);
+    await vi.advanceTimersByTimeAsync(3000);
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect(browser.current.label).toBe('Z');
+    expect(fake.spoken).toEqual(['X', 'Xerox', 'Y', 'Yellow', 'Z', 'Zero']);
+  });
+
+  it('says nothing more once closed', async () => {
+    const browser = new ItemBrowser(numberItems, 7, fake.createEngine());
+    browser.start(true);
+    await vi.advanceTimersByTimeAsync(3000);
+    browser.close();
+    browser.next();
+    browser.speakText('eight');
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect(fake.spoken).toEqual(['7', 'seven', '8', 'eight']);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('speaks the first item once when restarted after a pause', async () => {
+    const browser = new ItemBrowser(alphabetItems, 2, fake.createEngine());
+    browser.start(true);
+    browser.pause();
+    browser.start(true);
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(fake.spoken).toEqual(['C', 'Cat', 'D', 'Dog']);
+    expect(vi.getTimerCount()).toBe(1);
+  });
+
+  it('keeps working when the speech service fails', async () => {
+    const browser = new ItemBrowser(alphabetItems, 0, fake.createEngine());
+    fake.failing = true;
+    browser.start(true);
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(browser.current.label).toBe('B');
+    fake.failing = false;
+    browser.speakText('Ball');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(said()).toEqual(['speak:Ball']);
+  });
+});

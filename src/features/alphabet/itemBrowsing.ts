@@ -1,0 +1,133 @@
+import type { ItemData } from '../../content/alphabet';
+import { quietly } from '../../lib/appFunctions';
+import type { ScreenSize } from '../../lib/screenSize';
+import { createStore, type Store } from '../../lib/store';
+import type { SpeechEngine } from '../../platform/speech';
+
+/**
+ * The rules shared by the alphabet and number grids and their popups:
+ * the column rule, stepping without wrap-around, and the auto-advance timer.
+ */
+
+/** How often an auto popup steps, and how long after opening the first step comes. */
+export const autoAdvanceMs = 3000;
+
+/** Each grid cell is this many times as wide as it is high. */
+export const cellAspectRatio = 0.8;
+
+/** One grid column per full 200 logical pixels of screen width, and never fewer than one. */
+export function gridColumns(screenWidth: number): number {
+  const columns = Math.floor(screenWidth / 200);
+  return Number.isFinite(columns) && columns > 1 ? columns : 1;
+}
+
+/** The index after `index`, or undefined on the last of `count` items (no wrap-around). */
+export function stepForward(index: number, count: number): number | undefined {
+  return index < count - 1 ? index + 1 : undefined;
+}
+
+/** The index before `index`, or undefined on the first item (no wrap-around). */
+export function stepBack(index: number): number | undefined {
+  return index > 0 ? index - 1 : undefined;
+}
+
+/** The card picture: a fifth of the width; a fifth of the height in landscape, a tenth in portrait. */
+export function tilePictureSize({ width, height }: ScreenSize): ScreenSize {
+  return { width: 0.2 * width, height: width > height ? 0.2 * height : 0.1 * height };
+}
+
+/** The popup's coloured box. */
+export function popupSize({ width, height }: ScreenSize): ScreenSize {
+  return { width: 0.75 * width, height: 0.75 * height };
+}
+
+/** The picture inside the popup. */
+export function popupPictureSize({ width, height }: ScreenSize): ScreenSize {
+  return { width: 0.5 * width, height: 0.3 * height };
+}
+
+/**
+ * The state of one item popup: which item it shows, the speech of each step
+ * through the popup's own speech handle, and the auto-advance timer. Made when
+ * the popup opens; `close` ends it for good when the popup closes.
+ */
+export class ItemBrowser {
+  readonly store: Store<number>;
+  private timer: ReturnType<typeof setInterval> | undefined;
+  private spoken = false;
+  private closed = false;
+
+  constructor(
+    readonly items: readonly ItemData[],
+    index: number,
+    private readonly speech: SpeechEngine,
+  ) {
+    this.store = createStore(Math.min(Math.max(0, index), items.length - 1));
+  }
+
+  get currentIndex(): number {
+    return this.store.getState();
+  }
+
+  get current(): ItemData {
+    return this.items[this.currentIndex];
+  }
+
+  /**
+   * Speaks the first item, once, and starts the auto-advance timer when `isAuto`.
+   * Calling it again after `pause` only restarts the timer.
+   */
+  start(isAuto: boolean): void {
+    if (this.closed) return;
+    if (!this.spoken) {
+      this.spoken = true;
+      void this.speakDescription();
+    }
+    if (isAuto && this.timer === undefined) {
+      // A tick after the last item changes nothing: the timer just keeps running.
+      this.timer = setInterval(() => this.next(), autoAdvanceMs);
+    }
+  }
+
+  /** Stops the timer, keeping the popup usable. */
+  pause(): void {
+    if (this.timer !== undefined) clearInterval(this.timer);
+    this.timer = undefined;
+  }
+
+  /** The popup has closed: no more steps, ticks or speech. */
+  close(): void {
+    this.closed = true;
+    this.pause();
+  }
+
+  next(): void {
+    this.moveTo(stepForward(this.currentIndex, this.items.length));
+  }
+
+  previous(): void {
+    this.moveTo(stepBack(this.currentIndex));
+  }
+
+  /** Speaks `text` through the popup's handle with the settings already in force. */
+  speakText(text: string): void {
+    if (this.closed) return;
+    void quietly(() => this.speech.speak(text));
+  }
+
+  private moveTo(index: number | undefined): void {
+    if (this.closed || index === undefined) return;
+    this.store.setState(index);
+    void this.speakDescription();
+  }
+
+  /** The language, then the label, then the word, each request waiting for the one before. */
+  private speakDescription(): Promise<void> {
+    const { label, word } = this.current;
+    return quietly(async () => {
+      await this.speech.setLanguage('EN-IN');
+      await this.speech.speak(label);
+      await this.speech.speak(word);
+    });
+  }
+}
