@@ -69,6 +69,7 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
   const storage: Record<string, string> = { ...options.storage };
   if (options.visited ?? true) storage.visitedGettingStartedPageOnce ??= 'true';
   await context.addInitScript((values: Record<string, string>) => {
+    if (location.protocol !== 'http:') return;
     if (sessionStorage.getItem('pimlo-e2e-seeded')) return;
     sessionStorage.setItem('pimlo-e2e-seeded', '1');
     for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
@@ -104,4 +105,24 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
   if (options.startFromBlank) await page.goto('about:blank');
   await page.goto(baseUrl);
   return session;
+}
+
+/** A finger swipe from one point to another, as real touch events, in `steps` moves. */
+export async function swipe(
+  page: Page,
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+  steps = 10,
+): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  for (let i = 1; i <= steps; i++) {
+    const point = {
+      x: from.x + ((to.x - from.x) * i) / steps,
+      y: from.y + ((to.y - from.y) * i) / steps,
+    };
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
 }

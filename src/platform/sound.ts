@@ -59,7 +59,10 @@ export class HtmlAudioPlayer implements SoundPlayer {
         element.removeEventListener('canplay', onReady);
         element.removeEventListener('error', onError);
         if (failed) {
-          if (this.element === element) this.release();
+          if (this.element === element) {
+            this.release();
+            this.source = undefined;
+          }
           reject(new Error(`Could not load sound ${assetPath}`));
         } else {
           resolve();

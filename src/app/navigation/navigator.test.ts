@@ -1,0 +1,171 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { HistoryBridge, type HistoryEvents, type HistoryLike } from './historyBridge';
+import { NavigationStack } from './navigationStack';
+import { Navigator, type PageRoute } from './navigator';
+
+const page = (name: string): PageRoute => ({
+  kind: 'page',
+  name,
+  transition: 'fade',
+  render: () => name,
+});
+const names = (navigator: Navigator) =>
+  navigator.entries.map((entry) => (entry.route.kind === 'page' ? entry.route.name : 'dialog'));
+
+/** A browser history: a list of entries, a cursor, and popstate after each traversal. */
+class FakeHistory implements HistoryLike, HistoryEvents {
+  // The page before the app, then the app's own first entry.
+  entries: unknown[] = ['before the app', null];
+  cursor = 1;
+  left = false;
+  private listeners = new Set<(event: PopStateEvent) => void>();
+  get state() {
+    return this.entries[this.cursor];
+  }
+  pushState(data: unknown) {
+    this.entries = [...this.entries.slice(0, this.cursor + 1), data];
+    this.cursor += 1;
+  }
+  replaceState(data: unknown) {
+    this.entries[this.cursor] = data;
+  }
+  go(delta: number) {
+    const target = this.cursor + delta;
+    if (target < 0) return;
+    this.cursor = target;
+    if (this.cursor === 0) this.left = true;
+    queueMicrotask(() => this.pressedBack());
+  }
+  /** The user's back button. */
+  back() {
+    if (this.cursor === 0) return;
+    this.cursor -= 1;
+    this.pressedBack();
+  }
+  private pressedBack() {
+    const event = { state: this.state } as PopStateEvent;
+    this.listeners.forEach((listener) => listener(event));
+  }
+  addEventListener(_type: 'popstate', listener: (event: PopStateEvent) => void) {
+    this.listeners.add(listener);
+  }
+  removeEventListener(_type: 'popstate', listener: (event: PopStateEvent) => void) {
+    this.listeners.delete(listener);
+  }
+}
+
+const settle = () => vi.advanceTimersByTimeAsync(0);
+
+describe('NavigationStack', () => {
+  it.each([
+    ['dialog on top closes first', ['page', 'dialog'], undefined, 'closed-dialog', 1],
+    ['a page above the root pops', ['page', 'page'], undefined, 'popped', 1],
+    ['the root leaves the program', ['page'], undefined, 'exit', 1],
+    ['a guard that says stay blocks', ['page', 'page'], false, 'blocked', 2],
+    ['a guard that says go lets it pop', ['page', 'page'], true, 'popped', 1],
+  ] as const)('back: %s', (_name, kinds, guardAnswer, outcome, lengthAfter) => {
+    const stack = new NavigationStack('root');
+    for (const kind of kinds.slice(1)) stack.push(kind, 'x');
+    const guards = new Map();
+    if (guardAnswer !== undefined) guards.set(stack.top.key, () => guardAnswer);
+    expect(stack.back(guards).outcome).toBe(outcome);
+    expect(stack.length).toBe(lengthAfter);
+  });
+
+  it('replaces the top page in one step and never pops the root', () => {
+    const stack = new NavigationStack('landing');
+    stack.replaceTop('main');
+    expect(stack.entries.map((entry) => entry.route)).toEqual(['main']);
+    expect(stack.pop()).toBeUndefined();
+  });
+});
+
+describe('Navigator with the browser history', () => {
+  let history: FakeHistory;
+  let navigator: Navigator;
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    history = new FakeHistory();
+    navigator = new Navigator({
+      root: page('root'),
+      generateRoute: ({ name }) => page(name),
+      history: { history, events: history },
+    });
+  });
+  afterEach(() => {
+    navigator.dispose();
+    vi.useRealTimers();
+  });
+
+  it('adds one history entry per pushed page and dialog above a base entry', () => {
+    expect(history.entries).toHaveLength(3);
+    void navigator.pushNamed('/animals');
+    void navigator.showDialog({ dismissible: true, render: () => null });
+    expect(history.entries).toHaveLength(5);
+    expect(history.cursor).toBe(4);
+  });
+
+  it('answers the system back: the dialog first, then the page, keeping history in step', async () => {
+    void navigator.pushNamed('/animals');
+    void navigator.showDialog({ dismissible: true, render: () => null });
+    history.back();
+    expect(names(navigator)).toEqual(['root', '/animals']);
+    history.back();
+    expect(names(navigator)).toEqual(['root']);
+    expect(history.cursor).toBe(2);
+  });
+
+  it('keeps the screen and restores the history entry when the guard says stay', () => {
+    void navigator.pushNamed('/main_home');
+    navigator.setBackGuard(navigator.top.key, () => false);
+    history.back();
+    expect(names(navigator)).toEqual(['root', '/main_home']);
+    expect(history.cursor).toBe(3);
+  });
+
+  it('leaves the program by going back past its first history entry', () => {
+    history.back();
+    expect(names(navigator)).toEqual(['root']);
+    expect(history.left).toBe(true);
+  });
+
+  it('syncs history after the app pops by itself, resolving the push', async () => {
+    const closed = vi.fn();
+    void navigator.pushNamed('/quiz').then(closed);
+    void navigator.showDialog({ dismissible: false, render: () => null });
+    navigator.pop();
+    navigator.pop();
+    await settle();
+    expect(closed).toHaveBeenCalled();
+    expect(history.cursor).toBe(2);
+    void navigator.pushNamed('/birds');
+    expect(history.cursor).toBe(3);
+    history.back();
+    expect(names(navigator)).toEqual(['root']);
+  });
+
+  it('treats the app back arrow exactly like the system back', () => {
+    void navigator.pushNamed('/main_home');
+    navigator.setBackGuard(navigator.top.key, () => false);
+    navigator.back();
+    expect(names(navigator)).toEqual(['root', '/main_home']);
+    navigator.setBackGuard(navigator.top.key, undefined);
+    navigator.back();
+    expect(names(navigator)).toEqual(['root']);
+  });
+
+  it('pop-and-push replaces the page without growing history', () => {
+    void navigator.pushReplacementNamed('/main_home');
+    expect(names(navigator)).toEqual(['/main_home']);
+    expect(history.entries).toHaveLength(3);
+  });
+});
+
+it('a bridge detached from history no longer answers popstate', () => {
+  const history = new FakeHistory();
+  const onBack = vi.fn(() => false);
+  const bridge = new HistoryBridge(history, history, () => 1, onBack);
+  bridge.detach();
+  history.back();
+  expect(onBack).not.toHaveBeenCalled();
+});

@@ -1,0 +1,45 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { renderApp } from '../../test/renderApp';
+import { MyHomePage } from './MyHomePage';
+
+const pushedNames = (navigator: ReturnType<typeof renderApp>['navigator']) =>
+  navigator.entries.slice(1).map((entry) => (entry.route.kind === 'page' ? entry.route.name : ''));
+
+describe('home cards', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('shrinks the tapped card at once and opens its module 300 ms after the tap', () => {
+    const { navigator } = renderApp(<MyHomePage />);
+    const animals = screen.getByRole('button', { name: 'ANIMALS' });
+    expect(animals).toHaveStyle({ height: '350px' });
+    fireEvent.click(animals);
+    expect(animals).toHaveStyle({ height: '325px' });
+    act(() => vi.advanceTimersByTime(299));
+    expect(pushedNames(navigator)).toEqual([]);
+    act(() => vi.advanceTimersByTime(1));
+    expect(pushedNames(navigator)).toEqual(['/animals']);
+  });
+
+  it('flips only its own flag, and each tap schedules its own push', () => {
+    const { navigator } = renderApp(<MyHomePage />);
+    const numbers = screen.getByRole('button', { name: 'NUMBERS' });
+    fireEvent.click(numbers);
+    fireEvent.click(numbers);
+    expect(numbers).toHaveStyle({ height: '350px' });
+    for (const other of ['ALPHABETS', 'ANIMALS', 'FRUITS & VEGETABLES']) {
+      expect(screen.getByRole('button', { name: other })).toHaveStyle({ height: '350px' });
+    }
+    act(() => vi.advanceTimersByTime(300));
+    expect(pushedNames(navigator)).toEqual(['/number', '/number']);
+  });
+
+  it('toggles the whole app between light and dark', () => {
+    renderApp(<MyHomePage />);
+    const toggle = screen.getByRole('button', { name: 'Toggle theme' });
+    expect(toggle.querySelector('[data-testid="LightModeIcon"]')).not.toBeNull();
+    fireEvent.click(toggle);
+    expect(toggle.querySelector('[data-testid="DarkModeIcon"]')).not.toBeNull();
+  });
+});

@@ -1,0 +1,61 @@
+import { describe, expect, it } from 'vitest';
+import { MemoryPreferences, WebStoragePreferences, type KeyValueStorage } from './preferences';
+
+describe('preferences', () => {
+  it.each([
+    ['true', true, undefined],
+    ['false', false, undefined],
+    ['"true"', undefined, undefined],
+    ['1', undefined, undefined],
+    ['["3","0"]', undefined, ['3', '0']],
+    ['[3,0]', undefined, undefined],
+    ['{not json', undefined, undefined],
+    ['null', undefined, undefined],
+  ])('stored %s reads as bool %s and list %o', async (raw, bool, list) => {
+    const preferences = new MemoryPreferences({ key: raw });
+    expect(await preferences.getBool('key')).toBe(bool);
+    expect(await preferences.getStringList('key')).toEqual(list);
+  });
+
+  it('stores each key verbatim as JSON', async () => {
+    const preferences = new MemoryPreferences();
+    await preferences.setBool('drawingBoard', true);
+    await preferences.setStringList('selectedItemList', ['3', '0']);
+    expect(Object.fromEntries(preferences.raw)).toEqual({
+      drawingBoard: 'true',
+      selectedItemList: '["3","0"]',
+    });
+  });
+
+  it('keeps working from memory when storage refuses writes, leaving the stored value alone', async () => {
+    const stored = new Map([['selectedItemList', '["5"]']]);
+    const refusing: KeyValueStorage = {
+      getItem: (key) => stored.get(key) ?? null,
+      setItem: () => {
+        throw new DOMException('full', 'QuotaExceededError');
+      },
+    };
+    const preferences = new WebStoragePreferences(refusing);
+    expect(await preferences.getStringList('selectedItemList')).toEqual(['5']);
+    await preferences.setStringList('selectedItemList', ['5', '7']);
+    expect(await preferences.getStringList('selectedItemList')).toEqual(['5', '7']);
+    expect(stored.get('selectedItemList')).toBe('["5"]');
+  });
+
+  it('works from memory alone when there is no storage, or reading it throws', async () => {
+    const throwing: KeyValueStorage = {
+      getItem: () => {
+        throw new Error('denied');
+      },
+      setItem: () => {
+        throw new Error('denied');
+      },
+    };
+    for (const storage of [undefined, throwing]) {
+      const preferences = new WebStoragePreferences(storage);
+      expect(await preferences.containsKey('drawingBoard')).toBe(false);
+      await preferences.setBool('drawingBoard', true);
+      expect(await preferences.getBool('drawingBoard')).toBe(true);
+    }
+  });
+});
