@@ -4,8 +4,8 @@ import { birds } from './birds';
 describe('birds', () => {
   it('lists twenty-one birds, Sparrow first and Bagula last', () => {
     expect(birds).toHaveLength(21);
-    expect(birds[0].name).toBe('Sparrow');
-    expect(birds[20].name).toBe('Bagula');
+    expect(birds[0]).toMatchObject({ name: 'Sparrow' });
+    expect(birds[20]).toMatchObject({ name: 'Bagula' });
   });
 
   it.each([

@@ -70,7 +70,9 @@ export class ItemBrowser {
   }
 
   get current(): ItemData {
-    return this.items[this.currentIndex];
+    const item = this.items[this.currentIndex];
+    if (!item) throw new Error('An item popup needs at least one item');
+    return item;
   }
 
   /**
