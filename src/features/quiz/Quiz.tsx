@@ -1,6 +1,230 @@
-import { NoRouteFoundPage } from '../../components/NoRouteFoundPage';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
+import { useState } from 'react';
+import { useNavigator } from '../../app/navigation/NavigatorContext';
+import { AssetImage } from '../../components/AssetImage';
+import { Screen } from '../../components/Screen';
+import { TitleBar } from '../../components/TitleBar';
+import { ques } from '../../content/quizQuestions';
+import { argb } from '../../lib/color';
+import { useScreenSize } from '../../lib/screenSize';
+import {
+  _resetQuiz,
+  chooseOption,
+  continueQuiz,
+  optionLook,
+  scoreText,
+  titleText,
+  type OptionLook,
+} from './quizRules';
 
-/** Placeholder until this screen lands. */
+const cardShadow = `0 2px 8px ${argb(0x1a000000)}`;
+
+const rowColours: Record<Exclude<OptionLook, 'plain'>, { fill: string; border: string }> = {
+  right: { fill: argb(0x4d4caf50), border: argb(0xff4caf50) },
+  wrong: { fill: argb(0x4df44336), border: argb(0xfff44336) },
+};
+
+/** The counting quiz: nine questions in order, each answered by one final choice. */
 export function Quiz() {
-  return <NoRouteFoundPage />;
+  const navigator = useNavigator();
+  const { width, height } = useScreenSize();
+  const [state, setState] = useState(_resetQuiz);
+  const question = ques[state.questionIndex];
+
+  const showFinalScore = (text: string) => {
+    void navigator.showDialog({
+      dismissible: false,
+      label: 'Congratulations !!!',
+      render: () => (
+        <FinalDialog
+          text={text}
+          width={width}
+          height={height}
+          onGoBack={() => {
+            setState(_resetQuiz());
+            navigator.pop();
+            navigator.pop();
+          }}
+        />
+      ),
+    });
+  };
+
+  const onContinue = () => {
+    const step = continueQuiz(state, ques);
+    if (step.finished) showFinalScore(scoreText(step.state, ques));
+    else setState(step.state);
+  };
+
+  return (
+    <Screen
+      titleBar={<TitleBar title={titleText(state, ques)} />}
+      scroll={false}
+      bodySx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, pb: 2 }}
+    >
+      {question && (
+        <>
+          <Box
+            sx={{
+              width: 0.9 * width,
+              mt: 1,
+              flexShrink: 0,
+              bgcolor: 'background.paper',
+              borderRadius: '8px',
+              boxShadow: cardShadow,
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              gap: 1,
+              p: 1.5,
+            }}
+          >
+            {question.imagePath ? (
+              <AssetImage
+                key={question.imagePath}
+                src={question.imagePath}
+                alt="Question photograph"
+                width={200}
+                height={200}
+              />
+            ) : (
+              <Box sx={{ height: 8 }} />
+            )}
+            <Typography variant="h5" component="h2" sx={{ fontWeight: 600, textAlign: 'center' }}>
+              {question.question}
+            </Typography>
+          </Box>
+          <Box
+            role="group"
+            aria-label="Options"
+            sx={{
+              flex: 1,
+              minHeight: 0,
+              overflowY: 'auto',
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              gap: '20px',
+              py: 0.5,
+            }}
+          >
+            {question.options.map((text, index) => (
+              <OptionRow
+                key={index}
+                text={text}
+                look={optionLook(state, ques, index)}
+                width={0.9 * width}
+                onChoose={() => setState((s) => chooseOption(s, ques, index))}
+              />
+            ))}
+          </Box>
+          <Button
+            variant="contained"
+            onClick={onContinue}
+            aria-disabled={state.selectedIndex === -1}
+            sx={{ width: 0.7 * width, height: 60, borderRadius: '40px', flexShrink: 0 }}
+          >
+            Continue
+          </Button>
+        </>
+      )}
+    </Screen>
+  );
+}
+
+function OptionRow({
+  text,
+  look,
+  width,
+  onChoose,
+}: {
+  text: string;
+  look: OptionLook;
+  width: number;
+  onChoose: () => void;
+}) {
+  const colours = look === 'plain' ? undefined : rowColours[look];
+  return (
+    <ButtonBase
+      onClick={onChoose}
+      aria-pressed={look !== 'plain'}
+      data-look={look}
+      sx={{
+        width,
+        minHeight: 56,
+        flexShrink: 0,
+        justifyContent: 'flex-start',
+        px: 2,
+        py: 1.5,
+        borderRadius: '14px',
+        border: '1px solid',
+        borderColor: colours?.border ?? 'divider',
+        bgcolor: colours?.fill ?? 'background.paper',
+      }}
+    >
+      <Box
+        aria-hidden
+        sx={{
+          width: 25,
+          height: 25,
+          flexShrink: 0,
+          boxSizing: 'border-box',
+          borderRadius: '50%',
+          bgcolor: 'background.paper',
+          border: colours ? `5px solid ${colours.border}` : '1px solid',
+          borderColor: colours?.border ?? 'divider',
+        }}
+      />
+      <Typography variant="h6" component="span" sx={{ ml: '10px' }}>
+        {text}
+      </Typography>
+    </ButtonBase>
+  );
+}
+
+/** The end of the quiz: the score, and "Go Back" that closes the quiz. */
+function FinalDialog({
+  text,
+  width,
+  height,
+  onGoBack,
+}: {
+  text: string;
+  width: number;
+  height: number;
+  onGoBack: () => void;
+}) {
+  return (
+    <Box
+      sx={{
+        width: 0.8 * width,
+        height: 0.4 * height,
+        maxWidth: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'space-evenly',
+        textAlign: 'center',
+        p: 2,
+        boxSizing: 'border-box',
+      }}
+    >
+      <Typography variant="h4" component="h2" sx={{ fontWeight: 'bold' }}>
+        Congratulations !!!
+      </Typography>
+      <Typography variant="h6" component="p">
+        {text}
+      </Typography>
+      <Button
+        variant="contained"
+        onClick={onGoBack}
+        sx={{ width: 0.7 * width, maxWidth: '100%', height: 60 }}
+      >
+        Go Back
+      </Button>
+    </Box>
+  );
 }
