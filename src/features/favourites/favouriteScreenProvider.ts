@@ -46,17 +46,17 @@ type Change = (state: Favourites) => Favourites;
  *
  * Storage work runs one task at a time, in the order it was asked for. So a
  * save never overtakes a later one, however slowly the store answers, and a
- * load reads what the saves before it wrote. A change that lands while a load
- * is reading is applied again on top of what the load found, so neither the
- * tap nor the stored favourites are lost.
+ * load reads what the saves before it wrote. A change made while a load is
+ * waiting or reading is applied again on top of what the load found, so
+ * neither the tap nor the stored favourites are lost.
  */
 export class FavouriteScreenProvider {
   private state: Favourites = { drawingBoard: false, selectedItemList: [] };
   private readonly snapshot: Store<Favourites> = createStore(this.state);
   private queue: Promise<void> = Promise.resolve();
   private saveWaiting = false;
-  /** Changes made since the running load started reading, or undefined when none runs. */
-  private changesDuringLoad: Change[] | undefined;
+  /** For each load asked for and not yet finished, the changes made since it was asked for. */
+  private readonly changeLogs = new Set<Change[]>();
 
   /** Starts loading the stored favourites without waiting for them. */
   constructor(private readonly store?: PreferencesStore) {
@@ -95,33 +95,36 @@ export class FavouriteScreenProvider {
 
   private change(change: Change, replay: Change): void {
     this.state = change(this.state);
-    this.changesDuringLoad?.push(replay);
+    for (const log of this.changeLogs) log.push(replay);
     this.notify();
     void this.saveToPrefs();
   }
 
   /** Reads both keys and replaces the favourites, then notifies. Never rejects. */
   loadFromPrefs(): Promise<void> {
+    // Changes from now on reach storage only after this load has read it,
+    // so the load applies them again on top of what it reads.
+    const changes: Change[] = [];
+    this.changeLogs.add(changes);
     return this.enqueue(async () => {
-      const preferences = this.preferences;
-      const changes: Change[] = [];
-      this.changesDuringLoad = changes;
       try {
+        const preferences = this.preferences;
         const drawingBoard = (await preferences.getBool(DRAWING_BOARD_KEY)) ?? false;
         const stored = await preferences.getStringList(SELECTED_ITEM_LIST_KEY);
         const list = stored === undefined ? [] : parsePositions(stored);
-        let loaded: Favourites = {
-          drawingBoard,
-          selectedItemList: list ?? this.state.selectedItemList,
-        };
+        let loaded: Favourites = { drawingBoard, selectedItemList: list ?? [] };
         for (const replay of changes) loaded = replay(loaded);
-        this.state = loaded;
-        // An entry that is not a number stops the load here: the flag is
-        // taken, the list keeps what it had, and nobody is told.
-        if (list === undefined && changes.length === 0) return;
+        if (list === undefined) {
+          // An entry that is not a number stops the load here: the flag is
+          // taken, the list keeps what it had, and nobody is told.
+          this.state = { ...this.state, drawingBoard: loaded.drawingBoard };
+          if (changes.length === 0) return;
+        } else {
+          this.state = loaded;
+        }
         this.notify();
       } finally {
-        this.changesDuringLoad = undefined;
+        this.changeLogs.delete(changes);
       }
     });
   }
