@@ -1,0 +1,59 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { openApp, useBrowser } from './harness';
+
+useBrowser();
+
+const tab = (page: Page, label: 'Explore' | 'Favorite') =>
+  page.getByRole('region', { name: label, exact: true });
+const openTab = (page: Page, label: 'Explore' | 'Favorite') =>
+  page
+    .getByRole('navigation', { name: 'Main' })
+    .getByRole('button', { name: label, exact: true })
+    .click();
+const heart = (page: Page, label: 'Explore' | 'Favorite', title: string) =>
+  tab(page, label).getByRole('button', { name: `Favourite ${title}`, exact: true });
+const stored = (page: Page) =>
+  page.evaluate(() => [
+    localStorage.getItem('selectedItemList'),
+    localStorage.getItem('drawingBoard'),
+  ]);
+
+describe('favourites', () => {
+  it('survive a reload, are listed on the favourites tab, and a removal shows on explore', async () => {
+    const { page } = await openApp();
+    await openTab(page, 'Explore');
+    await heart(page, 'Explore', 'Animals').click();
+    await heart(page, 'Explore', 'Drawing Board').click();
+    expect(await heart(page, 'Explore', 'Animals').getAttribute('aria-pressed')).toBe('true');
+    await expect.poll(() => stored(page)).toEqual(['["3"]', 'true']);
+
+    await page.reload();
+    await openTab(page, 'Favorite');
+    const cards = tab(page, 'Favorite').getByRole('button', { name: /^(?!Favourite )/ });
+    await expect
+      .poll(() => cards.evaluateAll((all) => all.map((b) => b.ariaLabel)))
+      .toEqual(['Drawing Board', 'Animals']);
+
+    await heart(page, 'Favorite', 'Animals').click();
+    await expect.poll(() => cards.count()).toBe(1);
+    await expect.poll(() => stored(page)).toEqual(['[]', 'true']);
+
+    await openTab(page, 'Explore');
+    await expect
+      .poll(() => heart(page, 'Explore', 'Animals').getAttribute('aria-pressed'))
+      .toBe('false');
+    expect(await heart(page, 'Explore', 'Drawing Board').getAttribute('aria-pressed')).toBe('true');
+  });
+
+  it('opens a favourite, and removing the last one leaves the empty message', async () => {
+    const { page } = await openApp({ storage: { selectedItemList: '["7"]' } });
+    await openTab(page, 'Favorite');
+    await tab(page, 'Favorite').getByRole('button', { name: 'Shapes', exact: true }).click();
+    await expect.poll(() => tab(page, 'Favorite').count()).toBe(0);
+    await page.goBack();
+    await heart(page, 'Favorite', 'Shapes').click();
+    await tab(page, 'Favorite').getByText('No Favorite Items').waitFor();
+    await tab(page, 'Favorite').getByText('Add favourites from explore').waitFor();
+  });
+});
