@@ -1,6 +1,211 @@
-import { NoRouteFoundPage } from '../../components/NoRouteFoundPage';
+import AssignmentIcon from '@mui/icons-material/Assignment';
+import RotateLeftIcon from '@mui/icons-material/RotateLeft';
+import SkipNextIcon from '@mui/icons-material/SkipNext';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import Typography from '@mui/material/Typography';
+import { useCallback, useRef, useState } from 'react';
+import { useNavigator } from '../../app/navigation/NavigatorContext';
+import { defaultPageRoute } from '../../app/routes';
+import { AssetImage } from '../../components/AssetImage';
+import { OpenTestButton, SpeakButton } from '../../components/IconButtons';
+import { Screen } from '../../components/Screen';
+import { TitleBar } from '../../components/TitleBar';
+import { AssetsPath } from '../../content/assetsPath';
+import { getDescription } from '../../content/bodyParts';
+import { AppFunctions } from '../../lib/appFunctions';
+import { argb } from '../../lib/color';
+import { ResponsiveScreenProvider, useScreenSize } from '../../lib/screenSize';
+import { PartsTestPage } from '../tests/PartsTestPage';
+import {
+  afterSwipe,
+  afterUndo,
+  generateCards,
+  initialPartsScreen,
+  type PartsPageCard,
+} from './partsScreen';
+import { SwipeCardStack, type CardStackController } from './SwipeCardStack';
 
-/** Placeholder until this screen lands. */
+const cardBorder = argb(0xff9e9b9b);
+
+function PartCard({ card }: { card: PartsPageCard }) {
+  return (
+    <Box
+      sx={{
+        width: '100%',
+        height: '100%',
+        boxSizing: 'border-box',
+        bgcolor: argb(card.color),
+        border: `2px solid ${cardBorder}`,
+        borderRadius: 3,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        overflow: 'hidden',
+      }}
+    >
+      <Box
+        sx={{
+          width: 300,
+          height: 300,
+          maxWidth: '100%',
+          maxHeight: '100%',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <AssetImage
+          src={AssetsPath.getBodyImage(`${card.name}.svg`)}
+          alt={card.name}
+          width={250}
+          height={250}
+          sx={{ maxWidth: '100%', maxHeight: '100%' }}
+        />
+      </Box>
+    </Box>
+  );
+}
+
+/**
+ * Thirty body-part cards to flick through; below the stack, the name of the
+ * card on top, a speaker, an undo and a short description for children.
+ */
 export function PartsPage() {
-  return <NoRouteFoundPage />;
+  const navigator = useNavigator();
+  const [cards] = useState(generateCards);
+  const [state, setState] = useState(initialPartsScreen);
+  const stackController = useRef<CardStackController>(null);
+  const size = useScreenSize();
+  const isMobile = ResponsiveScreenProvider.isMobileScreen(size);
+
+  const onSwipe = useCallback((_previous: number, currentIndex: number | null) => {
+    setState((s) => afterSwipe(s, currentIndex));
+    return true;
+  }, []);
+
+  const _onUndo = useCallback(() => {
+    setState(afterUndo);
+    return true;
+  }, []);
+
+  const _navigateToPartsTestPage = () => navigator.push(defaultPageRoute(() => <PartsTestPage />));
+
+  const name = cards[state.topIndex]?.name ?? '';
+  const renderCard = useCallback(
+    (index: number) => {
+      const card = cards[index];
+      return card ? <PartCard card={card} /> : null;
+    },
+    [cards],
+  );
+
+  const stack = (
+    <SwipeCardStack
+      label="Body part cards"
+      cardsCount={cards.length}
+      cardBuilder={renderCard}
+      initialIndex={0}
+      numberOfCardsDisplayed={3}
+      isLoop
+      threshold={50}
+      maxAngle={30}
+      scale={0.9}
+      backCardOffset={{ x: 40, y: 40 }}
+      duration={200}
+      padding={24}
+      onSwipe={onSwipe}
+      onUndo={_onUndo}
+      controllerRef={stackController}
+    />
+  );
+
+  return (
+    <Screen
+      titleBar={
+        <TitleBar
+          title="Body Parts"
+          actions={<OpenTestButton icon={<AssignmentIcon />} onClick={_navigateToPartsTestPage} />}
+        />
+      }
+      scroll={false}
+      bodySx={{ display: 'flex', flexDirection: 'column' }}
+    >
+      <Box
+        data-testid="parts-stack-half"
+        sx={{
+          flex: '1 1 0',
+          minHeight: 0,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          overflow: 'hidden',
+        }}
+      >
+        {isMobile ? (
+          <Box sx={{ width: '100%', height: '100%' }}>{stack}</Box>
+        ) : (
+          <Box
+            data-testid="parts-stack-box"
+            sx={{ width: 0.6 * size.height, height: 0.4 * size.height, maxWidth: '100%' }}
+          >
+            {stack}
+          </Box>
+        )}
+      </Box>
+      <Box
+        sx={{
+          flex: '1 1 0',
+          minHeight: 0,
+          overflowY: 'auto',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          px: 2,
+          pb: 2,
+        }}
+      >
+        <Typography
+          component="h2"
+          aria-live="polite"
+          sx={{ fontSize: 40, fontWeight: 'bold', textAlign: 'center' }}
+        >
+          {name}
+        </Typography>
+        <Box sx={{ display: 'flex', gap: 2, alignItems: 'center' }}>
+          <SpeakButton onClick={() => void new AppFunctions().readName(name)} />
+          <IconButton
+            aria-label="Undo"
+            onClick={() => stackController.current?.undo()}
+            sx={{ minWidth: 48, minHeight: 48, '& svg': { fontSize: 30 } }}
+          >
+            <RotateLeftIcon />
+          </IconButton>
+          <IconButton
+            aria-label="Next card"
+            onClick={() => stackController.current?.swipe('left')}
+            sx={{ minWidth: 48, minHeight: 48, '& svg': { fontSize: 30 } }}
+          >
+            <SkipNextIcon />
+          </IconButton>
+        </Box>
+        <Box
+          role="region"
+          tabIndex={0}
+          aria-label="Description"
+          sx={{
+            height: 200,
+            flexShrink: 0,
+            width: '100%',
+            maxWidth: 600,
+            overflowY: 'auto',
+            whiteSpace: 'pre-line',
+            mt: 1,
+          }}
+        >
+          <Typography sx={{ fontSize: 18 }}>{getDescription(name)}</Typography>
+        </Box>
+      </Box>
+    </Screen>
+  );
 }
