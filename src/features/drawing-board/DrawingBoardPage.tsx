@@ -1,6 +1,6 @@
-import { NoRouteFoundPage } from '../../components/NoRouteFoundPage';
+import { DrawingBoard } from './DrawingBoard';
 
-/** Placeholder until this screen lands. */
+/** The "/drawingboard" screen: it holds nothing and shows a new board. */
 export function DrawingBoardPage() {
-  return <NoRouteFoundPage />;
+  return <DrawingBoard />;
 }

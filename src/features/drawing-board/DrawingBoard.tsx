@@ -1,0 +1,216 @@
+import AutoFixNormalIcon from '@mui/icons-material/AutoFixNormal';
+import ClearIcon from '@mui/icons-material/Clear';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Slider from '@mui/material/Slider';
+import { useTheme } from '@mui/material/styles';
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { Screen } from '../../components/Screen';
+import { TitleBar } from '../../components/TitleBar';
+import { argb } from '../../lib/color';
+import { useScreenSize } from '../../lib/screenSize';
+import { useStore } from '../../lib/store';
+import { BoardController } from './boardController';
+import { colors, maxStrokeWidth, minStrokeWidth } from './drawingModel';
+import { contextSurface } from './drawingRenderer';
+import { attachPointerStrokes } from './pointerStrokes';
+
+const clearButtonBackground = argb(0xfff7f2fa);
+const bottomBarColor = argb(0xffeeeeee);
+
+/** The device pixel ratio, followed as the page is zoomed or moved to another screen. */
+function useDevicePixelRatio(): number {
+  return useSyncExternalStore(
+    (listener) => {
+      const query = window.matchMedia?.(`(resolution: ${window.devicePixelRatio}dppx)`);
+      query?.addEventListener('change', listener);
+      return () => query?.removeEventListener('change', listener);
+    },
+    () => window.devicePixelRatio || 1,
+  );
+}
+
+/** The finger-painting board: eight colours, a pen width, an eraser pen and a clear. */
+export function DrawingBoard() {
+  const [board] = useState(() => new BoardController());
+  const settings = useStore(board.settings);
+  return (
+    <Screen
+      scroll={false}
+      titleBar={
+        <TitleBar
+          title="Drawing Board"
+          actions={
+            <Button
+              startIcon={<ClearIcon />}
+              onClick={() => board.clear()}
+              sx={{
+                mr: '10px',
+                minHeight: 48,
+                bgcolor: clearButtonBackground,
+                color: 'black',
+                '&:hover': { bgcolor: clearButtonBackground },
+              }}
+            >
+              Clear Board
+            </Button>
+          }
+        />
+      }
+    >
+      <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+        <Box sx={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
+          <DrawingSurface board={board} />
+          <Box
+            sx={{
+              position: 'absolute',
+              top: 20,
+              left: 10,
+              right: 10,
+              display: 'flex',
+              alignItems: 'center',
+              gap: '10px',
+              // Only the controls take input; the gaps between them still draw.
+              pointerEvents: 'none',
+              '& > *': { pointerEvents: 'auto' },
+            }}
+          >
+            <Slider
+              aria-label="Pen width"
+              min={minStrokeWidth}
+              max={maxStrokeWidth}
+              step={0.1}
+              shiftStep={5}
+              value={settings.strokeWidth}
+              onChange={(_event, value) => board.setStrokeWidth(value)}
+              sx={{ flex: 1 }}
+            />
+            <Button
+              variant="contained"
+              startIcon={<AutoFixNormalIcon />}
+              aria-pressed={settings.isErasing}
+              onClick={() => board.toggleEraser()}
+              sx={{ minHeight: 48, flexShrink: 0 }}
+            >
+              Eraser
+            </Button>
+          </Box>
+        </Box>
+        <Box
+          role="toolbar"
+          aria-label="Colours"
+          sx={{
+            flexShrink: 0,
+            bgcolor: bottomBarColor,
+            p: '10px',
+            display: 'flex',
+            justifyContent: 'space-evenly',
+            alignItems: 'center',
+          }}
+        >
+          {colors.map((entry) =>
+            _buildColorChooser(entry, settings.selectedColor === entry.color, () =>
+              board.selectColor(entry.color),
+            ),
+          )}
+        </Box>
+      </Box>
+    </Screen>
+  );
+}
+
+/** One colour button: a 40 px circle, 47 px with a white ring when selected, in a 48 px tap area. */
+function _buildColorChooser(
+  entry: { name: string; color: number },
+  selected: boolean,
+  onSelect: () => void,
+) {
+  const diameter = selected ? 47 : 40;
+  return (
+    <Box
+      key={entry.name}
+      component="button"
+      type="button"
+      aria-label={entry.name}
+      aria-pressed={selected}
+      onClick={onSelect}
+      sx={{
+        width: 48,
+        height: 48,
+        flexShrink: 0,
+        p: 0,
+        border: 0,
+        background: 'none',
+        cursor: 'pointer',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        borderRadius: '50%',
+        touchAction: 'manipulation',
+        '&:focus-visible': { outline: '3px solid', outlineColor: 'primary.main' },
+      }}
+    >
+      <Box
+        component="span"
+        sx={{
+          width: diameter,
+          height: diameter,
+          boxSizing: 'border-box',
+          borderRadius: '50%',
+          bgcolor: argb(entry.color),
+          border: selected ? '3px solid white' : 'none',
+        }}
+      />
+    </Box>
+  );
+}
+
+/**
+ * The canvas of finished strokes, the size of the screen and sized in device
+ * pixels. Pointer moves paint straight onto it, outside React; a new size,
+ * pixel ratio or theme repaints it in full.
+ */
+function DrawingSurface({ board }: { board: BoardController }) {
+  const canvasRef = useRef<HTMLCanvasElement>(null);
+  const { width, height } = useScreenSize();
+  const pixelRatio = useDevicePixelRatio();
+  const themeMode = useTheme().palette.mode;
+
+  useLayoutEffect(() => {
+    const canvas = canvasRef.current;
+    if (!canvas) return;
+    canvas.width = Math.max(1, Math.round(width * pixelRatio));
+    canvas.height = Math.max(1, Math.round(height * pixelRatio));
+    const context = canvas.getContext('2d');
+    if (!context) return;
+    board.attach(contextSurface(context, pixelRatio));
+    return () => board.detach();
+  }, [board, width, height, pixelRatio, themeMode]);
+
+  useEffect(() => {
+    const canvas = canvasRef.current;
+    if (!canvas) return;
+    return attachPointerStrokes(canvas, board);
+  }, [board]);
+
+  return (
+    <Box
+      component="canvas"
+      ref={canvasRef}
+      role="img"
+      aria-label="Drawing surface"
+      sx={{
+        position: 'absolute',
+        top: 0,
+        left: 0,
+        width,
+        height,
+        display: 'block',
+        touchAction: 'none',
+        userSelect: 'none',
+        WebkitUserSelect: 'none',
+        WebkitTouchCallout: 'none',
+      }}
+    />
+  );
+}

@@ -1,0 +1,152 @@
+import { describe, expect, it } from 'vitest';
+import {
+  initialPenSettings,
+  paintAll,
+  penOf,
+  selectColor,
+  setStrokeWidth,
+  strokeBreak,
+  toggleEraser,
+  type DrawingEntry,
+} from './drawingModel';
+import { contextSurface, IncrementalPainter } from './drawingRenderer';
+import { recordingContext, RecordingSurface } from './recordingCanvas';
+
+/** A recorded session: strokes, a tap, pen changes mid-drawing, the eraser, a finger still down. */
+function recordedSession(): DrawingEntry[] {
+  const black = penOf(initialPenSettings);
+  const thickRed = penOf(setStrokeWidth(selectColor(initialPenSettings, 0xfff44336), 20));
+  const eraser = penOf(toggleEraser(initialPenSettings));
+  const thin = penOf(setStrokeWidth(initialPenSettings, 0));
+  const p = (x: number, y: number, paint = black): DrawingEntry => ({ position: { x, y }, paint });
+  return [
+    p(10, 10),
+    p(20, 12),
+    p(30, 18),
+    strokeBreak,
+    p(50, 50),
+    strokeBreak,
+    p(5, 5, thickRed),
+    p(6, 40, thickRed),
+    p(7, 41),
+    strokeBreak,
+    p(20, 12, eraser),
+    p(30, 18, eraser),
+    strokeBreak,
+    p(1, 1, thin),
+    p(2, 2, thin),
+    strokeBreak,
+    p(60, 60),
+  ];
+}
+
+function fullPaint(points: readonly DrawingEntry[]): string[] {
+  const surface = new RecordingSurface();
+  paintAll(points, surface);
+  return surface.calls;
+}
+
+describe('IncrementalPainter', () => {
+  it.each([1, 2, 5])(
+    'painting as entries arrive, %i at a time, gives the full rule’s calls exactly once',
+    (batch) => {
+      const session = recordedSession();
+      const points: DrawingEntry[] = [];
+      const surface = new RecordingSurface();
+      const painter = new IncrementalPainter();
+      painter.repaint(points, surface);
+      for (let k = 0; k < session.length; k += batch) {
+        points.push(...session.slice(k, k + batch));
+        painter.paintNew(points);
+      }
+      expect(surface.calls).toEqual(['clear', ...fullPaint(session)]);
+    },
+  );
+
+  it('repaints in full on a new surface and on a new list, then goes on incrementally', () => {
+    const session = recordedSession();
+    const painter = new IncrementalPainter();
+    const first = new RecordingSurface();
+    painter.repaint(session, first);
+
+    const resized = new RecordingSurface();
+    painter.repaint(session, resized);
+    expect(resized.calls).toEqual(['clear', ...fullPaint(session)]);
+
+    // A clear hands over a new, empty list.
+    const cleared: DrawingEntry[] = [];
+    painter.paintNew(cleared);
+    cleared.push(...session.slice(0, 2));
+    painter.paintNew(cleared);
+    expect(resized.calls.slice(-2)).toEqual(['clear', ...fullPaint(cleared)]);
+    expect(first.calls).toEqual(['clear', ...fullPaint(session)]);
+  });
+
+  it('paints nothing while detached, and everything once attached again', () => {
+    const session = recordedSession();
+    const painter = new IncrementalPainter();
+    const surface = new RecordingSurface();
+    painter.repaint([], surface);
+    painter.detach();
+    painter.paintNew(session);
+    expect(surface.calls).toEqual(['clear']);
+    const again = new RecordingSurface();
+    painter.repaint(session, again);
+    expect(again.calls).toEqual(['clear', ...fullPaint(session)]);
+  });
+});
+
+describe('contextSurface', () => {
+  const black = penOf(initialPenSettings);
+  const red = penOf(selectColor(initialPenSettings, 0xfff44336));
+
+  it('draws in CSS pixels on a device-pixel bitmap, setting the pen only when it changes', () => {
+    const context = recordingContext(200, 100);
+    const surface = contextSurface(context, 2);
+    surface.drawLine({ x: 1, y: 2 }, { x: 3, y: 4 }, black);
+    surface.drawLine({ x: 3, y: 4 }, { x: 5, y: 6 }, black);
+    surface.drawPoint({ x: 5, y: 6 }, red);
+    expect(context.log).toEqual([
+      'setTransform(2,0,0,2,0,0)',
+      'lineCap=round',
+      'lineJoin=round',
+      'strokeStyle=rgb(0, 0, 0)',
+      'fillStyle=rgb(0, 0, 0)',
+      'lineWidth=5',
+      'beginPath()',
+      'moveTo(1,2)',
+      'lineTo(3,4)',
+      'stroke()',
+      'beginPath()',
+      'moveTo(3,4)',
+      'lineTo(5,6)',
+      'stroke()',
+      'strokeStyle=rgb(244, 67, 54)',
+      'fillStyle=rgb(244, 67, 54)',
+      'lineWidth=5',
+      'beginPath()',
+      'arc(5,6,2.5,0,6.283)',
+      'fill()',
+    ]);
+  });
+
+  it('draws a width of 0 one device pixel wide, since a context ignores a width of 0', () => {
+    const context = recordingContext();
+    const surface = contextSurface(context, 4);
+    const none = penOf(setStrokeWidth(initialPenSettings, 0));
+    surface.drawLine({ x: 0, y: 0 }, { x: 1, y: 1 }, none);
+    surface.drawPoint({ x: 1, y: 1 }, none);
+    expect(context.log).toContain('lineWidth=0.25');
+    expect(context.log).toContain('arc(1,1,0.125,0,6.283)');
+  });
+
+  it('clears the whole bitmap and keeps drawing in CSS pixels', () => {
+    const context = recordingContext(780, 1688);
+    contextSurface(context, 2).clear();
+    expect(context.log.slice(-3)).toEqual([
+      'setTransform(1,0,0,1,0,0)',
+      'clearRect(0,0,780,1688)',
+      'setTransform(2,0,0,2,0,0)',
+    ]);
+  });
+});
