@@ -1,0 +1,286 @@
+#!/usr/bin/env node
+// Rebuilds every animal and bird sound under public/assets/sounds/ and writes credits.json.
+//
+//   node scripts/assets/sounds/build.mjs            build from the originals in assets-src/
+//   node scripts/assets/sounds/build.mjs --fetch    fetch the originals from Debian first
+//
+// Recordings come from Debian's tuxpaint-stamps-default (pinned version, pinned file hashes);
+// their originals are kept in assets-src/sounds/tuxpaint/ because the GPL asks us to ship them.
+// When an original is missing (or --fetch is given) the package is fetched with
+// `apt-get download` and unpacked with `dpkg-deb -x` into a temporary folder.
+// Sounds with no recording are synthesized (synth.mjs). Needs ffmpeg, ffprobe and espeak-ng.
+import crypto from 'node:crypto';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { containerProblems, durationOf, ffmpeg, loudnessOf, run, volumeOf } from './media.mjs';
+import { soundSpecs, tuxPaintPackage } from './sources.mjs';
+import { filterGraph, parrotSpeech, recipes } from './synth.mjs';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+const repo = path.resolve(here, '../../..');
+const originalsDir = path.join(repo, 'assets-src/sounds/tuxpaint');
+const publicDir = path.join(repo, 'public');
+const creditsFile = path.join(here, 'credits.json');
+
+// Loudness target (EBU R128) and the sample-peak ceiling (−2 dBFS, linear) that keeps the
+// encoded true peak under about −1 dBTP.
+const targetLufs = -16;
+const ceiling = 0.794;
+export const limits = {
+  minSeconds: 0.5,
+  maxSeconds: 6,
+  lufs: [-18.5, -13.5],
+  // A source or output whose peak stays below this is treated as silence.
+  silentPeakDb: -50,
+  totalBytes: 3 * 1024 * 1024,
+};
+
+const sha256 = (file) => crypto.createHash('sha256').update(fs.readFileSync(file)).digest('hex');
+
+async function fetchPackage(workDir) {
+  const { name, version } = tuxPaintPackage;
+  console.log(`fetching ${name} ${version} from Debian…`);
+  // apt-get download writes the package into the current folder.
+  await run('apt-get', ['download', `${name}=${version}`], { cwd: workDir });
+  const deb = fs.readdirSync(workDir).find((file) => file.endsWith('.deb'));
+  if (!deb) throw new Error(`apt-get download ${name}=${version} produced no package`);
+  const unpacked = path.join(workDir, 'root');
+  await run('dpkg-deb', ['-x', path.join(workDir, deb), unpacked]);
+  return unpacked;
+}
+
+/** Makes sure every original recording is in assets-src/ with its pinned hash. */
+async function ensureOriginals({ fetch }) {
+  const wanted = [...new Map(soundSpecs.filter((s) => s.source).map((s) => [s.source, s]))];
+  const missing = wanted.filter(
+    ([source, spec]) =>
+      fetch ||
+      !fs.existsSync(path.join(originalsDir, source)) ||
+      sha256(path.join(originalsDir, source)) !== spec.sha256,
+  );
+  if (missing.length > 0) {
+    const workDir = fs.mkdtempSync(path.join(os.tmpdir(), 'pimlo-sounds-'));
+    try {
+      const unpacked = await fetchPackage(workDir);
+      const stamps = path.join(unpacked, tuxPaintPackage.root);
+      for (const [source] of missing) {
+        const to = path.join(originalsDir, source);
+        fs.mkdirSync(path.dirname(to), { recursive: true });
+        fs.copyFileSync(path.join(stamps, source), to);
+      }
+      fs.copyFileSync(
+        path.join(unpacked, 'usr/share/doc', tuxPaintPackage.name, 'copyright'),
+        path.join(originalsDir, 'copyright'),
+      );
+    } finally {
+      fs.rmSync(workDir, { recursive: true, force: true });
+    }
+  }
+  for (const [source, spec] of wanted) {
+    const actual = sha256(path.join(originalsDir, source));
+    if (actual !== spec.sha256) {
+      throw new Error(`${source}: hash ${actual} is not the pinned ${spec.sha256}`);
+    }
+  }
+}
+
+/** Rejects sources that are silent: a few Tux Paint files hold nothing but digital silence. */
+async function rejectSilentSources() {
+  const sources = [...new Set(soundSpecs.filter((s) => s.source).map((s) => s.source))];
+  for (const source of sources) {
+    const { max } = await volumeOf(path.join(originalsDir, source));
+    if (max < limits.silentPeakDb) {
+      throw new Error(`${source} is silent (peak ${max} dB); choose another source`);
+    }
+  }
+}
+
+const trimSilence =
+  'silenceremove=start_periods=1:start_threshold=-45dB:start_silence=0.02,' +
+  'areverse,silenceremove=start_periods=1:start_threshold=-45dB:start_silence=0.05,areverse';
+
+/** Stage 1: the sound as 44.1 kHz mono float WAV, trimmed (recordings) or rendered (synth). */
+async function stage(spec, workDir) {
+  const name = path.basename(spec.path).replace(/\.[a-z0-9]+$/, '');
+  const staged = path.join(workDir, `${name}.stage.wav`);
+  const output = ['-ac', '1', '-ar', '44100', '-c:a', 'pcm_f32le', staged];
+  if (spec.kind === 'synth') {
+    const inputs = [];
+    let recipe;
+    if (spec.recipe === 'parrot') {
+      const speechFile = path.join(workDir, `${name}.speech.wav`);
+      await run('espeak-ng', [...parrotSpeech.args, '-w', speechFile, parrotSpeech.text]);
+      recipe = recipes.parrot({ speechFile });
+    } else {
+      recipe = recipes[spec.recipe]();
+    }
+    for (const input of recipe.inputs ?? []) inputs.push('-i', input);
+    const script = path.join(workDir, `${name}.graph.txt`);
+    fs.writeFileSync(script, filterGraph(recipe));
+    await ffmpeg([...inputs, '-filter_complex_script', script, '-map', '[out]', ...output]);
+  } else {
+    const filters = [];
+    if (spec.trim) filters.push(`atrim=start=${spec.trim[0]}:end=${spec.trim[1]}`);
+    filters.push('aresample=44100');
+    if (spec.rate) filters.push(`asetrate=${44100 * spec.rate}`, 'aresample=44100');
+    filters.push(trimSilence);
+    await ffmpeg(['-i', path.join(originalsDir, spec.source), '-af', filters.join(','), ...output]);
+  }
+  return staged;
+}
+
+/**
+ * Stage 2: short fades, loudness normalised to the EBU R128 target (a gain from the measured
+ * integrated loudness, peaks held under the ceiling by a limiter, repeated until it settles),
+ * then encoded at the served path.
+ */
+async function finish(spec, staged) {
+  const seconds = await durationOf(staged);
+  const pad =
+    seconds < limits.minSeconds + 0.05 ? `,apad=whole_dur=${limits.minSeconds + 0.05}` : '';
+  const faded = staged.replace(/\.stage\.wav$/, '.faded.wav');
+  await ffmpeg([
+    '-i',
+    staged,
+    '-af',
+    `afade=t=in:d=0.01,afade=t=out:st=${Math.max(0, seconds - 0.03)}:d=0.03${pad}`,
+    '-c:a',
+    'pcm_f32le',
+    faded,
+  ]);
+  const levelled = staged.replace(/\.stage\.wav$/, '.levelled.wav');
+  let gain = targetLufs - (await loudnessOf(faded)).lufs;
+  for (let round = 0; round < 4; round += 1) {
+    await ffmpeg([
+      '-i',
+      faded,
+      '-af',
+      `volume=${gain.toFixed(2)}dB,alimiter=limit=${ceiling}:attack=2:release=40:level=0`,
+      '-c:a',
+      'pcm_f32le',
+      levelled,
+    ]);
+    const miss = targetLufs - (await loudnessOf(levelled)).lufs;
+    if (Math.abs(miss) < 0.2) break;
+    gain += miss;
+  }
+  const out = path.join(publicDir, spec.path);
+  fs.mkdirSync(path.dirname(out), { recursive: true });
+  const wav = spec.path.endsWith('.wav');
+  const codec = wav
+    ? ['-ar', '22050', '-c:a', 'pcm_s16le']
+    : ['-ar', '44100', '-c:a', 'libmp3lame', '-b:a', '96k', '-id3v2_version', '0'];
+  await ffmpeg([
+    '-i',
+    levelled,
+    '-ac',
+    '1',
+    ...codec,
+    '-map_metadata',
+    '-1',
+    '-fflags',
+    '+bitexact',
+    '-flags:a',
+    '+bitexact',
+    out,
+  ]);
+  return out;
+}
+
+/** Measures a finished file and lists what breaks the rules for served sounds. */
+async function check(spec, file) {
+  const seconds = await durationOf(file);
+  const { max } = await volumeOf(file);
+  const { lufs, truePeak } = await loudnessOf(file);
+  const problems = containerProblems(file);
+  if (seconds < limits.minSeconds || seconds > limits.maxSeconds) {
+    problems.push(`lasts ${seconds.toFixed(2)} s`);
+  }
+  if (max < limits.silentPeakDb) problems.push(`is silent (peak ${max} dB)`);
+  if (lufs < limits.lufs[0] || lufs > limits.lufs[1]) problems.push(`loudness ${lufs} LUFS`);
+  return { seconds, lufs, truePeak, bytes: fs.statSync(file).size, problems };
+}
+
+const tuxPaintSource = (source) =>
+  `Debian ${tuxPaintPackage.name} ${tuxPaintPackage.version}: ${tuxPaintPackage.root}/${source} ` +
+  `(original kept as assets-src/sounds/tuxpaint/${source})`;
+
+export function creditFor(spec) {
+  const servedAs = spec.path.endsWith('.wav') ? '; 16-bit PCM WAV at 22.05 kHz' : '';
+  if (spec.kind === 'synth') {
+    const tools = spec.recipe === 'parrot' ? 'espeak-ng and ffmpeg' : 'ffmpeg';
+    return {
+      path: spec.path,
+      source: `synthesized with ${tools} by scripts/assets/sounds/build.mjs (recipe "${spec.recipe}")`,
+      author: 'Pimlo contributors',
+      licence: 'MIT',
+      changes: `synthesized, modelled on ${spec.modelledOn}; mono, loudness-normalised`,
+    };
+  }
+  const standIn = spec.kind === 'stand-in' ? `; stand-in (${spec.recorded})` : '';
+  return {
+    path: spec.path,
+    source: tuxPaintSource(spec.source),
+    author: tuxPaintPackage.author,
+    licence: tuxPaintPackage.licence,
+    changes: `trimmed, mono, loudness-normalised${standIn}${servedAs}`,
+  };
+}
+
+async function inPool(items, size, work) {
+  const results = new Array(items.length);
+  let next = 0;
+  const worker = async () => {
+    while (next < items.length) {
+      const index = next++;
+      results[index] = await work(items[index]);
+    }
+  };
+  await Promise.all(Array.from({ length: Math.min(size, items.length) }, worker));
+  return results;
+}
+
+async function main() {
+  const fetch = process.argv.includes('--fetch');
+  await ensureOriginals({ fetch });
+  await rejectSilentSources();
+  const workDir = fs.mkdtempSync(path.join(os.tmpdir(), 'pimlo-sounds-build-'));
+  let results;
+  try {
+    results = await inPool(soundSpecs, Math.max(1, Math.min(8, os.cpus().length)), async (spec) => {
+      const file = await finish(spec, await stage(spec, workDir));
+      return { spec, ...(await check(spec, file)) };
+    });
+  } finally {
+    fs.rmSync(workDir, { recursive: true, force: true });
+  }
+
+  let total = 0;
+  const failures = [];
+  for (const { spec, seconds, lufs, truePeak, bytes, problems } of results) {
+    total += bytes;
+    const line =
+      `${spec.path.padEnd(40)} ${spec.kind.padEnd(9)} ${seconds.toFixed(2).padStart(5)} s ` +
+      `${lufs.toFixed(1).padStart(6)} LUFS ${truePeak.toFixed(1).padStart(5)} dBTP ` +
+      `${(bytes / 1024).toFixed(0).padStart(4)} KiB`;
+    console.log(problems.length ? `${line}  ✗ ${problems.join(', ')}` : line);
+    if (problems.length) failures.push(spec.path);
+  }
+  console.log(`${results.length} sounds, ${(total / 1024).toFixed(0)} KiB in all`);
+  if (total > limits.totalBytes) failures.push(`total size ${total} bytes`);
+
+  fs.writeFileSync(creditsFile, `${JSON.stringify(soundSpecs.map(creditFor), null, 2)}\n`);
+  if (failures.length) {
+    console.error(`sound checks failed: ${failures.join('; ')}`);
+    process.exitCode = 1;
+  }
+}
+
+if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  main().catch((error) => {
+    console.error(error.message ?? error);
+    process.exit(1);
+  });
+}
