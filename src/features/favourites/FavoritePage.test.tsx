@@ -30,6 +30,7 @@ describe('FavoritePage', () => {
   it.each([
     ['nothing stored', {}],
     ['only positions outside the catalogue', { selectedItemList: '["13","-1"]' }],
+    ['a list entry that is not a number', { selectedItemList: '["3","three"]' }],
   ])('with %s shows the empty message and no spinner, also while loading', async (_, stored) => {
     const { preferences } = renderWithHeldReads(stored);
     expect(emptyText()).toBeInTheDocument();
@@ -39,22 +40,25 @@ describe('FavoritePage', () => {
     expect(spinner()).toBeNull();
   });
 
-  it('shows a spinner while a non-empty store reloads, then the cards', async () => {
-    const preferences = new HeldPreferences({ selectedItemList: '["3"]' });
-    preferences.holdReads = true;
-    const fakes = installFakePlatform();
-    configurePlatform({ ...fakes.platform, preferences });
-    // The store was made and loaded earlier, by the explore tab.
-    favouriteScreenProvider();
-    await preferences.drain('oldest first');
+  it.each(['oldest first', 'refuse all'] as const)(
+    'shows a spinner while a non-empty store reloads, then the cards (reads answered: %s)',
+    async (answer) => {
+      const preferences = new HeldPreferences({ selectedItemList: '["3"]' });
+      preferences.holdReads = true;
+      const fakes = installFakePlatform();
+      configurePlatform({ ...fakes.platform, preferences });
+      // The store was made and loaded earlier, by the explore tab.
+      favouriteScreenProvider();
+      await preferences.drain('oldest first');
 
-    renderApp(<FavoritePage />, { fakes });
-    expect(spinner()).toBeInTheDocument();
-    expect(screen.queryByRole('button', { name: 'Animals' })).toBeNull();
-    await preferences.drain('oldest first');
-    expect(await screen.findByRole('button', { name: 'Animals' })).toBeInTheDocument();
-    expect(spinner()).toBeNull();
-  });
+      renderApp(<FavoritePage />, { fakes });
+      expect(spinner()).toBeInTheDocument();
+      expect(screen.queryByRole('button', { name: 'Animals' })).toBeNull();
+      await preferences.drain(answer);
+      expect(await screen.findByRole('button', { name: 'Animals' })).toBeInTheDocument();
+      expect(spinner()).toBeNull();
+    },
+  );
 
   it('lists the drawing board first, then the favourites in catalogue order', async () => {
     renderApp(<FavoritePage />, {
