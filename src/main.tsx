@@ -1,13 +1,14 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { loadDialogLayer } from './app/navigation/dialogLoader';
 import { MyApp } from './app/MyApp';
-import { createNavigator, readGettingStartedVisited } from './app/startup';
+import { createNavigator, loadFirstScreen, readGettingStartedVisited } from './app/startup';
 import './app/global.css';
 
 async function main(): Promise<void> {
   // No screen until the getting-started flag has been read.
   const gettingStartedVisited = await readGettingStartedVisited();
-  const navigator = createNavigator(gettingStartedVisited, true);
+  const navigator = createNavigator(await loadFirstScreen(gettingStartedVisited), true);
   const root = document.getElementById('root');
   if (!root) return;
   createRoot(root).render(
@@ -15,6 +16,8 @@ async function main(): Promise<void> {
       <MyApp navigator={navigator} />
     </StrictMode>,
   );
+  // Once the first screen is up, fetch what the first dialog will need.
+  setTimeout(() => void loadDialogLayer(), 2000);
 }
 
 void main();

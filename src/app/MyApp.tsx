@@ -1,4 +1,4 @@
-import CssBaseline from '@mui/material/CssBaseline';
+import GlobalStyles from '@mui/material/GlobalStyles';
 import { ThemeProvider as MuiThemeProvider, createTheme } from '@mui/material/styles';
 import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { useStore } from '../lib/store';
@@ -10,6 +10,22 @@ import { ToastHost } from './ToastHost';
 
 const lightTheme = createTheme({ palette: { mode: 'light' } });
 const darkTheme = createTheme({ palette: { mode: 'dark' } });
+
+/** The page's base styles, following the theme (a small stand-in for a full CSS reset). */
+const baseStyles = (
+  <GlobalStyles
+    styles={(theme) => ({
+      '*, *::before, *::after': { boxSizing: 'border-box' },
+      html: { WebkitFontSmoothing: 'antialiased', colorScheme: theme.palette.mode },
+      body: {
+        ...theme.typography.body1,
+        margin: 0,
+        color: theme.palette.text.primary,
+        backgroundColor: theme.palette.background.default,
+      },
+    })}
+  />
+);
 
 /** Runs the 200 ms colour animation of a theme change across the whole page. */
 function useThemeChangeAnimation(mode: string): void {
@@ -44,7 +60,7 @@ export function MyApp({ navigator }: { navigator: Navigator }) {
   );
   return (
     <MuiThemeProvider theme={theme}>
-      <CssBaseline />
+      {baseStyles}
       {content}
     </MuiThemeProvider>
   );

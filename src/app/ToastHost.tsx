@@ -1,7 +1,9 @@
-import Snackbar from '@mui/material/Snackbar';
-import { useEffect, useState } from 'react';
+import { Suspense, lazy, useEffect, useState } from 'react';
 import { platform } from '../platform/platform';
 import type { ToastMessage } from '../platform/toast';
+
+// The snackbar is loaded with the first toast; most sessions never show one.
+const Snackbar = lazy(() => import('@mui/material/Snackbar'));
 
 /** Shows the platform's toasts, one at a time, at the bottom of the screen. */
 export function ToastHost() {
@@ -15,15 +17,18 @@ export function ToastHost() {
       }),
     [],
   );
+  if (!message) return null;
   return (
-    <Snackbar
-      key={message?.id}
-      open={open}
-      message={message?.text}
-      autoHideDuration={2000}
-      onClose={() => setOpen(false)}
-      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-      sx={{ bottom: { xs: 90 } }}
-    />
+    <Suspense fallback={null}>
+      <Snackbar
+        key={message.id}
+        open={open}
+        message={message.text}
+        autoHideDuration={2000}
+        onClose={() => setOpen(false)}
+        anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+        sx={{ bottom: { xs: 90 } }}
+      />
+    </Suspense>
   );
 }

@@ -1,6 +1,5 @@
 import { lazy, Suspense, type ComponentType, type LazyExoticComponent } from 'react';
 import { NoRouteFoundPage } from '../components/NoRouteFoundPage';
-import { LandingPage } from '../features/landing/LandingPage';
 import { MainHome } from '../features/main-home/MainHome';
 import type { PageRoute } from './navigation/navigator';
 
@@ -13,7 +12,7 @@ function screen<K extends string>(
 }
 
 /** The route table, in the order in which a name is compared. */
-// The two first screens are in the main chunk already; the others load on demand.
+// The main screen is in the first chunk already; the others load on demand.
 export const routeTable: ReadonlyArray<readonly [string, ComponentType]> = [
   ['/main_home', MainHome],
   ['/atoz', screen(() => import('../features/alphabet/AtoZ'), 'AtoZ')],
@@ -37,7 +36,7 @@ export const routeTable: ReadonlyArray<readonly [string, ComponentType]> = [
     '/drawingboard',
     screen(() => import('../features/drawing-board/DrawingBoardPage'), 'DrawingBoardPage'),
   ],
-  ['/landing_page', LandingPage],
+  ['/landing_page', screen(() => import('../features/landing/LandingPage'), 'LandingPage')],
 ];
 
 /** Shown while a screen's chunk loads: the page's own background, nothing else. */

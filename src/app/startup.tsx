@@ -1,5 +1,5 @@
 import { platform } from '../platform/platform';
-import { LandingPage } from '../features/landing/LandingPage';
+import type { ComponentType } from 'react';
 import { MainHome } from '../features/main-home/MainHome';
 import { Navigator } from './navigation/navigator';
 import type { PageRoute } from './navigation/navigator';
@@ -15,18 +15,23 @@ export async function readGettingStartedVisited(): Promise<boolean> {
   }
 }
 
-/** The first screen: the root of the stack, with no transition. */
-export function firstScreen(gettingStartedVisited: boolean): PageRoute {
-  return {
-    kind: 'page',
-    transition: 'none',
-    render: () => (gettingStartedVisited ? <MainHome /> : <LandingPage />),
-  };
+/**
+ * The first screen: the main screen, or on a first start the getting-started
+ * page, loaded before anything is shown (it is not part of the main chunk).
+ */
+export async function loadFirstScreen(gettingStartedVisited: boolean): Promise<ComponentType> {
+  if (gettingStartedVisited) return MainHome;
+  return (await import('../features/landing/LandingPage')).LandingPage;
 }
 
-export function createNavigator(gettingStartedVisited: boolean, withHistory: boolean): Navigator {
+/** The root of the stack, with no transition. */
+export function firstScreenRoute(Screen: ComponentType): PageRoute {
+  return { kind: 'page', transition: 'none', render: () => <Screen /> };
+}
+
+export function createNavigator(Screen: ComponentType, withHistory: boolean): Navigator {
   return new Navigator({
-    root: firstScreen(gettingStartedVisited),
+    root: firstScreenRoute(Screen),
     generateRoute: Routers.generateRoute,
     history: withHistory ? { history: window.history, events: window } : undefined,
   });

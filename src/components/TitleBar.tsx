@@ -1,8 +1,7 @@
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
-import AppBar from '@mui/material/AppBar';
-import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
+import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
+import { BarIconButton } from './BarIconButton';
 import type { SxProps, Theme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { useNavigator } from '../app/navigation/NavigatorContext';
@@ -35,44 +34,40 @@ export function TitleBar({
 }: TitleBarProps) {
   const navigator = useNavigator();
   return (
-    <AppBar
-      position="static"
-      elevation={0}
+    <Box
+      component="header"
       sx={{
         bgcolor: background ?? 'transparent',
         color: color ?? 'text.primary',
         flexShrink: 0,
+        display: 'flex',
+        alignItems: 'center',
+        gap: 1,
+        minHeight: { xs: 56, sm: 64 },
+        px: { xs: 2, sm: 3 },
       }}
     >
-      <Toolbar sx={{ gap: 1 }}>
-        {leading ??
-          (back && (
-            <IconButton
-              edge="start"
-              color="inherit"
-              aria-label="Back"
-              onClick={() => navigator.back()}
-              size="large"
-            >
-              <ArrowBackIcon />
-            </IconButton>
-          ))}
-        {typeof title === 'string' ? (
-          <Typography
-            variant="h6"
-            component="h1"
-            sx={{ fontWeight: 'bold', flexGrow: 1, ...titleSx }}
-            noWrap
-          >
-            {title}
-          </Typography>
-        ) : (
-          <Typography variant="h6" component="div" sx={{ flexGrow: 1, ...titleSx }}>
-            {title}
-          </Typography>
-        )}
-        {actions}
-      </Toolbar>
-    </AppBar>
+      {leading ??
+        (back && (
+          <BarIconButton edge="start" label="Back" onClick={() => navigator.back()}>
+            <ArrowBackIcon />
+          </BarIconButton>
+        ))}
+      {typeof title === 'string' ? (
+        <Typography
+          variant="h6"
+          component="h1"
+          sx={{ fontWeight: 'bold', flexGrow: 1, ...titleSx }}
+          noWrap
+        >
+          {title}
+        </Typography>
+      ) : (
+        <Typography variant="h6" component="div" sx={{ flexGrow: 1, ...titleSx }}>
+          {title}
+        </Typography>
+      )}
+      {actions}
+    </Box>
   );
 }

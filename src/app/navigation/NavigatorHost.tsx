@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
-import Dialog from '@mui/material/Dialog';
-import { useMemo } from 'react';
+import { useMemo, useReducer } from 'react';
+import { loadDialogLayer, loadedDialogLayer } from './dialogLoader';
 import { useStore } from '../../lib/store';
 import { ScreenContext, useNavigator } from './NavigatorContext';
 import type { Entry, PageRoute } from './navigator';
@@ -53,29 +53,6 @@ function PageLayer({
   );
 }
 
-function DialogLayer({ entry, open }: { entry: Entry; open: boolean }) {
-  const navigator = useNavigator();
-  const route = entry.route;
-  const content = useMemo(() => (route.kind === 'dialog' ? route.render() : null), [route]);
-  if (route.kind !== 'dialog') return null;
-  return (
-    <Dialog
-      open={open}
-      aria-label={route.label}
-      onClose={(_event, reason) => {
-        if (!open) return;
-        if (reason === 'backdropClick' && !route.dismissible) return;
-        navigator.back();
-      }}
-      slotProps={{ transition: { onExited: () => navigator.finishExit(entry.key) } }}
-      scroll="paper"
-      maxWidth={route.fitContent ? false : 'sm'}
-    >
-      {content}
-    </Dialog>
-  );
-}
-
 /** Renders the navigation stack: every page stays mounted, the top one alone takes input. */
 export function NavigatorHost() {
   const navigator = useNavigator();
@@ -84,13 +61,18 @@ export function NavigatorHost() {
   const layers = [...entries, ...exiting].sort((a, b) => a.key - b.key);
   const topPageKey = [...entries].reverse().find((entry) => entry.kind === 'page')?.key;
   const topKey = entries[entries.length - 1]?.key;
+  const [, dialogLayerArrived] = useReducer((count: number) => count + 1, 0);
+  const DialogLayer = loadedDialogLayer();
+  if (!DialogLayer && layers.some((entry) => entry.kind === 'dialog')) {
+    void loadDialogLayer().then(dialogLayerArrived);
+  }
 
   return (
     <>
       {layers.map((entry) => {
         const leaving = !live.has(entry.key);
         if (entry.route.kind === 'dialog') {
-          return <DialogLayer key={entry.key} entry={entry} open={!leaving} />;
+          return DialogLayer && <DialogLayer key={entry.key} entry={entry} open={!leaving} />;
         }
         const covered = !leaving && entry.key !== topPageKey;
         return (

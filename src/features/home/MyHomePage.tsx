@@ -1,18 +1,21 @@
 import DarkModeIcon from '@mui/icons-material/DarkMode';
 import LightModeIcon from '@mui/icons-material/LightMode';
 import MenuIcon from '@mui/icons-material/Menu';
-import Drawer from '@mui/material/Drawer';
-import IconButton from '@mui/material/IconButton';
-import Stack from '@mui/material/Stack';
-import { useEffect, useRef, useState } from 'react';
-import { useNavigator, useScreen } from '../../app/navigation/NavigatorContext';
+import Box from '@mui/material/Box';
+import { Suspense, lazy, useEffect, useRef, useState } from 'react';
+import { useNavigator } from '../../app/navigation/NavigatorContext';
 import { themeProvider } from '../../app/themeProvider';
+import { BarIconButton } from '../../components/BarIconButton';
 import { Screen } from '../../components/Screen';
 import { TitleBar } from '../../components/TitleBar';
 import { homeCards } from '../../content/homeCards';
 import { useStore } from '../../lib/store';
-import { MyDrawer } from '../drawer/MyDrawer';
 import { CategoryCard } from './CategoryCard';
+
+// The drawer is loaded the first time it is opened.
+const HomeDrawer = lazy(() =>
+  import('../drawer/HomeDrawer').then((module) => ({ default: module.HomeDrawer })),
+);
 
 /** The delay between a tap on a card and the push of its module. */
 export const cardPushDelayMs = 300;
@@ -20,10 +23,10 @@ export const cardPushDelayMs = 300;
 /** The home tab: eight module cards, the drawer and the theme switch. */
 export function MyHomePage() {
   const navigator = useNavigator();
-  const { isTopPage } = useScreen();
   const mode = useStore(themeProvider().store);
   const [pressed, setPressed] = useState<boolean[]>(() => Array(8).fill(false));
   const [drawerOpen, setDrawerOpen] = useState(false);
+  const [drawerLoaded, setDrawerLoaded] = useState(false);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   useEffect(() => {
@@ -46,30 +49,26 @@ export function MyHomePage() {
       titleBar={
         <TitleBar
           leading={
-            <IconButton
+            <BarIconButton
               edge="start"
-              color="inherit"
-              aria-label="Open navigation menu"
-              onClick={() => setDrawerOpen(true)}
-              size="large"
+              label="Open navigation menu"
+              onClick={() => {
+                setDrawerLoaded(true);
+                setDrawerOpen(true);
+              }}
             >
               <MenuIcon />
-            </IconButton>
+            </BarIconButton>
           }
           actions={
-            <IconButton
-              color="inherit"
-              aria-label="Toggle theme"
-              onClick={() => themeProvider().toggleTheme()}
-              size="large"
-            >
+            <BarIconButton label="Toggle theme" onClick={() => themeProvider().toggleTheme()}>
               {mode === 'dark' ? <DarkModeIcon /> : <LightModeIcon />}
-            </IconButton>
+            </BarIconButton>
           }
         />
       }
     >
-      <Stack spacing={3} sx={{ py: 2 }}>
+      <Box sx={{ py: 2, display: 'flex', flexDirection: 'column', gap: 3 }}>
         {homeCards.map((card) => (
           <CategoryCard
             key={card.slot}
@@ -80,15 +79,12 @@ export function MyHomePage() {
             onPress={() => categoryCardTapped(card.slot, card.routeName)}
           />
         ))}
-      </Stack>
-      {/* The drawer lives inside this screen, so it stays open under a pushed screen. */}
-      <Drawer
-        open={drawerOpen}
-        onClose={() => setDrawerOpen(false)}
-        ModalProps={{ disablePortal: true, disableEnforceFocus: !isTopPage, keepMounted: false }}
-      >
-        <MyDrawer />
-      </Drawer>
+      </Box>
+      {drawerLoaded && (
+        <Suspense fallback={null}>
+          <HomeDrawer open={drawerOpen} onClose={() => setDrawerOpen(false)} />
+        </Suspense>
+      )}
     </Screen>
   );
 }

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { useNavigator } from '../../app/navigation/NavigatorContext';
 import { visitedGettingStartedKey } from '../../app/startupKeys';
@@ -58,22 +58,25 @@ export function LandingPage() {
         Learning Made Easy
       </Typography>
       <Box sx={{ width: layout.buttonWidth, height: layout.buttonHeight, flexShrink: 0 }}>
-        <Button
-          variant="contained"
-          fullWidth
+        {/* A raised button; ButtonBase keeps the full button machinery out of the first screen. */}
+        <ButtonBase
+          focusRipple
           onClick={() => void getStarted()}
           sx={{
+            width: '100%',
             height: '100%',
             bgcolor: '#FFB74D',
             borderRadius: '20px',
             color: '#fff',
             fontSize: layout.buttonLabelSize,
-            textTransform: 'none',
+            fontWeight: 500,
+            boxShadow: 3,
             '&:hover': { bgcolor: '#FFA726' },
+            '&.Mui-focusVisible': { outline: '3px solid #1976d2', outlineOffset: 2 },
           }}
         >
           Get started
-        </Button>
+        </ButtonBase>
       </Box>
     </Box>
   );

@@ -4,7 +4,7 @@ import PersonRoundedIcon from '@mui/icons-material/PersonRounded';
 import SearchRoundedIcon from '@mui/icons-material/SearchRounded';
 import BottomNavigation from '@mui/material/BottomNavigation';
 import BottomNavigationAction from '@mui/material/BottomNavigationAction';
-import Paper from '@mui/material/Paper';
+import Box from '@mui/material/Box';
 import { useRef, type KeyboardEvent } from 'react';
 import { useStore } from '../../lib/store';
 import type { IndexCubit } from './indexCubit';
@@ -41,7 +41,11 @@ export function BottomNavBar({
   };
 
   return (
-    <Paper component="nav" aria-label="Main" elevation={8} sx={{ flexShrink: 0, zIndex: 1 }}>
+    <Box
+      component="nav"
+      aria-label="Main"
+      sx={{ flexShrink: 0, zIndex: 1, boxShadow: 8, bgcolor: 'background.paper' }}
+    >
       <BottomNavigation
         ref={bar}
         showLabels
@@ -60,6 +64,6 @@ export function BottomNavBar({
           />
         ))}
       </BottomNavigation>
-    </Paper>
+    </Box>
   );
 }

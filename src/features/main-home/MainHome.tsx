@@ -1,18 +1,29 @@
 import Box from '@mui/material/Box';
-import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import {
+  Suspense,
+  lazy,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type ComponentType,
+} from 'react';
 import { useBackGuard } from '../../app/navigation/NavigatorContext';
 import { useScreenSize } from '../../lib/screenSize';
 import { platform } from '../../platform/platform';
-import { AboutPage } from '../about/AboutPage';
-import { ExplorePage } from '../explore/ExplorePage';
-import { FavoritePage } from '../favourites/FavoritePage';
 import { MyHomePage } from '../home/MyHomePage';
 import { BackPressGuard } from './backPressGuard';
 import { BottomNavBar, tabs } from './BottomNavBar';
 import { IndexCubit } from './indexCubit';
 import { currentPage, easeInOut, pagesInView } from './pagerMath';
 
-const pages: readonly ComponentType[] = [MyHomePage, ExplorePage, FavoritePage, AboutPage];
+// The home tab comes with the first screen; the others load when first swiped to.
+const pages: readonly ComponentType[] = [
+  MyHomePage,
+  lazy(() => import('../explore/ExplorePage').then((m) => ({ default: m.ExplorePage }))),
+  lazy(() => import('../favourites/FavoritePage').then((m) => ({ default: m.FavoritePage }))),
+  lazy(() => import('../about/AboutPage').then((m) => ({ default: m.AboutPage }))),
+];
 
 /** How long a tap on the bar takes to bring its page into view. */
 export const tabAnimationMs = 300;
@@ -127,7 +138,11 @@ export function MainHome() {
                 position: 'relative',
               }}
             >
-              {alive && <Page />}
+              {alive && (
+                <Suspense fallback={null}>
+                  <Page />
+                </Suspense>
+              )}
             </Box>
           );
         })}

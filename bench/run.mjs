@@ -1,0 +1,35 @@
+// Runs every benchmark against the built site and prints the figures.
+// Usage: npm run bench (builds first). Results also go to bench/results/latest.json.
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { launchChromium, serveDist } from './lib.mjs';
+
+const benchmarks = ['startup', 'drawing', 'lighthouse', 'monkey'];
+
+if (!existsSync('dist/index.html')) {
+  console.error('Build the app first: npm run build');
+  process.exit(1);
+}
+
+const server = await serveDist();
+const results = {};
+let failed = false;
+try {
+  for (const name of benchmarks) {
+    const file = new URL(`./${name}.mjs`, import.meta.url);
+    if (!existsSync(file)) continue;
+    console.log(`\n== ${name} ==`);
+    try {
+      const { default: run } = await import(file.href);
+      results[name] = await run({ baseUrl: server.baseUrl, launchChromium });
+    } catch (error) {
+      failed = true;
+      console.error(`${name} failed:`, error);
+    }
+  }
+} finally {
+  await server.close();
+}
+mkdirSync('bench/results', { recursive: true });
+writeFileSync('bench/results/latest.json', JSON.stringify(results, null, 2));
+console.log('\nFigures written to bench/results/latest.json');
+process.exit(failed ? 1 : 0);

@@ -1,0 +1,20 @@
+import Drawer from '@mui/material/Drawer';
+import { useScreen } from '../../app/navigation/NavigatorContext';
+import { MyDrawer } from './MyDrawer';
+
+/**
+ * The home page's drawer. It lives inside the home page's screen, so a screen
+ * pushed from it covers it and it is still open when the child comes back.
+ */
+export function HomeDrawer({ open, onClose }: { open: boolean; onClose: () => void }) {
+  const { isTopPage } = useScreen();
+  return (
+    <Drawer
+      open={open}
+      onClose={onClose}
+      ModalProps={{ disablePortal: true, disableEnforceFocus: !isTopPage }}
+    >
+      <MyDrawer />
+    </Drawer>
+  );
+}
