@@ -1,6 +1,84 @@
-import { NoRouteFoundPage } from '../../components/NoRouteFoundPage';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
+import { useState } from 'react';
+import { useNavigator, useScreen } from '../../app/navigation/NavigatorContext';
+import { defaultPageRoute } from '../../app/routes';
+import { AssetImage } from '../../components/AssetImage';
+import { OpenTestButton } from '../../components/IconButtons';
+import { Screen } from '../../components/Screen';
+import { TitleBar } from '../../components/TitleBar';
+import { animals, type Animal } from '../../content/animals';
+import { argb } from '../../lib/color';
+import { platform } from '../../platform/platform';
+import { AnimalsTestPage } from '../tests/AnimalsTestPage';
+import { AnimalPopup } from './AnimalPopup';
 
-/** Placeholder until this screen lands. */
+/** The list of animals; a tap on a row opens that animal's popup. */
 export function AnimalsPage() {
-  return <NoRouteFoundPage />;
+  const navigator = useNavigator();
+  const { key } = useScreen();
+  // Used only to set up the speech before a popup opens.
+  const [speech] = useState(() => platform().createSpeechEngine());
+
+  const _showAnimalPopup = async (_animal: Animal, index: number) => {
+    try {
+      await speech.setVolume(1.0);
+      await speech.setSpeechRate(0.5);
+      await speech.setLanguage('EN-IN');
+      await speech.setPitch(1.0);
+    } catch {
+      // Without its speech settings the popup does not open; nothing is shown.
+      return;
+    }
+    // The child may have left the list, or opened something over it, meanwhile.
+    if (navigator.top.key !== key) return;
+    void navigator.showDialog({
+      dismissible: true,
+      label: 'Animal',
+      fitContent: true,
+      render: () => <AnimalPopup animals={animals} index={index} />,
+    });
+  };
+
+  return (
+    <Screen
+      titleBar={
+        <TitleBar
+          title="Animals"
+          actions={
+            <OpenTestButton
+              onClick={() => void navigator.push(defaultPageRoute(() => <AnimalsTestPage />))}
+            />
+          }
+        />
+      }
+    >
+      <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0 }}>
+        {animals.map((animal, index) => (
+          <Box component="li" key={animal.name} sx={{ m: '5px' }}>
+            <ButtonBase
+              onClick={() => void _showAnimalPopup(animal, index)}
+              sx={{
+                width: '100%',
+                p: '8px',
+                justifyContent: 'flex-start',
+                bgcolor: argb(animal.color),
+                border: '1px solid black',
+                borderRadius: '8px',
+              }}
+            >
+              <AssetImage src={animal.imagePath} alt="" width={50} height={50} />
+              <Typography
+                component="span"
+                sx={{ ml: '28px', fontFamily: 'Comic', fontSize: 30, fontWeight: 'bold' }}
+              >
+                {animal.name}
+              </Typography>
+            </ButtonBase>
+          </Box>
+        ))}
+      </Box>
+    </Screen>
+  );
 }

@@ -1,0 +1,108 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Typography from '@mui/material/Typography';
+import { useRef, useState } from 'react';
+import { useNavigator } from '../../app/navigation/NavigatorContext';
+import { NextButton, PreviousButton, SpeakButton } from '../../components/IconButtons';
+import type { Animal } from '../../content/animals';
+import { AppFunctions } from '../../lib/appFunctions';
+import { argb } from '../../lib/color';
+import { nextIndex, previousIndex } from '../../lib/indexStep';
+import { useScreenSize } from '../../lib/screenSize';
+import { AnimalPicture } from './AnimalPicture';
+
+const closeRed = argb(0xfff44336);
+
+/**
+ * One animal at a time, with its name spoken on demand, its recorded sound,
+ * arrows that wrap around the list, and a silhouette mode that lasts while
+ * stepping. "Close" silences every sound this popup started.
+ */
+export function AnimalPopup({ animals, index }: { animals: readonly Animal[]; index: number }) {
+  const navigator = useNavigator();
+  const screen = useScreenSize();
+  const [current, setCurrent] = useState(index);
+  const [isSilhouette, setIsSilhouette] = useState(false);
+  // Each "Play Sound" has its own player; "Close" needs all of them.
+  const started = useRef<AppFunctions[]>([]);
+  const closing = useRef(false);
+  const animal = animals[current] ?? animals[0];
+  if (!animal) return null;
+
+  const _navigateToNextAnimal = () => setCurrent((i) => nextIndex(i, animals.length));
+  const _navigateToPreviousAnimal = () => setCurrent((i) => previousIndex(i, animals.length));
+
+  const playSound = () => {
+    if (closing.current) return;
+    const functions = new AppFunctions();
+    started.current.push(functions);
+    // A sound still loading when "Close" was pressed is stopped as soon as it starts.
+    void functions.playSound(animal.soundPath).then(() => {
+      if (closing.current) void functions.stopSound();
+    });
+  };
+
+  const close = () => {
+    if (closing.current) return;
+    closing.current = true;
+    for (const functions of started.current) void functions.stopSound();
+    navigator.pop();
+  };
+
+  return (
+    <Box
+      sx={{
+        maxHeight: 0.8 * screen.height,
+        display: 'flex',
+        flexDirection: 'column',
+        minWidth: Math.min(280, screen.width - 64),
+      }}
+    >
+      <Box sx={{ p: 2, display: 'flex', alignItems: 'center', gap: 1 }}>
+        <Typography component="h2" sx={{ flex: 1, fontSize: 20, fontWeight: 'bold' }}>
+          {animal.name}
+        </Typography>
+        <SpeakButton onClick={() => void new AppFunctions().readName(animal.name)} />
+      </Box>
+      <Box
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          p: 2,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+        }}
+      >
+        <AnimalPicture
+          animal={animal}
+          isSilhouette={isSilhouette}
+          width={0.5 * screen.width}
+          height={0.3 * screen.height}
+          onToggle={() => setIsSilhouette((on) => !on)}
+        />
+        <Button variant="contained" sx={{ mt: 2, minHeight: 48 }} onClick={playSound}>
+          Play Sound
+        </Button>
+        <Box sx={{ mt: 2, width: '100%', display: 'flex', justifyContent: 'space-between' }}>
+          <PreviousButton iconSize={30} onClick={_navigateToPreviousAnimal} />
+          <NextButton iconSize={30} onClick={_navigateToNextAnimal} />
+        </Box>
+        <Button
+          variant="contained"
+          onClick={close}
+          sx={{
+            mt: 1,
+            minHeight: 48,
+            color: '#fff',
+            bgcolor: closeRed,
+            '&:hover': { bgcolor: closeRed },
+          }}
+        >
+          Close
+        </Button>
+      </Box>
+    </Box>
+  );
+}
