@@ -58,13 +58,16 @@ export class FavouriteScreenProvider {
   /** For each load asked for and not yet finished, the changes made since it was asked for. */
   private readonly changeLogs = new Set<Change[]>();
 
-  /** Starts loading the stored favourites without waiting for them. */
-  constructor(private readonly store?: PreferencesStore) {
+  /**
+   * Starts loading the stored favourites without waiting for them. Without
+   * `storage`, each load and save uses the platform's preferences.
+   */
+  constructor(private readonly storage?: PreferencesStore) {
     void this.loadFromPrefs();
   }
 
   private get preferences(): PreferencesStore {
-    return this.store ?? platform().preferences;
+    return this.storage ?? platform().preferences;
   }
 
   get drawingBoard(): boolean {
