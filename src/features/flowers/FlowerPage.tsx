@@ -1,6 +1,115 @@
-import { NoRouteFoundPage } from '../../components/NoRouteFoundPage';
+import AssignmentIcon from '@mui/icons-material/Assignment';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
+import { useEffect, useState } from 'react';
+import { useNavigator } from '../../app/navigation/NavigatorContext';
+import { defaultPageRoute } from '../../app/routes';
+import { AssetImage } from '../../components/AssetImage';
+import {
+  NextButton,
+  OpenTestButton,
+  PreviousButton,
+  SpeakButton,
+} from '../../components/IconButtons';
+import { Screen } from '../../components/Screen';
+import { TitleBar } from '../../components/TitleBar';
+import { flowers as flowerTable } from '../../content/flowers';
+import { AppFunctions } from '../../lib/appFunctions';
+import { argb } from '../../lib/color';
+import { nextIndex, previousIndex } from '../../lib/indexStep';
+import { FlowersTestPage } from '../tests/FlowersTestPage';
 
-/** Placeholder until this screen lands. */
+/** Dark text: it stays readable on every flower colour and on the light panel, in both themes. */
+const ink = 'rgba(0, 0, 0, 0.87)';
+
+/** Eleven flowers, one at a time, the whole screen in the flower's colour. */
 export function FlowerPage() {
-  return <NoRouteFoundPage />;
+  const navigator = useNavigator();
+  const [flowers] = useState(() => flowerTable);
+  const [flowerIndex, setFlowerIndex] = useState(0);
+  const flower = flowers[flowerIndex] ?? flowers[0];
+
+  // Each drawing of the screen notes the picture it shows.
+  useEffect(() => {
+    if (flower) console.debug('Flower image path: ' + flower.imagePath);
+  });
+
+  if (!flower) return null;
+
+  const _navigateToNextFlower = () => setFlowerIndex((i) => nextIndex(i, flowers.length));
+  const _navigateToPreviousFlower = () => setFlowerIndex((i) => previousIndex(i, flowers.length));
+  const _navigateToFlowersTestPage = () =>
+    navigator.push(defaultPageRoute(() => <FlowersTestPage />));
+
+  return (
+    <Box
+      data-testid="flower-screen"
+      style={{ backgroundColor: argb(flower.color) }}
+      sx={{ height: '100%' }}
+    >
+      <Screen
+        titleBar={
+          <TitleBar
+            title="Flowers"
+            color={ink}
+            titleSx={{ fontSize: 26 }}
+            actions={
+              <OpenTestButton icon={<AssignmentIcon />} onClick={_navigateToFlowersTestPage} />
+            }
+          />
+        }
+      >
+        <Box sx={{ py: 2.5, px: 1, display: 'flex', justifyContent: 'center' }}>
+          <Box
+            sx={{
+              width: '100%',
+              maxWidth: 400,
+              maxHeight: 700,
+              boxSizing: 'border-box',
+              p: 2.5,
+              bgcolor: 'rgba(255, 255, 255, 0.7)',
+              borderRadius: '7px',
+              boxShadow: '0 0 10px 2px rgba(255, 255, 255, 0.5)',
+              color: ink,
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+            }}
+          >
+            <ButtonBase
+              aria-label={flower.name}
+              onClick={_navigateToNextFlower}
+              sx={{ width: '100%', height: 300, borderRadius: '7px' }}
+            >
+              <AssetImage src={flower.imagePath} alt={flower.name} width="100%" height={300} />
+            </ButtonBase>
+            <Typography
+              component="h2"
+              sx={{
+                mt: 2.5,
+                fontFamily: 'Comic',
+                fontWeight: 'bold',
+                fontSize: 60,
+                lineHeight: 1.2,
+                textAlign: 'center',
+                overflowWrap: 'anywhere',
+              }}
+            >
+              {flower.name}
+            </Typography>
+            <Box sx={{ mt: 2.5, display: 'flex', alignItems: 'center', gap: 2.5 }}>
+              <PreviousButton color={ink} onClick={_navigateToPreviousFlower} />
+              <SpeakButton
+                outlined
+                color={ink}
+                onClick={() => void new AppFunctions().readName(flower.name)}
+              />
+              <NextButton color={ink} onClick={_navigateToNextFlower} />
+            </Box>
+          </Box>
+        </Box>
+      </Screen>
+    </Box>
+  );
 }

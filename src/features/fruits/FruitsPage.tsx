@@ -1,6 +1,140 @@
-import { NoRouteFoundPage } from '../../components/NoRouteFoundPage';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { AssetImage } from '../../components/AssetImage';
+import { NextButton, PreviousButton, SpeakButton } from '../../components/IconButtons';
+import { Screen } from '../../components/Screen';
+import { TitleBar } from '../../components/TitleBar';
+import { Fruits } from '../../content/fruits';
+import { AppFunctions } from '../../lib/appFunctions';
+import { argb } from '../../lib/color';
+import { nextIndex, previousIndex } from '../../lib/indexStep';
+import { useScreenSize } from '../../lib/screenSize';
+import { answerColor } from './answer';
 
-/** Placeholder until this screen lands. */
+/**
+ * Sixteen fruits and vegetables to sort: the background turns green for a
+ * right answer and red for a wrong one, and goes back to neutral after a move.
+ */
 export function FruitsPage() {
-  return <NoRouteFoundPage />;
+  const theme = useTheme();
+  const { width } = useScreenSize();
+  const [fruitIndex, setFruitIndex] = useState(0);
+  // While null, the theme's ordinary background shows.
+  const [bgColor, setBgColor] = useState<number | null>(null);
+  const mode = useRef(theme.palette.mode);
+  const pendingReset = useRef<ReturnType<typeof setTimeout>>(undefined);
+
+  useEffect(() => {
+    mode.current = theme.palette.mode;
+  }, [theme.palette.mode]);
+
+  /** Back to white (light theme) or black (dark theme), on the next turn of the event loop. */
+  const bgColorInit = useCallback(() => {
+    clearTimeout(pendingReset.current);
+    pendingReset.current = setTimeout(() => {
+      pendingReset.current = undefined;
+      setBgColor(mode.current === 'dark' ? 0xff000000 : 0xffffffff);
+    }, 0);
+  }, []);
+
+  useEffect(() => {
+    bgColorInit();
+    return () => clearTimeout(pendingReset.current);
+  }, [bgColorInit]);
+
+  const fruit = Fruits[fruitIndex];
+  if (!fruit) return null;
+
+  const _navigateToNextBird = () => {
+    setFruitIndex((i) => nextIndex(i, Fruits.length));
+    bgColorInit();
+  };
+  const _navigateToPrevBird = () => {
+    setFruitIndex((i) => previousIndex(i, Fruits.length));
+    bgColorInit();
+  };
+  const answer = (saysFruit: boolean) => {
+    // The last press counts, even against a reset still waiting to run.
+    clearTimeout(pendingReset.current);
+    setBgColor(answerColor(fruit, saysFruit));
+  };
+
+  const answerSx = {
+    width: 0.3 * width,
+    height: 50,
+    minWidth: 0,
+    textTransform: 'none',
+    fontSize: 16,
+  } as const;
+
+  return (
+    <Box
+      data-testid="fruits-screen"
+      style={bgColor === null ? undefined : { backgroundColor: argb(bgColor) }}
+      sx={{ height: '100%' }}
+    >
+      <Screen titleBar={<TitleBar title="Fruits & Vegetables" />}>
+        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', py: 2, px: 1 }}>
+          <ButtonBase
+            aria-label={fruit.name}
+            onClick={_navigateToNextBird}
+            sx={{
+              width: 375,
+              height: 375,
+              maxWidth: '100%',
+              bgcolor: '#fff',
+              border: '1px solid black',
+              borderRadius: 2,
+              boxSizing: 'border-box',
+            }}
+          >
+            <AssetImage
+              src={fruit.imagePath}
+              alt={fruit.name}
+              width={350}
+              height={350}
+              sx={{ maxWidth: '100%', color: 'rgba(0, 0, 0, 0.6)' }}
+            />
+          </ButtonBase>
+          <Box sx={{ mt: 2.5 }}>
+            <SpeakButton outlined onClick={() => void new AppFunctions().readName(fruit.name)} />
+          </Box>
+          <Typography
+            component="h2"
+            sx={{
+              fontFamily: 'Comic',
+              fontWeight: 'bold',
+              fontSize: 60,
+              lineHeight: 1.2,
+              textAlign: 'center',
+            }}
+          >
+            {fruit.name}
+          </Typography>
+          <Box
+            sx={{
+              mt: 2.5,
+              width: '100%',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'space-evenly',
+            }}
+          >
+            <PreviousButton onClick={_navigateToPrevBird} />
+            <Button variant="contained" sx={answerSx} onClick={() => answer(true)}>
+              Fruit
+            </Button>
+            <Button variant="contained" sx={answerSx} onClick={() => answer(false)}>
+              Vegetable
+            </Button>
+            <NextButton onClick={_navigateToNextBird} />
+          </Box>
+        </Box>
+      </Screen>
+    </Box>
+  );
 }

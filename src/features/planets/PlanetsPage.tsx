@@ -1,6 +1,33 @@
-import { NoRouteFoundPage } from '../../components/NoRouteFoundPage';
+import AssignmentIcon from '@mui/icons-material/Assignment';
+import Box from '@mui/material/Box';
+import { useNavigator } from '../../app/navigation/NavigatorContext';
+import { defaultPageRoute } from '../../app/routes';
+import { OpenTestButton } from '../../components/IconButtons';
+import { Screen } from '../../components/Screen';
+import { TitleBar } from '../../components/TitleBar';
+import { planets } from '../../content/planets';
+import { PlanetsTestPage } from '../tests/PlanetsTestPage';
+import { PlanetWidget } from './PlanetWidget';
 
-/** Placeholder until this screen lands. */
+/** The Sun and the eight planets, one at a time. */
 export function PlanetsPage() {
-  return <NoRouteFoundPage />;
+  const navigator = useNavigator();
+  const _navigateToPlanetsTestPage = () =>
+    navigator.push(defaultPageRoute(() => <PlanetsTestPage />));
+  return (
+    <Screen
+      titleBar={
+        <TitleBar
+          title="Solar System"
+          actions={
+            <OpenTestButton icon={<AssignmentIcon />} onClick={_navigateToPlanetsTestPage} />
+          }
+        />
+      }
+    >
+      <Box sx={{ py: 2.5 }}>
+        <PlanetWidget planets={planets} />
+      </Box>
+    </Screen>
+  );
 }

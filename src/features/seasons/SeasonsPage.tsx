@@ -1,6 +1,49 @@
-import { NoRouteFoundPage } from '../../components/NoRouteFoundPage';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
+import { useNavigator } from '../../app/navigation/NavigatorContext';
+import { AssetImage } from '../../components/AssetImage';
+import { Screen } from '../../components/Screen';
+import { TitleBar } from '../../components/TitleBar';
+import { seasons } from '../../content/seasons';
+import { argb } from '../../lib/color';
+import { SeasonPopup } from './SeasonPopup';
 
-/** Placeholder until this screen lands. */
+/** The four seasons; a tap on one opens its dialog. */
 export function SeasonsPage() {
-  return <NoRouteFoundPage />;
+  const navigator = useNavigator();
+  const _showSeasonPopup = (index: number) =>
+    navigator.showDialog({
+      dismissible: true,
+      render: () => <SeasonPopup index={index} seasons={seasons} />,
+    });
+
+  return (
+    <Screen titleBar={<TitleBar title="Seasons Serenade" />}>
+      <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0 }}>
+        {seasons.map((season, index) => (
+          <Box component="li" key={season.name} sx={{ m: '5px' }}>
+            <ButtonBase
+              onClick={() => _showSeasonPopup(index)}
+              style={{ backgroundColor: argb(season.color) }}
+              sx={{
+                width: '100%',
+                justifyContent: 'flex-start',
+                p: 1,
+                gap: 3.5,
+                border: '1px solid black',
+                borderRadius: 2,
+                color: 'rgba(0, 0, 0, 0.87)',
+              }}
+            >
+              <AssetImage src={season.imagePath} alt="" width={50} height={50} />
+              <Typography sx={{ fontFamily: 'Comic', fontWeight: 'bold', fontSize: 30 }}>
+                {season.name}
+              </Typography>
+            </ButtonBase>
+          </Box>
+        ))}
+      </Box>
+    </Screen>
+  );
 }

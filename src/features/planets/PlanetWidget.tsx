@@ -1,0 +1,72 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
+import { useState } from 'react';
+import { AssetImage } from '../../components/AssetImage';
+import { NextButton, PreviousButton } from '../../components/IconButtons';
+import type { Planet } from '../../content/planets';
+import { AppFunctions } from '../../lib/appFunctions';
+import { argb } from '../../lib/color';
+import { nextIndex, previousIndex } from '../../lib/indexStep';
+import { useScreenSize } from '../../lib/screenSize';
+
+const change = '500ms ease-in-out';
+
+/** One body of the solar system at a time, on a card in its colour; a tap on the card moves on. */
+export function PlanetWidget({ planets }: { planets: readonly Planet[] }) {
+  const [planetIndex, setPlanetIndex] = useState(0);
+  const { height } = useScreenSize();
+  const planet = planets[planetIndex];
+  if (!planet) return null;
+
+  const _navigateToNextPlanet = () => setPlanetIndex((i) => nextIndex(i, planets.length));
+  const _navigateToPreviousPlanet = () => setPlanetIndex((i) => previousIndex(i, planets.length));
+
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', px: 1 }}>
+      <ButtonBase
+        aria-label={planet.name}
+        onClick={_navigateToNextPlanet}
+        data-testid="planet-card"
+        style={{ backgroundColor: argb(planet.color) }}
+        sx={{
+          width: 350,
+          maxWidth: '100%',
+          height: 0.6 * height,
+          border: '1px solid black',
+          borderRadius: 2,
+          p: 2,
+          boxSizing: 'border-box',
+          transition: `background-color ${change}`,
+          '@media (prefers-reduced-motion: reduce)': { transition: 'none' },
+        }}
+      >
+        <AssetImage
+          src={planet.imagePath}
+          alt={planet.name}
+          width="100%"
+          height="100%"
+          sx={{
+            transition: `width ${change}, height ${change}`,
+            '@media (prefers-reduced-motion: reduce)': { transition: 'none' },
+          }}
+        />
+      </ButtonBase>
+      <Typography sx={{ mt: 2.5, fontWeight: 'bold', textAlign: 'center', fontSize: 20 }}>
+        {planet.description}
+      </Typography>
+      <Box sx={{ mt: 2.5, display: 'flex', alignItems: 'center', gap: 2.5 }}>
+        <PreviousButton onClick={_navigateToPreviousPlanet} />
+        <Button
+          variant="contained"
+          onClick={() => void new AppFunctions().readName(planet.name)}
+          sx={{ minHeight: 48, textTransform: 'none', fontSize: 16 }}
+        >
+          Play Sound
+        </Button>
+        <NextButton onClick={_navigateToNextPlanet} />
+      </Box>
+    </Box>
+  );
+}
