@@ -125,7 +125,14 @@ export function Quiz() {
             variant="contained"
             onClick={onContinue}
             aria-disabled={state.selectedIndex === -1}
-            sx={{ width: 0.7 * width, height: 60, borderRadius: '40px', flexShrink: 0 }}
+            sx={{
+              width: 0.7 * width,
+              height: 60,
+              borderRadius: '40px',
+              flexShrink: 0,
+              textTransform: 'none',
+              fontSize: '1.1rem',
+            }}
           >
             Continue
           </Button>
@@ -212,7 +219,7 @@ function FinalDialog({
         boxSizing: 'border-box',
       }}
     >
-      <Typography variant="h4" component="h2" sx={{ fontWeight: 'bold' }}>
+      <Typography variant="h4" component="h2" sx={{ fontWeight: 'bold', fontSize: '1.75rem' }}>
         Congratulations !!!
       </Typography>
       <Typography variant="h6" component="p">
@@ -221,7 +228,13 @@ function FinalDialog({
       <Button
         variant="contained"
         onClick={onGoBack}
-        sx={{ width: 0.7 * width, maxWidth: '100%', height: 60 }}
+        sx={{
+          width: 0.7 * width,
+          maxWidth: '100%',
+          height: 60,
+          textTransform: 'none',
+          fontSize: '1.1rem',
+        }}
       >
         Go Back
       </Button>

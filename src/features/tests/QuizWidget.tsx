@@ -148,7 +148,7 @@ export function QuizWidget({ title, questions, numberOfQuestions }: QuizWidgetPr
                   <Button
                     variant="contained"
                     onClick={nextQuestion}
-                    sx={{ minWidth: 96, minHeight: 48 }}
+                    sx={{ minWidth: 96, minHeight: 48, textTransform: 'none', fontSize: '1rem' }}
                   >
                     Next
                   </Button>
@@ -173,7 +173,7 @@ function FinalScoreDialog({ text, onRestart }: { text: string; onRestart: () => 
       </DialogContent>
       <DialogActions>
         <Button
-          sx={{ minHeight: 48 }}
+          sx={{ minHeight: 48, textTransform: 'none' }}
           onClick={() => {
             navigator.pop();
             onRestart();
@@ -182,7 +182,7 @@ function FinalScoreDialog({ text, onRestart }: { text: string; onRestart: () => 
           Restart
         </Button>
         <Button
-          sx={{ minHeight: 48 }}
+          sx={{ minHeight: 48, textTransform: 'none' }}
           onClick={() => {
             navigator.pop();
             navigator.pop();
