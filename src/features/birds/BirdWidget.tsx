@@ -1,0 +1,77 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
+import { useState } from 'react';
+import { AssetImage } from '../../components/AssetImage';
+import { NextButton, PreviousButton, SpeakButton } from '../../components/IconButtons';
+import type { Bird } from '../../content/birds';
+import { AppFunctions } from '../../lib/appFunctions';
+import { argb } from '../../lib/color';
+import { nextIndex, previousIndex } from '../../lib/indexStep';
+
+/**
+ * One bird at a time: its picture card (a tap moves on), its name with a
+ * speaker, the arrows and its call. The birds wrap around at both ends, and a
+ * call, once started, plays to its end.
+ */
+export function BirdWidget({ birds }: { birds: readonly Bird[] }) {
+  const [birdIndex, setBirdIndex] = useState(0);
+  const bird = birds[birdIndex];
+  if (!bird) return null;
+
+  const _navigateToNextBird = () => setBirdIndex((i) => nextIndex(i, birds.length));
+  const _navigateToPreviousBird = () => setBirdIndex((i) => previousIndex(i, birds.length));
+
+  return (
+    <Box
+      sx={{
+        minHeight: '100%',
+        boxSizing: 'border-box',
+        py: 2,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <ButtonBase
+        aria-label={bird.name}
+        onClick={_navigateToNextBird}
+        sx={{
+          // 375 square, narrowed to the screen on phones smaller than that.
+          width: 375,
+          maxWidth: 'calc(100% - 16px)',
+          aspectRatio: '1',
+          boxSizing: 'border-box',
+          bgcolor: argb(bird.color),
+          border: '1px solid black',
+          borderRadius: '8px',
+        }}
+      >
+        <AssetImage src={bird.imagePath} alt={bird.name} width="93.33%" height="93.33%" />
+      </ButtonBase>
+      <SpeakButton
+        sx={{ mt: '20px' }}
+        onClick={() => void new AppFunctions().readName(bird.name)}
+      />
+      <Typography
+        component="h2"
+        sx={{ fontFamily: 'Comic', fontSize: 60, fontWeight: 'bold', textAlign: 'center' }}
+      >
+        {bird.name}
+      </Typography>
+      <Box sx={{ mt: '20px', display: 'flex', alignItems: 'center', gap: '20px' }}>
+        <PreviousButton onClick={_navigateToPreviousBird} />
+        <Button
+          variant="contained"
+          sx={{ minHeight: 48 }}
+          onClick={() => void new AppFunctions().playSound(bird.soundPath)}
+        >
+          Play Sound
+        </Button>
+        <NextButton onClick={_navigateToNextBird} />
+      </Box>
+    </Box>
+  );
+}
