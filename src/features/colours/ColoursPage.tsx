@@ -1,6 +1,84 @@
-import { NoRouteFoundPage } from '../../components/NoRouteFoundPage';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
+import { useState } from 'react';
+import { AssetImage } from '../../components/AssetImage';
+import { NextButton, PreviousButton, SpeakButton } from '../../components/IconButtons';
+import { Screen } from '../../components/Screen';
+import { TitleBar } from '../../components/TitleBar';
+import { colours } from '../../content/colours';
+import { AppFunctions } from '../../lib/appFunctions';
+import { argb } from '../../lib/color';
+import { nextIndex, previousIndex } from '../../lib/indexStep';
 
-/** Placeholder until this screen lands. */
+/**
+ * One colour at a time: the screen and the title take the colour, and a pale
+ * card shows a picture in it and its name written in it. The colours wrap.
+ */
 export function ColoursPage() {
-  return <NoRouteFoundPage />;
+  const [colourIndex, setColourIndex] = useState(0);
+  const entry = colours[colourIndex];
+  if (!entry) return null;
+  const colour = argb(entry.color);
+
+  const _navigateToNextColour = () => setColourIndex((i) => nextIndex(i, colours.length));
+  const _navigateToPreviousColour = () => setColourIndex((i) => previousIndex(i, colours.length));
+
+  return (
+    <Screen
+      background={colour}
+      titleBar={
+        <TitleBar
+          title="Colours"
+          // The bar keeps its own background, so the title shows on any colour.
+          background="background.paper"
+          titleSx={{ color: colour, fontSize: 30, fontWeight: 'bold' }}
+        />
+      }
+      bodySx={{ py: '20px', display: 'flex', justifyContent: 'center', alignItems: 'flex-start' }}
+    >
+      <Box
+        sx={{
+          width: 'calc(100% - 32px)',
+          maxWidth: 400,
+          maxHeight: 700,
+          boxSizing: 'border-box',
+          p: '20px',
+          bgcolor: 'rgba(255, 255, 255, 0.7)',
+          borderRadius: 1,
+          boxShadow: '0 2px 10px rgba(255, 255, 255, 0.5)',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <ButtonBase
+          aria-label={entry.name}
+          onClick={_navigateToNextColour}
+          sx={{ width: '100%', height: 300, borderRadius: 1 }}
+        >
+          <AssetImage src={entry.imagePath} alt={entry.name} width="100%" height={300} />
+        </ButtonBase>
+        <Typography
+          component="h2"
+          sx={{
+            mt: '20px',
+            fontFamily: 'Comic',
+            fontSize: 60,
+            fontWeight: 'bold',
+            color: argb(entry.textColor),
+            textAlign: 'center',
+          }}
+        >
+          {entry.name}
+        </Typography>
+        <Box sx={{ mt: '20px', display: 'flex', alignItems: 'center', gap: '20px' }}>
+          <PreviousButton iconSize={30} onClick={_navigateToPreviousColour} />
+          <SpeakButton iconSize={40} onClick={() => void new AppFunctions().readName(entry.name)} />
+          <NextButton iconSize={30} onClick={_navigateToNextColour} />
+        </Box>
+      </Box>
+    </Screen>
+  );
 }
