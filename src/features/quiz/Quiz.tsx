@@ -62,7 +62,6 @@ export function Quiz() {
   return (
     <Screen
       titleBar={<TitleBar title={titleText(state, ques)} />}
-      scroll={false}
       bodySx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, pb: 2 }}
     >
       {question && (
@@ -101,8 +100,10 @@ export function Quiz() {
             role="group"
             aria-label="Options"
             sx={{
-              flex: 1,
-              minHeight: 0,
+              // Takes the height left and scrolls; on a very short screen it keeps
+              // room for two rows and the whole screen scrolls instead.
+              flex: '1 1 0',
+              minHeight: 136,
               overflowY: 'auto',
               display: 'flex',
               flexDirection: 'column',
@@ -208,7 +209,8 @@ function FinalDialog({
     <Box
       sx={{
         width: 0.8 * width,
-        height: 0.4 * height,
+        // Grows rather than clips on a short (landscape) screen.
+        minHeight: 0.4 * height,
         maxWidth: '100%',
         display: 'flex',
         flexDirection: 'column',
