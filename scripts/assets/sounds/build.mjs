@@ -204,8 +204,8 @@ async function check(spec, file) {
 }
 
 const tuxPaintSource = (source) =>
-  `Debian ${tuxPaintPackage.name} ${tuxPaintPackage.version}: ${tuxPaintPackage.root}/${source} ` +
-  `(original kept as assets-src/sounds/tuxpaint/${source})`;
+  `${tuxPaintPackage.name} ${tuxPaintPackage.version} (Debian): ${tuxPaintPackage.root}/${source}` +
+  ` (original kept as assets-src/sounds/tuxpaint/${source})`;
 
 export function creditFor(spec) {
   const servedAs = spec.path.endsWith('.wav') ? '; 16-bit PCM WAV at 22.05 kHz' : '';
@@ -242,8 +242,23 @@ async function inPool(items, size, work) {
   return results;
 }
 
+/** Fails early, naming the Debian package to install, when a tool is missing. */
+async function checkTools() {
+  const tools = [
+    ['ffmpeg', ['-version'], 'ffmpeg'],
+    ['ffprobe', ['-version'], 'ffmpeg'],
+    ['espeak-ng', ['--version'], 'espeak-ng'],
+  ];
+  const missing = [];
+  for (const [tool, args, pkg] of tools) {
+    await run(tool, args).catch(() => missing.push(`${tool} (apt-get install ${pkg})`));
+  }
+  if (missing.length) throw new Error(`missing tools: ${missing.join(', ')}`);
+}
+
 async function main() {
   const fetch = process.argv.includes('--fetch');
+  await checkTools();
   await ensureOriginals({ fetch });
   await rejectSilentSources();
   const workDir = fs.mkdtempSync(path.join(os.tmpdir(), 'pimlo-sounds-build-'));
