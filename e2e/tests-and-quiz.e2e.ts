@@ -10,7 +10,7 @@ const activeScreen = (page: Page) => page.locator('[data-screen-key]:not([inert]
 
 describe('picture test and counting quiz', () => {
   it('animals: opens its test, scores five answers, and "Close" returns to the animals', async () => {
-    const { page } = await openApp();
+    const { page, failedResponses } = await openApp();
     await page.getByRole('button', { name: 'ANIMALS' }).click();
     await page.getByRole('button', { name: 'Open test' }).click();
     await page.getByRole('heading', { name: 'Animals Test' }).waitFor();
@@ -42,10 +42,12 @@ describe('picture test and counting quiz', () => {
     await dialog.getByRole('button', { name: 'Close' }).click();
     await page.getByRole('button', { name: 'Open test' }).waitFor();
     await expect.poll(() => page.getByRole('heading', { name: 'Animals Test' }).count()).toBe(0);
+    // Every test picture asked for was found.
+    expect(failedResponses.filter((r) => r.includes('/assets/images/animal/'))).toEqual([]);
   });
 
   it('quiz: nine questions from the explore tab, then "Go Back" to the explore tab', async () => {
-    const { page } = await openApp();
+    const { page, failedResponses } = await openApp();
     await page.getByRole('button', { name: 'Explore' }).click();
     await page.getByRole('button', { name: 'Quiz', exact: true }).click();
     await page.getByRole('heading', { name: 'Question 1/9' }).waitFor();
@@ -78,5 +80,6 @@ describe('picture test and counting quiz', () => {
     await dialog.getByRole('button', { name: 'Go Back' }).click();
     await page.getByRole('button', { name: 'Quiz', exact: true }).waitFor();
     await expect.poll(() => page.getByRole('heading', { name: /^Question/ }).count()).toBe(0);
+    expect(failedResponses.filter((r) => r.includes('/assets/quiz/'))).toEqual([]);
   });
 });
