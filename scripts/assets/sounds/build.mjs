@@ -140,12 +140,16 @@ async function finish(spec, staged) {
   const seconds = await durationOf(staged);
   const pad =
     seconds < limits.minSeconds + 0.05 ? `,apad=whole_dur=${limits.minSeconds + 0.05}` : '';
+  // A recording cut out of a longer one fades in and out gently; elsewhere the fades only
+  // keep the first and last samples from clicking.
+  const fadeIn = spec.trim ? 0.05 : 0.01;
+  const fadeOut = spec.trim ? 0.25 : 0.03;
   const faded = staged.replace(/\.stage\.wav$/, '.faded.wav');
   await ffmpeg([
     '-i',
     staged,
     '-af',
-    `afade=t=in:d=0.01,afade=t=out:st=${Math.max(0, seconds - 0.03)}:d=0.03${pad}`,
+    `afade=t=in:d=${fadeIn},afade=t=out:st=${Math.max(0, seconds - fadeOut)}:d=${fadeOut}${pad}`,
     '-c:a',
     'pcm_f32le',
     faded,
