@@ -197,6 +197,8 @@ export function SwipeCardStack({
     putBack(false);
     stackRef.current = result.state;
     setStack(result.state);
+    // A card called back while still flying out is drawn once, as the one flying back in.
+    setFlights((list) => list.filter((flight) => flight.index !== result.currentIndex));
     setArrival({ id: nextId.current++, index: result.currentIndex, direction: result.direction });
   }, [onUndo, putBack]);
 
