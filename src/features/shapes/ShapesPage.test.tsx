@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { defaultPageRoute } from '../../app/routes';
 import { shapes } from '../../content/shapes';
 import { renderApp } from '../../test/renderApp';
@@ -73,5 +73,38 @@ describe('ShapesPage', () => {
     }
     await user.click(screen.getByRole('button', { name: 'Go Back' }));
     expect(navigator.entries).toHaveLength(1);
+  });
+
+  it('a finger taps the shape the browser finds at the touch point, once, not the click target', () => {
+    renderApp(<ShapesPage />, { seed: 4 });
+    const name = targetName();
+    const right = shapeButtons(name)[0] as HTMLElement;
+    const wrong = shapeButtons().find((b) => b.getAttribute('aria-label') !== name) as HTMLElement;
+    const under = vi.fn<(x: number, y: number) => Element | null>();
+    const original = document.elementFromPoint;
+    document.elementFromPoint = under;
+    onTestFinished(() => {
+      document.elementFromPoint = original;
+    });
+    const count = () => shapeButtons().length;
+    const before = count();
+    const area = screen.getByRole('group', { name: 'Play area' });
+    const touch = { pointerId: 7, isPrimary: true, pointerType: 'touch' };
+
+    // Down on the right shape, lifted over another one: no tap.
+    under.mockReturnValueOnce(right).mockReturnValueOnce(wrong);
+    fireEvent.pointerDown(area, touch);
+    fireEvent.pointerUp(area, touch);
+    expect(count()).toBe(before);
+
+    // A tap on the right shape; the click that follows (moved by the browser
+    // onto a neighbour, or not) adds nothing.
+    under.mockReturnValue(right.firstElementChild);
+    fireEvent.pointerDown(area, touch);
+    fireEvent.pointerUp(area, touch);
+    expect(count()).toBe(before - 1);
+    fireEvent(wrong, new PointerEvent('click', { bubbles: true, pointerType: 'touch' }));
+    fireEvent(right, new PointerEvent('click', { bubbles: true, pointerType: 'touch' }));
+    expect(count()).toBe(before - 1);
   });
 });

@@ -4,7 +4,7 @@ import ReplayIcon from '@mui/icons-material/Replay';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { useState } from 'react';
+import { useRef, useState, type MouseEvent, type PointerEvent } from 'react';
 import { useNavigator } from '../../app/navigation/NavigatorContext';
 import { AssetImage } from '../../components/AssetImage';
 import { Screen } from '../../components/Screen';
@@ -90,36 +90,101 @@ function GameScreen({
           </>
         )}
       </Box>
-      <Box
-        role="group"
-        aria-label="Play area"
-        sx={{
-          flex: 1,
-          position: 'relative',
-          overflow: 'hidden',
-          bgcolor: 'background.default',
-        }}
-      >
-        {playgroundShapes.map((shape, index) => (
-          <ShapeButton key={keyOf(shape)} shape={shape} onTap={() => onShapeTapped(index)} />
-        ))}
-      </Box>
+      <PlayArea shapes={playgroundShapes} onShapeTapped={onShapeTapped} />
     </Box>
   );
 }
 
+/** The shape button (and its index) at the top of the hit-test at a page position. */
+function shapeIndexAt(x: number, y: number): number | undefined {
+  const hit = document.elementFromPoint?.(x, y)?.closest<HTMLElement>('[data-shape-index]');
+  return hit ? Number(hit.dataset.shapeIndex) : undefined;
+}
+
 /**
- * One shape on the area. Its box is turned with a CSS transform, which the
- * browser's hit-testing follows, and later shapes sit on top in DOM order, so
- * the topmost rotated box under the finger takes the tap.
+ * The play area. A finger's tap goes to the shape that is topmost at the very
+ * point touched: the browser's hit-test follows each box's rotation and the
+ * DOM order. Taps are taken from pointer events, not clicks, because a
+ * browser may move a touch's click to a nearby button ("touch adjustment"),
+ * which would let a tap beside a small shape hit its neighbour.
  */
-function ShapeButton({ shape, onTap }: { shape: PlaygroundShape; onTap: () => void }) {
+function PlayArea({
+  shapes,
+  onShapeTapped,
+}: {
+  shapes: readonly PlaygroundShape[];
+  onShapeTapped: (index: number) => void;
+}) {
+  const pressed = useRef<{ pointerId: number; shape: PlaygroundShape } | undefined>(undefined);
+  const onPointerDown = (event: PointerEvent) => {
+    if (!event.isPrimary || (event.pointerType === 'mouse' && event.button !== 0)) return;
+    const index = shapeIndexAt(event.clientX, event.clientY);
+    const shape = index === undefined ? undefined : shapes[index];
+    pressed.current = shape && { pointerId: event.pointerId, shape };
+  };
+  const onPointerUp = (event: PointerEvent) => {
+    const down = pressed.current;
+    pressed.current = undefined;
+    if (!down || down.pointerId !== event.pointerId) return;
+    const index = shapeIndexAt(event.clientX, event.clientY);
+    // A tap: lifted on the same shape it went down on.
+    if (index !== undefined && shapes[index] === down.shape) onShapeTapped(index);
+  };
+  return (
+    <Box
+      role="group"
+      aria-label="Play area"
+      onPointerDown={onPointerDown}
+      onPointerUp={onPointerUp}
+      onPointerCancel={() => (pressed.current = undefined)}
+      sx={{
+        flex: 1,
+        position: 'relative',
+        overflow: 'hidden',
+        bgcolor: 'background.default',
+      }}
+    >
+      {shapes.map((shape, index) => (
+        <ShapeButton
+          key={keyOf(shape)}
+          shape={shape}
+          index={index}
+          onActivate={() => onShapeTapped(index)}
+        />
+      ))}
+    </Box>
+  );
+}
+
+/** A click that came from a pointer, which the play area has handled already. */
+function isPointerClick(event: MouseEvent): boolean {
+  const type = (event.nativeEvent as { pointerType?: string }).pointerType;
+  return type === 'mouse' || type === 'touch' || type === 'pen';
+}
+
+/**
+ * One shape on the area, turned about its centre with a CSS transform; later
+ * shapes sit on top in DOM order. The keyboard and screen readers activate it
+ * by its click; fingers and mice go through the play area.
+ */
+function ShapeButton({
+  shape,
+  index,
+  onActivate,
+}: {
+  shape: PlaygroundShape;
+  index: number;
+  onActivate: () => void;
+}) {
   return (
     <Box
       component="button"
       type="button"
       aria-label={shape.shape.name}
-      onClick={onTap}
+      data-shape-index={index}
+      onClick={(event: MouseEvent) => {
+        if (!isPointerClick(event)) onActivate();
+      }}
       sx={{
         position: 'absolute',
         left: `${shape.position.x * 100}%`,

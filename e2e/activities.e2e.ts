@@ -1,0 +1,147 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { openApp, useBrowser } from './harness';
+
+useBrowser();
+
+/** Opens an entry of the explore tab by its title. */
+async function openFromExplore(page: Page, title: string): Promise<void> {
+  await page
+    .getByRole('navigation', { name: 'Main' })
+    .getByRole('button', { name: 'Explore', exact: true })
+    .click();
+  await page
+    .getByRole('region', { name: 'Explore', exact: true })
+    .getByRole('button', { name: title, exact: true })
+    .click();
+}
+
+/** A finger drag through `points` (CSS pixels of the page), as real touch input. */
+async function touchDrag(page: Page, points: { x: number; y: number }[]): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const [first, ...rest] = points;
+  if (!first) return;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [first] });
+  for (const point of rest) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+const line = (y: number, from: number, to: number) =>
+  Array.from({ length: 11 }, (_, k) => ({ x: from + ((to - from) * k) / 10, y }));
+
+/** The RGBA of the canvas at a page position, read from its device-pixel bitmap. */
+function pixelAt(page: Page, x: number, y: number): Promise<number[]> {
+  return page.evaluate(
+    ([px, py]) => {
+      const canvas = document.querySelector<HTMLCanvasElement>('canvas');
+      if (!canvas) throw new Error('no canvas');
+      const box = canvas.getBoundingClientRect();
+      const scale = canvas.width / box.width;
+      const context = canvas.getContext('2d');
+      const x = Math.round((px - box.left) * scale);
+      const y = Math.round((py - box.top) * scale);
+      return Array.from(context?.getImageData(x, y, 1, 1).data ?? []);
+    },
+    [x, y] as const,
+  );
+}
+
+/** How many device pixels of the canvas are painted at all. */
+function paintedPixels(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const canvas = document.querySelector<HTMLCanvasElement>('canvas');
+    const data = canvas?.getContext('2d')?.getImageData(0, 0, canvas.width, canvas.height).data;
+    let count = 0;
+    for (let k = 3; k < (data?.length ?? 0); k += 4) if (data?.[k]) count++;
+    return count;
+  });
+}
+
+describe('activities', () => {
+  it('drawing board: two strokes in two colours, not joined, then a clear', async () => {
+    const { page } = await openApp();
+    await openFromExplore(page, 'Drawing Board');
+    const surface = page.getByRole('img', { name: 'Drawing surface' });
+    await surface.waitFor();
+    const size = await surface.evaluate((canvas: HTMLCanvasElement) => [
+      canvas.width,
+      canvas.height,
+      canvas.clientWidth,
+    ]);
+    expect(size).toEqual([390 * 2, 844 * 2, 390]);
+    const box = await surface.boundingBox();
+    if (!box) throw new Error('the surface is not shown');
+    const top = box.y;
+
+    await touchDrag(page, line(top + 150, 60, 320));
+    await page.getByRole('button', { name: 'Red', exact: true }).click();
+    expect(
+      await page.getByRole('button', { name: 'Red', exact: true }).getAttribute('aria-pressed'),
+    ).toBe('true');
+    await touchDrag(page, line(top + 250, 320, 60));
+
+    expect(await pixelAt(page, 190, top + 150)).toEqual([0, 0, 0, 255]);
+    expect(await pixelAt(page, 190, top + 250)).toEqual([244, 67, 54, 255]);
+    // The end of one stroke and the start of the next are not joined.
+    expect((await pixelAt(page, 320, top + 200))[3]).toBe(0);
+    expect(await paintedPixels(page)).toBeGreaterThan(2 * 260 * 2 * 5);
+
+    await page.getByRole('button', { name: 'Clear Board' }).click();
+    expect(await paintedPixels(page)).toBe(0);
+    await touchDrag(page, [{ x: 100, y: top + 300 }]);
+    expect(await pixelAt(page, 100, top + 300)).toEqual([244, 67, 54, 255]);
+  });
+
+  it('shapes: tapping every shape of each named kind leads to the win view, then a new game', async () => {
+    const { page } = await openApp();
+    await openFromExplore(page, 'Shapes');
+    const area = page.getByRole('group', { name: 'Play area' });
+    await area.getByRole('button').first().waitFor();
+    const total = await area.getByRole('button').count();
+    expect(total).toBeGreaterThanOrEqual(20);
+    expect(total).toBeLessThanOrEqual(30);
+
+    for (let taps = 0; taps < total; taps++) {
+      const before = await area.getByRole('button').count();
+      // A point where a shape of the target kind is the topmost element, as a finger would find it.
+      const spot = await page.evaluate(() => {
+        const remaining = [...document.querySelectorAll('p')].find((p) =>
+          p.textContent?.startsWith('Remaining: '),
+        );
+        const name = remaining?.previousElementSibling?.textContent;
+        const buttons = document.querySelectorAll<HTMLElement>(
+          `[aria-label="Play area"] button[aria-label="${name}"]`,
+        );
+        for (const button of buttons) {
+          const box = button.getBoundingClientRect();
+          for (const fy of [0.5, 0.3, 0.7, 0.1, 0.9]) {
+            for (const fx of [0.5, 0.3, 0.7, 0.1, 0.9]) {
+              const x = box.left + box.width * fx;
+              const y = box.top + box.height * fy;
+              if (button.contains(document.elementFromPoint(x, y))) return { x, y };
+            }
+          }
+        }
+        buttons[0]?.focus();
+        return undefined;
+      });
+      if (spot) await page.touchscreen.tap(spot.x, spot.y);
+      else await page.keyboard.press('Enter'); // fully covered: the keyboard still reaches it
+      const path = JSON.stringify(spot);
+      if (taps < total - 1) {
+        await expect.poll(() => area.getByRole('button').count(), path).toBe(before - 1);
+        expect(await page.getByText('Remaining: 0').count()).toBe(0);
+      } else {
+        await expect.poll(() => page.getByText('You Won!').count(), path).toBe(1);
+      }
+    }
+    await page.getByText('You Won!').waitFor();
+    await page.getByText('🎉 Great Job! 🎉').waitFor();
+    await page.getByRole('button', { name: 'Play Again' }).click();
+    await area.getByRole('button').first().waitFor();
+    expect(await area.getByRole('button').count()).toBeGreaterThanOrEqual(20);
+  });
+});
