@@ -32,6 +32,8 @@ describe('learning modules', () => {
     for (const name of ['Speak', 'Play Sound', 'Previous', 'Next', 'Close', 'Cat']) {
       await expectTouchSize(popup.getByRole('button', { name, exact: true }));
     }
+    // Labels read as written, not in capitals.
+    expect(await popup.getByRole('button', { name: 'Play Sound' }).innerText()).toBe('Play Sound');
     for (let i = 0; i < 10; i++) await popup.getByRole('button', { name: 'Play Sound' }).click();
 
     await popup.getByRole('button', { name: 'Previous' }).click();
@@ -63,6 +65,7 @@ describe('learning modules', () => {
     await expectTouchSize(auto);
     const red = await auto.evaluate((element) => getComputedStyle(element).backgroundColor);
     expect(red).toBe('rgb(244, 67, 54)');
+    expect(await auto.innerText()).toBe('Auto');
 
     const first = page.getByRole('button', { name: 'A Apple' });
     const second = page.getByRole('button', { name: 'B Ball' });

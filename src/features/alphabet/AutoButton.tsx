@@ -14,6 +14,7 @@ export function AutoButton({ isAuto, onToggle }: { isAuto: boolean; onToggle: ()
       onClick={onToggle}
       sx={{
         minHeight: 48,
+        textTransform: 'none',
         minWidth: 72,
         color: '#fff',
         bgcolor: fill,

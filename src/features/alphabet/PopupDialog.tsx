@@ -67,10 +67,18 @@ export function PopupDialog({ browser, isAuto }: { browser: ItemBrowser; isAuto:
             gap: 1,
           }}
         >
-          <Button variant="contained" sx={{ minHeight: 48 }} onClick={() => browser.previous()}>
+          <Button
+            variant="contained"
+            sx={{ minHeight: 48, textTransform: 'none' }}
+            onClick={() => browser.previous()}
+          >
             Prev
           </Button>
-          <Button variant="contained" sx={{ minHeight: 48 }} onClick={() => browser.next()}>
+          <Button
+            variant="contained"
+            sx={{ minHeight: 48, textTransform: 'none' }}
+            onClick={() => browser.next()}
+          >
             Next
           </Button>
         </Box>

@@ -82,7 +82,11 @@ export function AnimalPopup({ animals, index }: { animals: readonly Animal[]; in
           height={0.3 * screen.height}
           onToggle={() => setIsSilhouette((on) => !on)}
         />
-        <Button variant="contained" sx={{ mt: 2, minHeight: 48 }} onClick={playSound}>
+        <Button
+          variant="contained"
+          sx={{ mt: 2, minHeight: 48, textTransform: 'none' }}
+          onClick={playSound}
+        >
           Play Sound
         </Button>
         <Box sx={{ mt: 2, width: '100%', display: 'flex', justifyContent: 'space-between' }}>
@@ -95,6 +99,7 @@ export function AnimalPopup({ animals, index }: { animals: readonly Animal[]; in
           sx={{
             mt: 1,
             minHeight: 48,
+            textTransform: 'none',
             color: '#fff',
             bgcolor: closeRed,
             '&:hover': { bgcolor: closeRed },

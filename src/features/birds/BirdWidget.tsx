@@ -65,7 +65,7 @@ export function BirdWidget({ birds }: { birds: readonly Bird[] }) {
         <PreviousButton onClick={_navigateToPreviousBird} />
         <Button
           variant="contained"
-          sx={{ minHeight: 48 }}
+          sx={{ minHeight: 48, textTransform: 'none' }}
           onClick={() => void new AppFunctions().playSound(bird.soundPath)}
         >
           Play Sound
