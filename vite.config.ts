@@ -46,7 +46,6 @@ export default defineConfig({
       registerType: 'autoUpdate',
       // An external registerSW.js, never an inline script (the policy forbids those).
       injectRegister: 'script',
-      includeAssets: ['assets/**/*', 'icons/*'],
       manifest: {
         name: 'Pimlo',
         short_name: 'Pimlo',
@@ -70,10 +69,14 @@ export default defineConfig({
         ],
       },
       workbox: {
-        globPatterns: ['**/*.{js,css,html,svg,png,jpg,jpeg,gif,mp3,wav,woff2,webmanifest}'],
+        // Everything the app ships, pictures and sounds included, so it all works offline.
+        globPatterns: ['**/*.{js,css,html,svg,png,jpg,jpeg,gif,mp3,wav,woff2}'],
         maximumFileSizeToCacheInBytes: 12 * 1024 * 1024,
         navigateFallback: 'index.html',
         cleanupOutdatedCaches: true,
+        // A first visit is controlled at once, so it works offline right after.
+        clientsClaim: true,
+        skipWaiting: true,
       },
     }),
   ],

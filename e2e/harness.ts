@@ -24,6 +24,8 @@ export interface OpenOptions {
   /** Open about:blank first, so leaving the app has somewhere to go back to. */
   startFromBlank?: boolean;
   serviceWorkers?: 'allow' | 'block';
+  /** Another server of the built site than the shared one (the offline journey stops its own). */
+  baseUrl?: string;
 }
 
 /** A phone: 390 × 844 with touch. */
@@ -56,7 +58,7 @@ export function useBrowser(): void {
 /** Opens the built app in a fresh browser profile at phone size. */
 export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
   if (!browser) throw new Error('Call useBrowser() in the test file');
-  const baseUrl = inject('baseUrl');
+  const baseUrl = options.baseUrl ?? inject('baseUrl');
   const viewport = options.viewport ?? phone;
   const context = await browser.newContext({
     viewport,
