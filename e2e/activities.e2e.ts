@@ -132,10 +132,12 @@ describe('activities', () => {
       else await page.keyboard.press('Enter'); // fully covered: the keyboard still reaches it
       const path = JSON.stringify(spot);
       if (taps < total - 1) {
-        await expect.poll(() => area.getByRole('button').count(), path).toBe(before - 1);
+        await expect
+          .poll(() => area.getByRole('button').count(), { message: path })
+          .toBe(before - 1);
         expect(await page.getByText('Remaining: 0').count()).toBe(0);
       } else {
-        await expect.poll(() => page.getByText('You Won!').count(), path).toBe(1);
+        await expect.poll(() => page.getByText('You Won!').count(), { message: path }).toBe(1);
       }
     }
     await page.getByText('You Won!').waitFor();

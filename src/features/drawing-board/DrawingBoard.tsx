@@ -18,16 +18,18 @@ import { attachPointerStrokes } from './pointerStrokes';
 const clearButtonBackground = argb(0xfff7f2fa);
 const bottomBarColor = argb(0xffeeeeee);
 
+function subscribeToPixelRatio(listener: () => void): () => void {
+  // Matches while the ratio stays as it is now; a change ends the match.
+  const query = window.matchMedia?.(`(resolution: ${window.devicePixelRatio}dppx)`);
+  query?.addEventListener('change', listener);
+  return () => query?.removeEventListener('change', listener);
+}
+
+const readPixelRatio = () => window.devicePixelRatio || 1;
+
 /** The device pixel ratio, followed as the page is zoomed or moved to another screen. */
 function useDevicePixelRatio(): number {
-  return useSyncExternalStore(
-    (listener) => {
-      const query = window.matchMedia?.(`(resolution: ${window.devicePixelRatio}dppx)`);
-      query?.addEventListener('change', listener);
-      return () => query?.removeEventListener('change', listener);
-    },
-    () => window.devicePixelRatio || 1,
-  );
+  return useSyncExternalStore(subscribeToPixelRatio, readPixelRatio);
 }
 
 /** The finger-painting board: eight colours, a pen width, an eraser pen and a clear. */
