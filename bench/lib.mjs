@@ -36,9 +36,13 @@ export function launchChromium(extraArgs = []) {
   });
 }
 
-/** Serves dist/ on a free local port; resolves to { baseUrl, close }. */
+/** The build folder: dist/, or the one named in PIMLO_DIST. */
+export const distDir = () => process.env.PIMLO_DIST ?? 'dist';
+
+/** Serves the build on a free local port; resolves to { baseUrl, close }. */
 export async function serveDist() {
   const server = await preview({
+    build: { outDir: distDir() },
     preview: { host: '127.0.0.1', port: 0, open: false },
     logLevel: 'silent',
   });

@@ -1,11 +1,11 @@
 // Runs every benchmark against the built site and prints the figures.
 // Usage: npm run bench (builds first). Results also go to bench/results/latest.json.
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
-import { launchChromium, serveDist } from './lib.mjs';
+import { distDir, launchChromium, serveDist } from './lib.mjs';
 
 const benchmarks = ['startup', 'drawing', 'lighthouse', 'monkey'];
 
-if (!existsSync('dist/index.html')) {
+if (!existsSync(`${distDir()}/index.html`)) {
   console.error('Build the app first: npm run build');
   process.exit(1);
 }

@@ -3,14 +3,15 @@
 // against a blank page from the same server (median of 10 runs).
 import { rmSync, writeFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
-import { median, round } from './lib.mjs';
+import { distDir, median, round } from './lib.mjs';
 
 const runs = 10;
 
 async function firstScreenBytes(browser, baseUrl) {
   const context = await browser.newContext({ serviceWorkers: 'block' });
   await context.addInitScript(() => {
-    if (location.protocol === 'http:') localStorage.setItem('visitedGettingStartedPageOnce', 'true');
+    if (location.protocol === 'http:')
+      localStorage.setItem('visitedGettingStartedPageOnce', 'true');
   });
   const page = await context.newPage();
   const files = new Map();
@@ -42,7 +43,8 @@ async function firstScreenBytes(browser, baseUrl) {
 async function timeTo(browser, url, ready) {
   const context = await browser.newContext({ serviceWorkers: 'block' });
   await context.addInitScript(() => {
-    if (location.protocol === 'http:') localStorage.setItem('visitedGettingStartedPageOnce', 'true');
+    if (location.protocol === 'http:')
+      localStorage.setItem('visitedGettingStartedPageOnce', 'true');
   });
   const page = await context.newPage();
   const start = Date.now();
@@ -55,7 +57,7 @@ async function timeTo(browser, url, ready) {
 
 export default async function run({ baseUrl, launchChromium }) {
   const browser = await launchChromium();
-  const blankPath = 'dist/bench-blank.html';
+  const blankPath = `${distDir()}/bench-blank.html`;
   writeFileSync(blankPath, '<!doctype html><title>blank</title><p id="ready">ready</p>');
   try {
     const bytes = await firstScreenBytes(browser, baseUrl);

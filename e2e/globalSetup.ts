@@ -10,8 +10,11 @@ declare module 'vitest' {
 
 /** Serves the built site on a free local port for the whole run. */
 export default async function setup(project: TestProject) {
-  if (!existsSync('dist/index.html')) throw new Error('Build the app first: npm run build');
+  // PIMLO_DIST serves another build folder (vite build --outDir …), so parallel work never races.
+  const outDir = process.env.PIMLO_DIST ?? 'dist';
+  if (!existsSync(`${outDir}/index.html`)) throw new Error('Build the app first: npm run build');
   const server = await preview({
+    build: { outDir },
     preview: { host: '127.0.0.1', port: 0, strictPort: false, open: false },
     logLevel: 'silent',
   });

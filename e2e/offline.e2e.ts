@@ -7,7 +7,11 @@ useBrowser();
 describe('offline', () => {
   it('works with the server gone after one visit', async () => {
     // A server of its own, which the journey shuts down: no network at all for the app.
-    const server = await preview({ preview: { host: '127.0.0.1', port: 0 }, logLevel: 'silent' });
+    const server = await preview({
+      build: { outDir: process.env.PIMLO_DIST ?? 'dist' },
+      preview: { host: '127.0.0.1', port: 0 },
+      logLevel: 'silent',
+    });
     const baseUrl = server.resolvedUrls?.local[0] ?? '';
     const { page } = await openApp({ serviceWorkers: 'allow', baseUrl });
     await page.getByRole('button', { name: 'ANIMALS' }).waitFor();
