@@ -3,7 +3,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { birdDrawings } from './draw/birds.mjs';
-import { bodyDrawings } from './draw/body.mjs';
+import { bodyDrawings, childFigure } from './draw/body.mjs';
 import { flowerDrawings } from './draw/flowers.mjs';
 import { appIcon, gitIcon } from './draw/icons.mjs';
 import { mercury, neptune, uranus } from './draw/planets.mjs';
@@ -149,7 +149,7 @@ const covers = [
       'nose-default',
       'mouth',
       'hand-with-fingers-splayed-default',
-      'foot-default',
+      'flexed-biceps-default',
     ],
     ['#ffe9dc', '#fff6d8'],
   ],
@@ -332,19 +332,19 @@ numberWords.forEach((word, n) => {
   if (n === 0) {
     body += place(fluent(digit), { x: 100, y: 100, w: 280, h: 280 });
   } else {
-    body += place(fluent(digit), { x: 160, y: 12, w: 160, h: 160 });
+    body += place(fluent(digit), { x: 150, y: 6, w: 180, h: 180 });
     const thing = fluent(numberThings[n]);
     names.push(numberThings[n]);
     const cols = n <= 3 ? n : n <= 4 ? 2 : n <= 6 ? 3 : n <= 8 ? 4 : 3;
     const rows = Math.ceil(n / cols);
-    const cell = Math.min(440 / cols, 280 / rows);
-    const item = cell * 0.84;
+    const cell = Math.min(460 / cols, 286 / rows);
+    const item = cell * 0.9;
     for (let i = 0; i < n; i++) {
       const row = Math.floor(i / cols);
       const inRow = row === rows - 1 ? n - row * cols : cols;
       const col = i % cols;
       const cx = size / 2 + (col - (inRow - 1) / 2) * cell;
-      const cy = 190 + (280 - rows * cell) / 2 + cell * (row + 0.5);
+      const cy = 190 + (286 - rows * cell) / 2 + cell * (row + 0.5);
       body += place(thing, { x: cx - item / 2, y: cy - item / 2, w: item, h: item });
     }
   }
@@ -359,19 +359,21 @@ numberWords.forEach((word, n) => {
 // ---- other raster pictures ----
 
 {
+  // The child of the body-part pictures with books, a pencil and a school bag.
   const assetPath = 'assets/images/studying.png';
   const body =
-    '<ellipse cx="512" cy="700" rx="420" ry="60" fill="#000" opacity="0.08"/>' +
-    place(fluent('child-default'), { x: 287, y: 130, w: 450, h: 450 }) +
-    place(fluent('books'), { x: 70, y: 400, w: 330, h: 330 }) +
-    place(fluent('pencil'), { x: 640, y: 430, w: 280, h: 280 }) +
-    place(fluent('star'), { x: 110, y: 90, w: 120, h: 120 }) +
-    place(fluent('light-bulb'), { x: 780, y: 90, w: 150, h: 150 });
+    '<ellipse cx="512" cy="730" rx="430" ry="42" fill="#000" opacity="0.08"/>' +
+    place(childFigure(), { x: 372, y: 120, w: 280, h: 620 }) +
+    place(fluent('books'), { x: 90, y: 430, w: 300, h: 300 }) +
+    place(fluent('backpack'), { x: 650, y: 470, w: 260, h: 260 }) +
+    place(fluent('pencil'), { x: 190, y: 240, w: 170, h: 170 }) +
+    place(fluent('star'), { x: 190, y: 60, w: 120, h: 120 }) +
+    place(fluent('light-bulb'), { x: 700, y: 110, w: 170, h: 170 });
   writePng(outPath(assetPath), document(1024, 780, body), 1024);
   credit(
     assetPath,
-    fluentSources(['child-default', 'books', 'pencil', 'star', 'light-bulb']),
-    'composed',
+    [['own'], ...fluentSources(['books', 'backpack', 'pencil', 'star', 'light-bulb'])],
+    'composed: the generated child figure with Fluent books, school bag, pencil, star and bulb',
   );
 }
 {

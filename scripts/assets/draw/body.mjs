@@ -80,6 +80,11 @@ function highlight([cx, cy, rx, ry = rx]) {
   return { glow, mark: ring + arrow };
 }
 
+/** The child figure alone (front view), for pictures that show a child. */
+export function childFigure() {
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="30 14 140 262"><defs>${DEFS}</defs>${figure('front')}</svg>`;
+}
+
 export function bodyDrawings() {
   return parts.map(([name, view, spot]) => {
     const { glow, mark } = highlight(spot);

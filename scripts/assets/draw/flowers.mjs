@@ -224,8 +224,8 @@ function okra() {
     grad(
       'ok',
       [
-        [0, '#9be05f'],
-        [0.5, '#5fb43c'],
+        [0, '#b6ec7a'],
+        [0.5, '#6cc043'],
         [1, '#2f7d2a'],
       ],
       { x2: 1, y2: 0 },
@@ -233,10 +233,40 @@ function okra() {
     grad('cap', [
       [0, '#6fae3a'],
       [1, '#3f7a22'],
-    ]);
+    ]) +
+    grad(
+      'slice',
+      [
+        [0, '#e9fbd2'],
+        [1, '#b9e68c'],
+      ],
+      { radial: true, cx: 0.5, cy: 0.5, rr: 0.6 },
+    );
+  const ridges = [-2.2, -0.8, 0.8, 2.2]
+    .map(
+      (x) =>
+        `<path d="M${x} .5C${x * 0.9} 8 ${x * 0.45} 15 0 21.5" stroke="#2f7d2a" stroke-width=".32" opacity=".75"/>`,
+    )
+    .join('');
   const pod = (tx, ty, angle) =>
-    `<g transform="translate(${tx} ${ty}) rotate(${angle})"><path d="M-3.4 0C-3.4 8-1.5 15 0 20 1.5 15 3.4 8 3.4 0z" fill="url(#ok)"/><path d="M-1.7 .5C-1.6 8-.7 14 0 19M1.7 .5C1.6 8 .7 14 0 19" stroke="#2f7d2a" stroke-width=".35" opacity=".8"/><path d="M-1.2 2c-.4 3-.2 6 .2 9" stroke="#d9f7b8" stroke-width=".6" stroke-linecap="round" opacity=".7"/><path d="M-3.6-.5h7.2l-1 -2.2h-5.2z" fill="url(#cap)"/><path d="M0-2.6c.2-1.6.9-2.6 2-3" stroke="#3f7a22" stroke-width=".9" stroke-linecap="round"/></g>`;
-  return svg32(defs, pod(11, 7, 18) + pod(21, 6, -12));
+    `<g transform="translate(${tx} ${ty}) rotate(${angle})"><path d="M-3.4 0C-3.4 8-1.4 16 0 22 1.4 16 3.4 8 3.4 0z" fill="url(#ok)"/>${ridges}<path d="M-1.5 2c-.3 3-.1 6 .2 9" stroke="#f0ffd8" stroke-width=".6" stroke-linecap="round" opacity=".7"/><path d="M-3.6-.4h7.2l-1-2.3h-5.2z" fill="url(#cap)"/><path d="M0-2.6c.2-1.6.9-2.6 2-3" stroke="#3f7a22" stroke-width=".9" stroke-linecap="round"/></g>`;
+  // A cut slice: the five-ridged star with its ring of seeds, the picture children know okra by.
+  const star = Array.from({ length: 10 }, (_, i) => {
+    const a = (Math.PI / 5) * i - Math.PI / 2;
+    const rad = i % 2 ? 4.3 : 5.2;
+    return `${(24 + rad * Math.cos(a)).toFixed(2)},${(24.5 + rad * Math.sin(a)).toFixed(2)}`;
+  }).join(' ');
+  const seeds = around(
+    5,
+    (a) =>
+      `<circle cx="24" cy="22.1" r=".75" fill="#fffdf2" stroke="#a9c98a" stroke-width=".2" transform="rotate(${a} 24 24.5)"/>`,
+  );
+  return svg32(
+    defs,
+    pod(8.5, 5, 14) +
+      pod(17.5, 3.5, -10) +
+      `<polygon points="${star}" fill="#4f9e34" stroke="#2f7d2a" stroke-width=".5" stroke-linejoin="round"/><circle cx="24" cy="24.5" r="3.7" fill="url(#slice)"/>${seeds}`,
+  );
 }
 
 export function flowerDrawings(fluent) {

@@ -231,3 +231,33 @@ export function finalSvg(svg) {
   if (!/\sxmlns="/.test(tag)) s = s.replace('<svg', '<svg xmlns="http://www.w3.org/2000/svg"');
   return withNamespaces(s);
 }
+
+/**
+ * Removes the self-closing shapes whose colours (a plain fill or stroke, or the stops of the
+ * gradient it refers to) all satisfy `test([h, s, l])`: e.g. a branch held by a bird.
+ */
+export function dropShapes(svg, test) {
+  const stops = new Map();
+  for (const m of svg.matchAll(
+    /<(linearGradient|radialGradient)\b[^>]*\bid="([^"]+)"[^>]*>([\s\S]*?)<\/\1>/g,
+  )) {
+    stops.set(
+      m[2],
+      [...m[3].matchAll(/stop-color[=:]\s*"?(#[0-9a-fA-F]{3,6})/g)].map((s) => s[1]),
+    );
+  }
+  const coloursOf = (tag) => {
+    const out = [];
+    for (const m of tag.matchAll(/(?:fill|stroke)="([^"]+)"/g)) {
+      const value = m[1];
+      const ref = value.match(/url\(#([^)]+)\)/);
+      if (ref) out.push(...(stops.get(ref[1]) ?? ['#000000']));
+      else if (value.startsWith('#')) out.push(value);
+    }
+    return out;
+  };
+  return svg.replace(/<(path|circle|ellipse|rect)\b[^>]*\/>/g, (tag) => {
+    const colours = coloursOf(tag);
+    return colours.length > 0 && colours.every((c) => test(rgbToHsl(hexToRgb(c)))) ? '' : tag;
+  });
+}
