@@ -116,6 +116,16 @@ describe('AtoZ', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
+  it('opens one popup for a quick double tap on a card', async () => {
+    const { fakes, navigator } = renderApp(<AtoZ />);
+    const card = screen.getByRole('button', { name: 'B Ball' });
+    fireEvent.click(card);
+    fireEvent.click(card);
+    await flush();
+    expect(navigator.entries.map((entry) => entry.kind)).toEqual(['page', 'dialog']);
+    expect(fakes.speech.spoken).toEqual(['B', 'Ball']);
+  });
+
   it('survives a failing speech service and rapid taps', async () => {
     const { fakes, navigator } = renderApp(<AtoZ />);
     fakes.speech.failing = true;

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useState } from 'react';
-import { useNavigator } from '../../app/navigation/NavigatorContext';
+import { useNavigator, useScreen } from '../../app/navigation/NavigatorContext';
 import { Screen } from '../../components/Screen';
 import { TitleBar } from '../../components/TitleBar';
 import { alphabetItems } from '../../content/alphabet';
@@ -14,11 +14,14 @@ import { PopupDialog } from './PopupDialog';
 /** The alphabet: a grid of letter cards; a tap opens the letter's popup. */
 export function AtoZ() {
   const navigator = useNavigator();
+  const { key } = useScreen();
   const { width } = useScreenSize();
   const [isAuto, setIsAuto] = useState(false);
   const items = alphabetItems;
 
   const openPopup = (index: number) => {
+    // A second tap that lands before the popup covers the grid opens nothing more.
+    if (navigator.top.key !== key) return;
     // The popup's speech handle and position live from its opening to its closing.
     const browser = new ItemBrowser(items, index, platform().createSpeechEngine());
     void navigator

@@ -44,6 +44,16 @@ describe('AnimalsPage', () => {
     expect(heading()).toBe('Cat');
   });
 
+  it('opens one popup for a quick double tap on a row', async () => {
+    const { navigator } = renderApp(<AnimalsPage />);
+    const row = screen.getByRole('button', { name: 'Cat' });
+    fireEvent.click(row);
+    fireEvent.click(row);
+    await screen.findByRole('dialog');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(navigator.entries.map((entry) => entry.kind)).toEqual(['page', 'dialog']);
+  });
+
   it('does not open the popup when the speech settings fail', async () => {
     const { fakes } = renderApp(<AnimalsPage />);
     fakes.speech.failing = true;

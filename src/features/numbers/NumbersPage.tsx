@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useState } from 'react';
-import { useNavigator } from '../../app/navigation/NavigatorContext';
+import { useNavigator, useScreen } from '../../app/navigation/NavigatorContext';
 import { Screen } from '../../components/Screen';
 import { TitleBar } from '../../components/TitleBar';
 import { numberItems } from '../../content/numbers';
@@ -14,11 +14,14 @@ import { PopupDialog } from './PopupDialog';
 /** The numbers: a grid of digit cards; a tap opens the digit's popup. */
 export function NumbersPage() {
   const navigator = useNavigator();
+  const { key } = useScreen();
   const { width } = useScreenSize();
   const [isAuto, setIsAuto] = useState(false);
   const items = numberItems;
 
   const openPopup = (index: number) => {
+    // A second tap that lands before the popup covers the grid opens nothing more.
+    if (navigator.top.key !== key) return;
     // The popup's speech handle and position live from its opening to its closing.
     const browser = new ItemBrowser(items, index, platform().createSpeechEngine());
     void navigator
