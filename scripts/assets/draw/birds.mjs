@@ -2,7 +2,7 @@
 // cardinal facing left) recoloured with a few added patches, the eagle recoloured into a
 // vulture and the flamingo into a white egret.
 import { fluentFile } from '../lib/sources.mjs';
-import { innerOf, recolor } from '../lib/svg.mjs';
+import { innerOf, recolor, recolorShapes } from '../lib/svg.mjs';
 
 const BODY_D =
   'M17.604 6.22c-.13-.42-.3-.82-.52-1.19h.62c1.29 0 2.33-1.04 2.33-2.33 0-.38-.32-.7-.7-.7h-7.46c-3.18 0-5.78 2.48-5.99 5.61l-1.29 11.18c-.38 3.31 2.2 6.21 5.53 6.21h13.75z';
@@ -189,16 +189,19 @@ export function birdDrawings(fluent) {
     'derived: the Fluent eagle recoloured as a vulture (bare pink head, dark brown body, pale bill)',
   );
 
-  const flamingo = fluent('flamingo');
-  const egret = recolor(flamingo, ([h, s, l]) => {
-    if (s > 0.25 && (h >= 290 || h < 20)) return [215, 0.14, Math.min(0.96, 0.6 + l * 0.38)];
-    return undefined;
-  });
+  // The flamingo's paths in order: legs first (0-7), then body and neck, the bill at 20-22.
+  const white = ([h, s, l]) =>
+    s > 0.25 && (h >= 290 || h < 20) ? [215, 0.14, Math.min(0.96, 0.6 + l * 0.38)] : undefined;
+  const legs = ([, , l]) => [30, 0.12, 0.14 + l * 0.16];
+  const bill = ([, , l]) => [47, 0.95, 0.4 + l * 0.25];
+  const egret = recolorShapes(fluent('flamingo'), (i) =>
+    i <= 7 ? legs : i >= 20 && i <= 22 ? bill : white,
+  );
   add(
     'Bagula',
     egret,
     [['fluent', fluentFile('flamingo')]],
-    'derived: the Fluent flamingo recoloured white (an egret)',
+    'derived: the Fluent flamingo recoloured as an egret (white, yellow bill, dark legs)',
   );
 
   return out;
