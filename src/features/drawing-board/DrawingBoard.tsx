@@ -49,6 +49,9 @@ export function DrawingBoard() {
               sx={{
                 mr: '10px',
                 minHeight: 48,
+                flexShrink: 0,
+                whiteSpace: 'nowrap',
+                textTransform: 'none',
                 bgcolor: clearButtonBackground,
                 color: 'black',
                 '&:hover': { bgcolor: clearButtonBackground },
@@ -92,7 +95,7 @@ export function DrawingBoard() {
               startIcon={<AutoFixNormalIcon />}
               aria-pressed={settings.isErasing}
               onClick={() => board.toggleEraser()}
-              sx={{ minHeight: 48, flexShrink: 0 }}
+              sx={{ minHeight: 48, flexShrink: 0, textTransform: 'none' }}
             >
               Eraser
             </Button>
@@ -104,7 +107,9 @@ export function DrawingBoard() {
           sx={{
             flexShrink: 0,
             bgcolor: bottomBarColor,
-            p: '10px',
+            py: '10px',
+            // 10 px at the sides where the eight 48 px tap areas fit with it, less on narrow phones.
+            px: 'clamp(0px, calc((100% - 384px) / 2), 10px)',
             display: 'flex',
             justifyContent: 'space-evenly',
             alignItems: 'center',
@@ -137,9 +142,11 @@ function _buildColorChooser(
       aria-pressed={selected}
       onClick={onSelect}
       sx={{
-        width: 48,
+        // 48 px wide wherever the row has room; only screens under 384 px squeeze them.
+        flex: '0 1 48px',
+        minWidth: 0,
         height: 48,
-        flexShrink: 0,
+        overflow: 'visible',
         p: 0,
         border: 0,
         background: 'none',
@@ -157,6 +164,7 @@ function _buildColorChooser(
         sx={{
           width: diameter,
           height: diameter,
+          flexShrink: 0,
           boxSizing: 'border-box',
           borderRadius: '50%',
           bgcolor: argb(entry.color),

@@ -240,7 +240,7 @@ function WinScreen({ onPlayAgain }: { onPlayAgain: () => void }) {
           variant="contained"
           startIcon={<ReplayIcon />}
           onClick={onPlayAgain}
-          sx={{ minHeight: 48 }}
+          sx={{ minHeight: 48, textTransform: 'none' }}
           autoFocus
         >
           Play Again
@@ -249,7 +249,7 @@ function WinScreen({ onPlayAgain }: { onPlayAgain: () => void }) {
           variant="contained"
           startIcon={<ArrowBackIcon />}
           onClick={() => navigator.pop()}
-          sx={{ minHeight: 48 }}
+          sx={{ minHeight: 48, textTransform: 'none' }}
         >
           Go Back
         </Button>
