@@ -74,7 +74,7 @@ export function birdDrawings(fluent) {
       colours: either(plumage(28, 0.5, 0.85, 0.02), beak(30, 0.25, 0.35)),
       defs: grad('belly', '#efe6d8', '#cdbfad'),
       patches:
-        '<rect x="9" y="1" width="10" height="4.6" fill="#8a8a8f"/><ellipse cx="9.6" cy="20" rx="6" ry="7" fill="url(#belly)"/><ellipse cx="11" cy="10.8" rx="3" ry="1.7" fill="#f3efe9"/><ellipse cx="6.6" cy="13.2" rx="2.3" ry="2.6" fill="#2b2326"/>',
+        '<ellipse cx="14.5" cy="2.6" rx="6.4" ry="3.4" fill="#8a8a8f"/><ellipse cx="9.6" cy="20" rx="6" ry="7" fill="url(#belly)"/><ellipse cx="11" cy="10.8" rx="3" ry="1.7" fill="#f3efe9"/><ellipse cx="6.6" cy="13.2" rx="2.3" ry="2.6" fill="#2b2326"/>',
       over: `${eye()}<path d="M15 12.5l3 6M16.4 11.5l3.3 6.6M13.8 14l2.2 5" stroke="#3b2a20" stroke-width=".55" stroke-linecap="round"/>`,
     },
     'derived: the Fluent bird recoloured as a house sparrow (brown, grey crown, black bib)',

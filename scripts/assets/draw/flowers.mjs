@@ -1,7 +1,7 @@
 // Flowers (and okra) that no library draws in the Fluent style: some recoloured from the Fluent
 // blossom and hyacinth, the rest drawn here with the same soft gradients and no outlines.
 import { fluentFile } from '../lib/sources.mjs';
-import { recolor } from '../lib/svg.mjs';
+import { recolor, trimToContent } from '../lib/svg.mjs';
 
 const isPetal = ([h, , l]) => h > 250 && h < 300 && l > 0.7;
 const isCentre = ([h, s]) => s > 0.6 && h < 40;
@@ -20,10 +20,6 @@ const grad = (
 const svg32 = (defs, body) =>
   `<svg xmlns="http://www.w3.org/2000/svg" fill="none" viewBox="0 0 32 32"><defs>${defs}</defs>${body}</svg>`;
 
-const stemDefs = grad('stem', [
-  [0, '#7cc24b'],
-  [1, '#3f8a2e'],
-]);
 const leafDefs = grad(
   'leaf',
   [
@@ -33,8 +29,9 @@ const leafDefs = grad(
   { x2: 1, y2: 1 },
 );
 
+// A plain colour: a gradient in bounding-box units would vanish on a straight vertical stem.
 const stem = (d, width = 1.3) =>
-  `<path d="${d}" stroke="url(#stem)" stroke-width="${width}" stroke-linecap="round"/>`;
+  `<path d="${d}" stroke="#4f9a35" stroke-width="${width}" stroke-linecap="round"/>`;
 const leaf = (cx, cy, rx, ry, angle) =>
   `<ellipse cx="${cx}" cy="${cy}" rx="${rx}" ry="${ry}" fill="url(#leaf)" transform="rotate(${angle} ${cx} ${cy})"/>`;
 
@@ -42,7 +39,6 @@ const around = (n, fn) => Array.from({ length: n }, (_, i) => fn((360 / n) * i, 
 
 function marigold() {
   const defs =
-    stemDefs +
     leafDefs +
     grad(
       'mg1',
@@ -88,7 +84,6 @@ function marigold() {
 
 function lily() {
   const defs =
-    stemDefs +
     leafDefs +
     grad(
       'lp',
@@ -120,21 +115,28 @@ function lily() {
 
 function carnation() {
   const defs =
-    stemDefs +
     leafDefs +
     grad(
       'cp',
       [
-        [0, '#ffc2d8'],
-        [1, '#f0508a'],
+        [0, '#ffb3cf'],
+        [1, '#e23d7a'],
       ],
       { radial: true, cy: 0.3 },
     ) +
     grad(
       'cp2',
       [
-        [0, '#ffd9e7'],
-        [1, '#f77aa6'],
+        [0, '#ffd6e6'],
+        [1, '#f2689b'],
+      ],
+      { radial: true, cy: 0.3 },
+    ) +
+    grad(
+      'cp3',
+      [
+        [0, '#fff0f6'],
+        [1, '#ff8db7'],
       ],
       { radial: true, cy: 0.3 },
     ) +
@@ -142,29 +144,31 @@ function carnation() {
       [0, '#8fd461'],
       [1, '#4c9a38'],
     ]);
-  const frill = (cx, cy, rad, teeth, fill) => {
+  // A ruffled edge: many small teeth of uneven depth around a wide, flattened circle.
+  const frill = (cx, cy, rx, ry, teeth, fill, turn = 0) => {
     const pts = Array.from({ length: teeth * 2 }, (_, i) => {
-      const a = (Math.PI * i) / teeth;
-      const rr = i % 2 ? rad * 0.8 : rad;
-      return `${(cx + rr * Math.cos(a)).toFixed(2)},${(cy + rr * Math.sin(a) * 0.8).toFixed(2)}`;
+      const a = (Math.PI * i) / teeth + turn;
+      const depth = i % 2 ? 0.78 + 0.08 * Math.sin(i * 1.7) : 1;
+      return `${(cx + rx * depth * Math.cos(a)).toFixed(2)},${(cy + ry * depth * Math.sin(a)).toFixed(2)}`;
     }).join(' ');
     return `<polygon points="${pts}" fill="url(#${fill})" stroke-linejoin="round"/>`;
   };
   return svg32(
     defs,
-    stem('M16 16v14.5', 1.3) +
-      '<path d="M11 23.5c2.5-.5 4 .5 5 2M21 22c-2.5-.2-4 .8-5 2.5" stroke="url(#leaf)" stroke-width="1.1" stroke-linecap="round"/>' +
-      '<path d="M13.4 13h5.2l-1 5.5h-3.2z" fill="url(#calyx)"/>' +
-      frill(16, 11, 8.2, 16, 'cp') +
-      frill(16, 9.6, 6.4, 14, 'cp2') +
-      frill(16, 8.6, 4, 11, 'cp') +
-      '<path d="M11 9c1.5 1 3 1.2 5 .8M16 6.5c1.5 1.5 3.5 1.8 5 1" stroke="#e0457f" stroke-width=".35" stroke-linecap="round"/>',
+    stem('M16 17v13.5', 1.4) +
+      leaf(12.2, 24.5, 4, 0.9, -35) +
+      leaf(19.8, 22.5, 4, 0.9, 35) +
+      '<path d="M13.6 14.2h4.8l-.9 4.6h-3z" fill="url(#calyx)"/>' +
+      '<path d="M13.8 14.6l-1-1.6M18.2 14.6l1-1.6" stroke="#4c9a38" stroke-width=".7" stroke-linecap="round"/>' +
+      frill(16, 10.6, 10, 5.2, 22, 'cp') +
+      frill(16, 9, 8.2, 4.8, 20, 'cp2', 0.12) +
+      frill(16, 7.6, 6, 3.8, 17, 'cp', 0.3) +
+      frill(16, 6.4, 3.8, 2.6, 13, 'cp3', 0.05),
   );
 }
 
 function jasmine() {
   const defs =
-    stemDefs +
     leafDefs +
     grad(
       'jp',
@@ -199,7 +203,7 @@ function jasmine() {
 }
 
 function dandelion() {
-  const defs = stemDefs + leafDefs;
+  const defs = leafDefs;
   const seeds = around(28, (a, i) => {
     const len = i % 2 ? 7.2 : 6.6;
     return `<g transform="rotate(${a} 16 12)"><path d="M16 12v-${len}" stroke="#c9c4cf" stroke-width=".22"/>${[
@@ -309,37 +313,37 @@ export function flowerDrawings(fluent) {
     },
     {
       path: 'assets/images/flowers/marigold.svg',
-      svg: marigold(),
+      svg: trimToContent(marigold(), 0.04),
       sources: own,
       changes: 'generated drawing',
     },
     {
       path: 'assets/images/flowers/lily.svg',
-      svg: lily(),
+      svg: trimToContent(lily(), 0.04),
       sources: own,
       changes: 'generated drawing',
     },
     {
       path: 'assets/images/flowers/carnation.svg',
-      svg: carnation(),
+      svg: trimToContent(carnation(), 0.04),
       sources: own,
       changes: 'generated drawing',
     },
     {
       path: 'assets/images/flowers/jasmine.svg',
-      svg: jasmine(),
+      svg: trimToContent(jasmine(), 0.04),
       sources: own,
       changes: 'generated drawing',
     },
     {
       path: 'assets/images/flowers/dandelion.svg',
-      svg: dandelion(),
+      svg: trimToContent(dandelion(), 0.04),
       sources: own,
       changes: 'generated drawing (a dandelion seed head)',
     },
     {
       path: 'assets/fruitsVeges/okra.svg',
-      svg: okra(),
+      svg: trimToContent(okra(), 0.04),
       sources: own,
       changes: 'generated drawing',
     },
