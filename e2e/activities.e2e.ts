@@ -61,7 +61,7 @@ function paintedPixels(page: Page): Promise<number> {
 }
 
 describe('activities', () => {
-  it('drawing board: two strokes in two colours, not joined, then a clear', async () => {
+  it('drawing board: two strokes in two colours, not joined, a clear, and a second finger ignored', async () => {
     const { page } = await openApp();
     await openFromExplore(page, 'Drawing Board');
     const surface = page.getByRole('img', { name: 'Drawing surface' });
@@ -93,6 +93,25 @@ describe('activities', () => {
     expect(await paintedPixels(page)).toBe(0);
     await touchDrag(page, [{ x: 100, y: top + 300 }]);
     expect(await pixelAt(page, 100, top + 300)).toEqual([244, 67, 54, 255]);
+
+    // A second finger lands and moves while the first draws: only the first one paints.
+    const cdp = await page.context().newCDPSession(page);
+    const a = (x: number) => ({ x, y: top + 400, id: 1 });
+    const b = (x: number) => ({ x, y: top + 500, id: 2 });
+    type Finger = { x: number; y: number; id: number };
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', touchPoints: Finger[]) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints });
+    await touch('touchStart', [a(60)]);
+    await touch('touchMove', [a(80)]);
+    await touch('touchStart', [a(80), b(300)]);
+    await touch('touchMove', [a(100), b(250)]);
+    await touch('touchMove', [a(120), b(200)]);
+    await touch('touchMove', [a(140), b(150)]);
+    await touch('touchEnd', []);
+    await cdp.detach();
+    expect(await pixelAt(page, 130, top + 400)).toEqual([244, 67, 54, 255]);
+    expect((await pixelAt(page, 225, top + 500))[3]).toBe(0);
+    expect((await pixelAt(page, 200, top + 450))[3]).toBe(0);
   });
 
   it('shapes: tapping every shape of each named kind leads to the win view, then a new game', async () => {

@@ -1,5 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { themeProvider } from '../../app/themeProvider';
 import { renderApp } from '../../test/renderApp';
 import { DrawingBoardPage } from './DrawingBoardPage';
 import { recordingContext } from './recordingCanvas';
@@ -112,7 +113,7 @@ describe('DrawingBoard', () => {
     expect(dotAt(3)).toEqual(['dot 3,1 rgb(244, 67, 54)']);
   });
 
-  it('sizes the canvas in device pixels and repaints the drawing on a resize', () => {
+  it('sizes the canvas in device pixels and repaints the drawing on a resize or theme change', () => {
     vi.spyOn(window, 'devicePixelRatio', 'get').mockReturnValue(2);
     renderApp(<DrawingBoardPage />);
     const canvas = surface() as HTMLCanvasElement;
@@ -123,9 +124,14 @@ describe('DrawingBoard', () => {
     pointer('Up', 20, 20);
     drawn();
 
+    const everything = ['clear', '10,10→20,20 rgb(0, 0, 0)', 'dot 20,20 rgb(0, 0, 0)'];
+
     vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(500);
     fireEvent(window, new Event('resize'));
     expect(canvas.width).toBe(1000);
-    expect(drawn()).toEqual(['clear', '10,10→20,20 rgb(0, 0, 0)', 'dot 20,20 rgb(0, 0, 0)']);
+    expect(drawn()).toEqual(everything);
+
+    act(() => themeProvider().toggleTheme());
+    expect(drawn()).toEqual(everything);
   });
 });
