@@ -51,24 +51,18 @@ function useShapesGame() {
 /** The shapes hunt: tap every shape of the named kind until the area is empty. */
 export function ShapesPage() {
   const { state, onShapeTapped, startGame } = useShapesGame();
+  const navigator = useNavigator();
   return (
     <Screen titleBar={<TitleBar title="Shapes" />} scroll={false}>
-      {state.gameWon ? (
-        <WinScreen onPlayAgain={startGame} />
-      ) : (
-        <GameScreen state={state} onShapeTapped={onShapeTapped} />
-      )}
+      {state.gameWon
+        ? _buildWinScreen(startGame, () => navigator.pop())
+        : _buildGameScreen(state, onShapeTapped)}
     </Screen>
   );
 }
 
-function GameScreen({
-  state,
-  onShapeTapped,
-}: {
-  state: ShapesGameState;
-  onShapeTapped: (index: number) => void;
-}) {
+/** The target panel over the play area. */
+function _buildGameScreen(state: ShapesGameState, onShapeTapped: (index: number) => void) {
   const { targetShape, remainingCount, playgroundShapes } = state;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
@@ -212,8 +206,8 @@ function ShapeButton({
   );
 }
 
-function WinScreen({ onPlayAgain }: { onPlayAgain: () => void }) {
-  const navigator = useNavigator();
+/** The congratulations, with a new game or the way out. */
+function _buildWinScreen(onPlayAgain: () => void, onGoBack: () => void) {
   return (
     <Box
       sx={{
@@ -248,7 +242,7 @@ function WinScreen({ onPlayAgain }: { onPlayAgain: () => void }) {
         <Button
           variant="contained"
           startIcon={<ArrowBackIcon />}
-          onClick={() => navigator.pop()}
+          onClick={onGoBack}
           sx={{ minHeight: 48, textTransform: 'none' }}
         >
           Go Back
