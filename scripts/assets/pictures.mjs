@@ -28,12 +28,12 @@ export const fluent = (name) => cleanSvg(readSource('fluent', fluentFile(name)))
 
 const outPath = (assetPath) => path.join(publicDir, assetPath);
 
-function credit(assetPath, sources, changes) {
+function credit(assetPath, sources, changes, author) {
   const used = sources.map(([key, file]) => (key === 'own' ? OWN : { ...packages[key], file }));
   credits.push({
     path: assetPath,
     source: used.map((u) => (u.file ? `${u.name}: ${u.file}` : u.source)).join('; '),
-    author: [...new Set(used.map((u) => u.author))].join('; '),
+    author: author ?? [...new Set(used.map((u) => u.author))].join('; '),
     licence: [...new Set(used.map((u) => u.licence))].join(' and '),
     changes,
   });
@@ -58,11 +58,14 @@ for (const [assetPath, file, note] of openmojiCopies) {
   credit(assetPath, [['openmoji', file]], note ?? 'metadata removed, ids shortened');
 }
 for (const [assetPath, file, note] of openclipartCopies) {
-  saveSvg(assetPath, trimToContent(cleanSvg(readSource('openclipart', file))));
+  const raw = readSource('openclipart', file);
+  saveSvg(assetPath, trimToContent(cleanSvg(raw)));
+  const creator = raw.match(/<dc:creator>[\s\S]*?<dc:title>([^<]+)<\/dc:title>/)?.[1]?.trim();
   credit(
     assetPath,
     [['openclipart', file]],
     note ?? 'editor metadata removed, trimmed to the drawing',
+    creator ? `${creator} (Open Clip Art Library)` : undefined,
   );
 }
 

@@ -1,5 +1,6 @@
-// Where the pinned source libraries live: npm packages in node_modules, Debian packages
-// fetched with apt-get download and unpacked with dpkg-deb into a temporary folder.
+// Where the pinned picture libraries live: npm packages in node_modules, the Debian package
+// fetched with apt-get download and unpacked with dpkg-deb into a temporary folder (kept
+// between runs; PIMLO_DEB_DIR chooses another).
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -30,13 +31,6 @@ export const packages = {
     name: 'openclipart-svg 1:0.18+dfsg-19 (Debian)',
     author: 'Open Clip Art Library contributors',
     licence: 'public domain',
-  },
-  tuxpaint: {
-    deb: 'tuxpaint-stamps-default',
-    version: '2022.06.04-1',
-    name: 'tuxpaint-stamps-default 2022.06.04-1 (Debian)',
-    author: 'Tux Paint stamps contributors',
-    licence: 'GPL-2.0-or-later',
   },
 };
 
