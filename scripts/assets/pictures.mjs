@@ -289,13 +289,10 @@ const quiz = [
   ],
 ];
 quiz.forEach(([assetPath, subject, counted, others, names, changes, colours], i) => {
-  const fill = counted.length + others.length === 1 ? 0.62 : 0.8;
-  writeJpeg(
-    outPath(assetPath),
-    countingPicture([...counted, ...others], colours, { seed: 17 + i, fill }),
-    600,
-    4,
-  );
+  // Trimmed to their outlines so that every thing fills its cell; the cells keep them apart.
+  const drawings = [...counted, ...others].map((d) => trimToContent(d, 0.02));
+  const fill = drawings.length === 1 ? 0.62 : 0.74;
+  writeJpeg(outPath(assetPath), countingPicture(drawings, colours, { seed: 17 + i, fill }), 600, 4);
   counts[assetPath] = { subject, count: counted.length, others: others.length };
   credit(assetPath, fluentSources(names), changes);
 });
