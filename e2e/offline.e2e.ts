@@ -1,11 +1,52 @@
 import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { preview } from 'vite';
 import { openApp, useBrowser } from './harness';
 
 useBrowser();
 
+/** Every picture on the top screen (and in any open dialog) has loaded and decoded. */
+async function picturesDecoded(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const live = [...document.querySelectorAll('img')].filter((img) => !img.closest('[inert]'));
+    const broken: string[] = [];
+    for (const img of live) {
+      try {
+        await img.decode();
+      } catch {
+        broken.push(img.getAttribute('src') ?? '?');
+      }
+    }
+    return broken;
+  });
+}
+
+/** Counts audio elements that actually started playing. */
+async function countPlaybacks(page: Page): Promise<number> {
+  return page.evaluate(() => (window as unknown as { pimloPlaybacks: number }).pimloPlaybacks);
+}
+
+async function openFromHome(page: Page, heading: string) {
+  await page.getByRole('button', { name: heading, exact: true }).click();
+  await page.getByRole('button', { name: 'Back' }).first().waitFor();
+  await page.waitForTimeout(400);
+}
+
+/** Opens a drawer entry; the drawer stays open under it, so it is there again after back. */
+async function openFromDrawer(page: Page, entry: string) {
+  const menu = page.getByRole('button', { name: 'Open navigation menu' });
+  if (await menu.isVisible()) await menu.click();
+  await page.getByRole('button', { name: entry, exact: true }).click();
+  await page.waitForTimeout(500);
+}
+
+async function back(page: Page) {
+  await page.goBack();
+  await page.waitForTimeout(400);
+}
+
 describe('offline', () => {
-  it('works with the server gone after one visit', async () => {
+  it('after one visit, with the server gone, every module shows its pictures and plays', async () => {
     // A server of its own, which the journey shuts down: no network at all for the app.
     const server = await preview({
       build: { outDir: process.env.PIMLO_DIST ?? 'dist' },
@@ -13,23 +54,63 @@ describe('offline', () => {
       logLevel: 'silent',
     });
     const baseUrl = server.resolvedUrls?.local[0] ?? '';
-    const { page } = await openApp({ serviceWorkers: 'allow', baseUrl });
+    const { page, context } = await openApp({ serviceWorkers: 'allow', baseUrl });
+    await context.addInitScript(() => {
+      const counter = window as unknown as { pimloPlaybacks: number };
+      counter.pimloPlaybacks = 0;
+      document.addEventListener('playing', () => (counter.pimloPlaybacks += 1), true);
+      const NativeAudio = window.Audio;
+      window.Audio = function (src?: string) {
+        const element = new NativeAudio(src);
+        element.muted = true;
+        element.addEventListener('playing', () => (counter.pimloPlaybacks += 1));
+        return element;
+      } as unknown as typeof Audio;
+    });
     await page.getByRole('button', { name: 'ANIMALS' }).waitFor();
-    // Wait until the service worker controls the page, which it does once everything is precached.
     await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, {
       timeout: 30_000,
     });
     await server.close();
     await page.reload();
     await page.getByRole('button', { name: 'ANIMALS' }).waitFor();
-    await page.getByRole('button', { name: 'About' }).click();
-    await page.getByRole('button', { name: 'Learn More' }).waitFor();
-    const cached = await page.evaluate(async () => {
-      let count = 0;
-      for (const key of await caches.keys())
-        count += (await (await caches.open(key)).keys()).length;
-      return count;
-    });
-    expect(cached).toBeGreaterThan(100);
+    expect(await picturesDecoded(page)).toEqual([]);
+
+    for (const heading of ['ALPHABETS', 'NUMBERS', 'BODY PARTS', 'COLOURS', 'FLOWERS']) {
+      await openFromHome(page, heading);
+      expect(await picturesDecoded(page), heading).toEqual([]);
+      await back(page);
+    }
+
+    await openFromHome(page, 'FRUITS & VEGETABLES');
+    expect(await picturesDecoded(page)).toEqual([]);
+    await back(page);
+
+    await openFromHome(page, 'ANIMALS');
+    expect(await picturesDecoded(page)).toEqual([]);
+    await page.getByRole('button', { name: 'Cat', exact: true }).first().click();
+    const popup = page.getByRole('dialog');
+    await popup.getByRole('button', { name: 'Play Sound' }).click();
+    await expect.poll(() => countPlaybacks(page)).toBe(1);
+    expect(await picturesDecoded(page)).toEqual([]);
+    await popup.getByRole('button', { name: 'Close' }).click();
+    await back(page);
+
+    await openFromHome(page, 'BIRDS');
+    expect(await picturesDecoded(page)).toEqual([]);
+    await page.getByRole('button', { name: 'Play Sound' }).click();
+    await expect.poll(() => countPlaybacks(page)).toBe(2);
+    await back(page);
+
+    for (const entry of ['Seasons', 'Shapes', 'Occupations', 'Solar System', 'Drawing Board']) {
+      await openFromDrawer(page, entry);
+      expect(await picturesDecoded(page), entry).toEqual([]);
+      await back(page);
+    }
+    await page.keyboard.press('Escape');
+    await page.getByRole('button', { name: 'Explore' }).click();
+    await page.getByRole('button', { name: 'Quiz', exact: true }).click();
+    await page.waitForTimeout(500);
+    expect(await picturesDecoded(page)).toEqual([]);
   });
 });

@@ -1,0 +1,67 @@
+// Lighthouse's mobile audit (slow 4G and a mid-range phone, simulated) of the
+// built site, as a first-time visitor sees it, in Debian's Chromium.
+import * as chromeLauncher from 'chrome-launcher';
+import lighthouse from 'lighthouse';
+import { findChromium, round } from './lib.mjs';
+
+export default async function run({ baseUrl }) {
+  const chrome = await chromeLauncher.launch({
+    chromePath: findChromium(),
+    chromeFlags: [
+      '--headless=new',
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+    ],
+    logLevel: 'silent',
+  });
+  try {
+    const result = await lighthouse(baseUrl, {
+      port: chrome.port,
+      output: 'json',
+      logLevel: 'error',
+      onlyCategories: ['performance', 'accessibility', 'best-practices'],
+    });
+    const { categories, audits } = result.lhr;
+    const score = (name) => Math.round((categories[name]?.score ?? 0) * 100);
+    const figures = {
+      performance: score('performance'),
+      accessibility: score('accessibility'),
+      bestPractices: score('best-practices'),
+      lcpMs: round(audits['largest-contentful-paint'].numericValue, 0),
+      fcpMs: round(audits['first-contentful-paint'].numericValue, 0),
+      tbtMs: round(audits['total-blocking-time'].numericValue, 0),
+      cls: round(audits['cumulative-layout-shift'].numericValue, 3),
+      failedAudits: Object.values(audits)
+        .filter(
+          (audit) =>
+            audit.score !== null &&
+            audit.score < 0.9 &&
+            audit.scoreDisplayMode !== 'informative' &&
+            audit.scoreDisplayMode !== 'manual',
+        )
+        .map((audit) => audit.id),
+    };
+    console.log(
+      'Lighthouse mobile: performance %s, accessibility %s, best practices %s',
+      figures.performance,
+      figures.accessibility,
+      figures.bestPractices,
+    );
+    console.log(
+      'LCP %s ms, FCP %s ms, TBT %s ms, CLS %s',
+      figures.lcpMs,
+      figures.fcpMs,
+      figures.tbtMs,
+      figures.cls,
+    );
+    if (figures.failedAudits.length)
+      console.log('Audits below 0.9:', figures.failedAudits.join(', '));
+    return figures;
+  } finally {
+    await chrome.kill();
+  }
+}

@@ -1,0 +1,81 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { openApp, useBrowser } from './harness';
+
+useBrowser();
+
+/** Marks "Animals" on the explore tab and finds it on the favourites tab. */
+async function favouritesWorkForTheSession(page: Page) {
+  await page.getByRole('button', { name: 'Explore' }).click();
+  const heart = page.getByRole('button', { name: 'Favourite Animals' });
+  await heart.click();
+  await expect.poll(() => heart.getAttribute('aria-pressed')).toBe('true');
+  await page.getByRole('button', { name: 'Favorite', exact: true }).click();
+  await page.getByRole('button', { name: 'Favourite Animals' }).waitFor();
+  expect(await page.getByText('No Favorite Items').count()).toBe(0);
+}
+
+async function startThroughGettingStarted(page: Page) {
+  await page.getByRole('button', { name: 'Get started' }).click();
+  await page.getByRole('button', { name: 'ANIMALS' }).waitFor();
+}
+
+const stored = (page: Page) =>
+  page.evaluate(() => ({
+    drawingBoard: localStorage.getItem('drawingBoard'),
+    selectedItemList: localStorage.getItem('selectedItemList'),
+  }));
+
+describe('storage faults', () => {
+  it('storage that refuses every write: the app starts and favourites work for the session', async () => {
+    const { page, context } = await openApp({ visited: false });
+    await context.addInitScript(() => {
+      Storage.prototype.setItem = () => {
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      };
+    });
+    await page.reload();
+    await startThroughGettingStarted(page);
+    await favouritesWorkForTheSession(page);
+  });
+
+  it('no storage at all: the app starts and favourites work for the session', async () => {
+    const { page, context } = await openApp({ visited: false });
+    await context.addInitScript(() => {
+      Object.defineProperty(window, 'localStorage', {
+        get() {
+          throw new DOMException('Access is denied for this document.', 'SecurityError');
+        },
+      });
+    });
+    await page.reload();
+    await startThroughGettingStarted(page);
+    await favouritesWorkForTheSession(page);
+  });
+
+  it('every preference corrupt or of the wrong type: the app starts afresh and works', async () => {
+    const { page } = await openApp({
+      visited: false,
+      storage: {
+        visitedGettingStartedPageOnce: '{not json',
+        drawingBoard: '"yes"',
+        selectedItemList: '[3, "x"',
+      },
+    });
+    await startThroughGettingStarted(page);
+    await favouritesWorkForTheSession(page);
+  });
+
+  it('healthy storage: loads never lose or rewrite a stored favourite', async () => {
+    const favourites = { drawingBoard: 'true', selectedItemList: '["12","3","99"]' };
+    const { page } = await openApp({ storage: favourites });
+    await page.getByRole('button', { name: 'Favorite', exact: true }).click();
+    await page.getByRole('button', { name: 'Favourite Occupations' }).waitFor();
+    await page.getByRole('button', { name: 'Explore' }).click();
+    await page.getByRole('button', { name: 'Favourite Animals' }).waitFor();
+    await page.reload();
+    await page.getByRole('button', { name: 'Favorite', exact: true }).click();
+    await page.getByRole('button', { name: 'Favourite Drawing Board' }).waitFor();
+    expect(await stored(page)).toEqual(favourites);
+  });
+});
