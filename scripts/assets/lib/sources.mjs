@@ -44,13 +44,13 @@ export function debianRoot(key) {
   fs.mkdirSync(dest, { recursive: true });
   const download = path.join(debCache, 'download');
   fs.mkdirSync(download, { recursive: true });
-  const spec = `${pkg.deb}=${pkg.version}`;
-  console.log(`fetching ${spec}`);
-  execFileSync('apt-get', ['download', spec], { cwd: download, stdio: 'inherit' });
+  const pinned = `${pkg.deb}=${pkg.version}`;
+  console.log(`fetching ${pinned}`);
+  execFileSync('apt-get', ['download', pinned], { cwd: download, stdio: 'inherit' });
   const deb = fs
     .readdirSync(download)
     .find((f) => f.startsWith(`${pkg.deb}_`) && f.endsWith('.deb'));
-  if (!deb) throw new Error(`apt-get download ${spec} left no .deb`);
+  if (!deb) throw new Error(`apt-get download ${pinned} left no .deb`);
   execFileSync('dpkg-deb', ['-x', path.join(download, deb), dest], { stdio: 'inherit' });
   fs.writeFileSync(path.join(dest, '.done'), '');
   return dest;
