@@ -47,6 +47,16 @@ describe('PartsPage', () => {
     expect(topCard().style.transform).toBe('');
   });
 
+  it('still follows a drag whose pointer cannot be captured', () => {
+    renderApp(<PartsPage />);
+    const card = topCard();
+    card.setPointerCapture = () => {
+      throw new DOMException('No active pointer', 'NotFoundError');
+    };
+    drag(card, -90, 0, 'touch');
+    expect(shownName()).toBe('Lips');
+  });
+
   it('swipes with arrow keys, speaks the card on top and undoes with a key', async () => {
     const user = userEvent.setup();
     const { fakes } = renderApp(<PartsPage />);

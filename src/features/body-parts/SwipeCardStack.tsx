@@ -239,13 +239,18 @@ export function SwipeCardStack({
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     if (drag.current || (event.pointerType === 'mouse' && event.button !== 0)) return;
-    event.currentTarget.setPointerCapture?.(event.pointerId);
     drag.current = {
       pointerId: event.pointerId,
       startX: event.clientX,
       startY: event.clientY,
       pose: restingPose,
     };
+    try {
+      // Keeps the moves coming when a mouse leaves the card mid-drag.
+      event.currentTarget.setPointerCapture?.(event.pointerId);
+    } catch {
+      // The pointer is already gone; its moves simply come to the card.
+    }
   };
 
   const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
@@ -289,6 +294,7 @@ export function SwipeCardStack({
       role="group"
       aria-roledescription="card stack"
       aria-label={label}
+      aria-keyshortcuts="ArrowLeft ArrowRight ArrowUp ArrowDown Backspace U"
       tabIndex={0}
       onKeyDown={onKeyDown}
       sx={{
