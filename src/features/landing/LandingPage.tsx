@@ -67,7 +67,8 @@ export function LandingPage() {
             height: '100%',
             bgcolor: '#FFB74D',
             borderRadius: '20px',
-            color: '#fff',
+            // Dark ink: white on this orange is 1.7:1, unreadable; ink is 10.1:1.
+            color: 'rgba(0, 0, 0, 0.87)',
             fontSize: layout.buttonLabelSize,
             fontWeight: 500,
             boxShadow: 3,
