@@ -1,5 +1,6 @@
 import Button from '@mui/material/Button';
 import { argb } from '../../lib/color';
+import { inkOnLight } from '../../lib/contrast';
 
 const on = argb(0xff4caf50);
 const off = argb(0xfff44336);
@@ -7,6 +8,9 @@ const off = argb(0xfff44336);
 /** The "Auto" switch of the title bar: green while on, red while off. */
 export function AutoButton({ isAuto, onToggle }: { isAuto: boolean; onToggle: () => void }) {
   const fill = isAuto ? on : off;
+  // The label is large bold text (19 px), which white reaches on the red (3.7:1); on the
+  // green white would not (2.8:1), so the label is dark ink there (6.6:1).
+  const label = isAuto ? inkOnLight : '#fff';
   return (
     <Button
       variant="contained"
@@ -16,7 +20,9 @@ export function AutoButton({ isAuto, onToggle }: { isAuto: boolean; onToggle: ()
         minHeight: 48,
         textTransform: 'none',
         minWidth: 72,
-        color: '#fff',
+        fontSize: 19,
+        fontWeight: 'bold',
+        color: label,
         bgcolor: fill,
         '&:hover': { bgcolor: fill },
       }}
