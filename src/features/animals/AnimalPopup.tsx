@@ -100,6 +100,9 @@ export function AnimalPopup({ animals, index }: { animals: readonly Animal[]; in
             mt: 1,
             minHeight: 48,
             textTransform: 'none',
+            // Large bold text: white on this red is 3.7:1, enough only for large text.
+            fontSize: 19,
+            fontWeight: 'bold',
             color: '#fff',
             bgcolor: closeRed,
             '&:hover': { bgcolor: closeRed },

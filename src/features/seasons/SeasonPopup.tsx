@@ -41,6 +41,9 @@ export function SeasonPopup({ index, seasons }: { index: number; seasons: readon
           sx={{
             minHeight: 48,
             textTransform: 'none',
+            // Large bold text: white on this red is 3.7:1, enough only for large text.
+            fontSize: 19,
+            fontWeight: 'bold',
             color: '#fff',
             bgcolor: closeRed,
             '&:hover': { bgcolor: closeRed },
