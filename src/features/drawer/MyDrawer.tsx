@@ -13,6 +13,7 @@ import WorkIcon from '@mui/icons-material/Work';
 import Avatar from '@mui/material/Avatar';
 import Box from '@mui/material/Box';
 import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
@@ -38,10 +39,13 @@ export const drawerEntries: ReadonlyArray<{ label: string; icon: ReactNode; rout
 
 function _buildListTile(icon: ReactNode, onTap: () => void, text: string) {
   return (
-    <ListItemButton key={text} onClick={onTap} sx={{ minHeight: 52 }}>
-      <ListItemIcon>{icon}</ListItemIcon>
-      <ListItemText primary={text} slotProps={{ primary: { variant: 'body1' } }} />
-    </ListItemButton>
+    // Each entry is a list item holding its button, so the list reads as a list.
+    <ListItem key={text} disablePadding>
+      <ListItemButton onClick={onTap} sx={{ minHeight: 52 }}>
+        <ListItemIcon>{icon}</ListItemIcon>
+        <ListItemText primary={text} slotProps={{ primary: { variant: 'body1' } }} />
+      </ListItemButton>
+    </ListItem>
   );
 }
 
