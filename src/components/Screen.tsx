@@ -12,12 +12,15 @@ export function Screen({
   background,
   bodySx,
   scroll = true,
+  focusableBody = false,
 }: {
   titleBar?: ReactNode;
   children: ReactNode;
   background?: string;
   bodySx?: SxProps<Theme>;
   scroll?: boolean;
+  /** Lets the keyboard focus and scroll a body that holds text but no control. */
+  focusableBody?: boolean;
 }) {
   return (
     <Box
@@ -32,6 +35,7 @@ export function Screen({
       {titleBar}
       <Box
         component="main"
+        tabIndex={focusableBody ? 0 : undefined}
         sx={{
           flex: 1,
           minHeight: 0,

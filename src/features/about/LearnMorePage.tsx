@@ -8,7 +8,7 @@ import { _buildFeature, _buildSectionContent, _buildSectionTitle } from './secti
 /** The longer page behind "Learn More": features in detail, a guide, questions and contact. */
 export function LearnMorePage() {
   return (
-    <Screen titleBar={<TitleBar title="Learn More" />}>
+    <Screen titleBar={<TitleBar title="Learn More" />} focusableBody>
       <Box sx={{ px: 2.5, pb: 4 }}>
         {_buildSectionTitle('Detailed Features:')}
         {detailedFeatures.map(([title, text]) => _buildFeature(title, text))}
