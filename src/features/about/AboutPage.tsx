@@ -97,7 +97,7 @@ export function AboutPage() {
       <Box sx={{ textAlign: 'center', mt: 3 }}>
         <Button
           variant="contained"
-          sx={{ fontSize: 18 }}
+          sx={{ fontSize: 18, minHeight: 48 }}
           onClick={() => void navigator.push(defaultPageRoute(() => <LearnMorePage />))}
         >
           Learn More
