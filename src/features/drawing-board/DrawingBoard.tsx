@@ -88,7 +88,14 @@ export function DrawingBoard() {
               shiftStep={5}
               value={settings.strokeWidth}
               onChange={(_event, value) => board.setStrokeWidth(value)}
-              sx={{ flex: 1 }}
+              sx={{
+                flex: 1,
+                // A finger's band 48 px high along the rail, and a 48-px grip round the
+                // drawn 20-px thumb; the drawing itself keeps its size.
+                py: '22px',
+                '@media (pointer: coarse)': { py: '22px' },
+                '& .MuiSlider-thumb::after': { width: 48, height: 48 },
+              }}
             />
             <Button
               variant="contained"
