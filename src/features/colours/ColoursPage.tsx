@@ -9,6 +9,7 @@ import { TitleBar } from '../../components/TitleBar';
 import { colours } from '../../content/colours';
 import { AppFunctions } from '../../lib/appFunctions';
 import { argb } from '../../lib/color';
+import { letterOutline } from '../../lib/contrast';
 import { nextIndex, previousIndex } from '../../lib/indexStep';
 
 /**
@@ -32,7 +33,13 @@ export function ColoursPage() {
           title="Colours"
           // The bar keeps its own background, so the title shows on any colour.
           background="background.paper"
-          titleSx={{ color: colour, fontSize: 30, fontWeight: 'bold' }}
+          // A thin outline lets a pale colour's letters read on the bar in either theme.
+          titleSx={{
+            color: colour,
+            fontSize: 30,
+            fontWeight: 'bold',
+            textShadow: letterOutline(entry.color, 1),
+          }}
         />
       }
       bodySx={{ py: '20px', display: 'flex', justifyContent: 'center', alignItems: 'flex-start' }}
@@ -68,6 +75,8 @@ export function ColoursPage() {
             fontSize: 60,
             fontWeight: 'bold',
             color: argb(entry.textColor),
+            // The name stays in its colour; the outline makes it read on the pale card.
+            textShadow: letterOutline(entry.textColor, 2),
             textAlign: 'center',
           }}
         >
