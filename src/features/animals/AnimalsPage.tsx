@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+import { decomposeColor, useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { useNavigator, useScreen } from '../../app/navigation/NavigatorContext';
@@ -10,6 +11,7 @@ import { Screen } from '../../components/Screen';
 import { TitleBar } from '../../components/TitleBar';
 import { animals, type Animal } from '../../content/animals';
 import { argb } from '../../lib/color';
+import { legibleText, type Rgb } from '../../lib/contrast';
 import { platform } from '../../platform/platform';
 import { AnimalsTestPage } from '../tests/AnimalsTestPage';
 import { AnimalPopup } from './AnimalPopup';
@@ -20,6 +22,13 @@ export function AnimalsPage() {
   const { key } = useScreen();
   // Used only to set up the speech before a popup opens.
   const [speech] = useState(() => platform().createSpeechEngine());
+  // The rows' see-through fills lie over the page: pick the name's colour that reads on each.
+  const theme = useTheme();
+  const page = decomposeColor(theme.palette.background.default).values.slice(
+    0,
+    3,
+  ) as unknown as Rgb;
+  const themeText = theme.palette.mode === 'dark' ? 'light' : 'dark';
 
   const _showAnimalPopup = async (_animal: Animal, index: number) => {
     try {
@@ -71,7 +80,13 @@ export function AnimalsPage() {
               <AssetImage src={animal.imagePath} alt="" width={50} height={50} />
               <Typography
                 component="span"
-                sx={{ ml: '28px', fontFamily: 'Comic', fontSize: 30, fontWeight: 'bold' }}
+                sx={{
+                  ml: '28px',
+                  fontFamily: 'Comic',
+                  fontSize: 30,
+                  fontWeight: 'bold',
+                  color: legibleText(animal.color, page, themeText),
+                }}
               >
                 {animal.name}
               </Typography>
