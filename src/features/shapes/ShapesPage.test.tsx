@@ -53,14 +53,33 @@ describe('ShapesPage', () => {
     expect(playArea().getAllByRole('button').length).toBeGreaterThanOrEqual(20);
   });
 
-  it('lays each shape at its fraction of the area, at its size and angle', () => {
+  it('lays each shape at its fraction of the area, at its size and angle, in a tap box of 48 px or more', () => {
     renderApp(<ShapesPage />, { seed: 3 });
-    const style = getComputedStyle(playArea().getAllByRole('button')[0] as HTMLElement);
-    expect(style.left).toMatch(/^\d+(\.\d+)?%$/);
-    expect(style.top).toMatch(/^\d+(\.\d+)?%$/);
-    expect(parseFloat(style.left)).toBeLessThan(80);
-    expect(parseFloat(style.width)).toBeGreaterThanOrEqual(40);
-    expect(style.transform).toMatch(/^rotate\(.+rad\)$/);
+    const buttons = playArea().getAllByRole('button');
+    const sizes = buttons.map((button) => {
+      const style = getComputedStyle(button);
+      const picture = parseFloat(
+        getComputedStyle(button.querySelector('img') as HTMLElement).width,
+      );
+      const box = parseFloat(style.width);
+      expect(picture).toBeGreaterThanOrEqual(40);
+      expect(picture).toBeLessThan(70);
+      expect(box).toBe(Math.max(picture, 48));
+      expect(parseFloat(style.height)).toBe(box);
+      // A grown box reaches out evenly on every side, so the shape keeps its centre.
+      const grow = (box - picture) / 2;
+      const at = (value: string) =>
+        value.match(/^(?:calc\()?(\d+(?:\.\d+)?)%(?: - (\d+(?:\.\d+)?)px\))?$/);
+      for (const value of [style.left, style.top]) {
+        const [, fraction, inset] = at(value) ?? [];
+        expect(Number(fraction), value).toBeLessThan(80);
+        expect(Number(inset ?? 0), value).toBeCloseTo(grow);
+      }
+      expect(style.transform).toMatch(/^rotate\(.+rad\)$/);
+      return picture;
+    });
+    // Both kinds occur with this seed: shapes drawn below and above the tap size.
+    expect(sizes.some((size) => size < 48) && sizes.some((size) => size >= 48)).toBe(true);
   });
 
   it('"Go Back" on the win view closes the screen', async () => {

@@ -20,6 +20,10 @@ import {
 } from './shapesGame';
 
 const targetNameColor = argb(0xff673ab7);
+// On the dark theme's page the deep purple reads at 2.6:1 only; its pale shade reads at 7.8:1.
+const targetNameColorOnDark = argb(0xffb39ddb);
+/** The smallest box that takes a finger's tap; a smaller shape is drawn centred in it. */
+const minimumTapSize = 48;
 const remainingColor = argb(0xfff44336);
 const trophyColor = argb(0xffffc107);
 const winGradient = `linear-gradient(to bottom right, ${argb(0xffba68c8)}, ${argb(0xff64b5f6)})`;
@@ -77,10 +81,20 @@ function _buildGameScreen(state: ShapesGameState, onShapeTapped: (index: number)
         {targetShape && (
           <>
             <AssetImage src={targetShape.imagePath} alt="" width={80} height={80} />
-            <Typography variant="h5" sx={{ fontWeight: 'bold', color: targetNameColor }}>
+            <Typography
+              variant="h5"
+              sx={{
+                fontWeight: 'bold',
+                color: (theme) =>
+                  theme.palette.mode === 'dark' ? targetNameColorOnDark : targetNameColor,
+              }}
+            >
               {targetShape.name}
             </Typography>
-            <Typography sx={{ color: remainingColor }}>Remaining: {remainingCount}</Typography>
+            {/* Large bold text: this red on white reads at 3.7:1, enough only for large text. */}
+            <Typography sx={{ color: remainingColor, fontSize: 19, fontWeight: 'bold' }}>
+              Remaining: {remainingCount}
+            </Typography>
           </>
         )}
       </Box>
@@ -170,6 +184,10 @@ function ShapeButton({
   index: number;
   onActivate: () => void;
 }) {
+  // The tap box grows round a small shape to a finger's size; the centre, and so the
+  // turn, stay where the shape was placed, and the picture keeps its own size.
+  const box = Math.max(shape.size, minimumTapSize);
+  const grow = (box - shape.size) / 2;
   return (
     <Box
       component="button"
@@ -181,10 +199,13 @@ function ShapeButton({
       }}
       sx={{
         position: 'absolute',
-        left: `${shape.position.x * 100}%`,
-        top: `${shape.position.y * 100}%`,
-        width: shape.size,
-        height: shape.size,
+        left: grow ? `calc(${shape.position.x * 100}% - ${grow}px)` : `${shape.position.x * 100}%`,
+        top: grow ? `calc(${shape.position.y * 100}% - ${grow}px)` : `${shape.position.y * 100}%`,
+        width: box,
+        height: box,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
         transform: `rotate(${shape.rotation}rad)`,
         p: 0,
         m: 0,
@@ -198,8 +219,8 @@ function ShapeButton({
       <AssetImage
         src={shape.shape.imagePath}
         alt={shape.shape.name}
-        width="100%"
-        height="100%"
+        width={shape.size}
+        height={shape.size}
         sx={{ pointerEvents: 'none', fontSize: 10 }}
       />
     </Box>
