@@ -3,7 +3,7 @@
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { distDir, launchChromium, serveDist } from './lib.mjs';
 
-const benchmarks = ['startup', 'drawing', 'lighthouse', 'monkey'];
+const benchmarks = ['startup', 'latency', 'drawing', 'lighthouse', 'monkey'];
 
 if (!existsSync(`${distDir()}/index.html`)) {
   console.error('Build the app first: npm run build');

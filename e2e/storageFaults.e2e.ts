@@ -4,15 +4,18 @@ import { openApp, useBrowser } from './harness';
 
 useBrowser();
 
+/** One tab of the main screen. */
+const tab = (page: Page, name: string) => page.getByRole('region', { name, exact: true });
+
 /** Marks "Animals" on the explore tab and finds it on the favourites tab. */
 async function favouritesWorkForTheSession(page: Page) {
   await page.getByRole('button', { name: 'Explore' }).click();
-  const heart = page.getByRole('button', { name: 'Favourite Animals' });
+  const heart = tab(page, 'Explore').getByRole('button', { name: 'Favourite Animals' });
   await heart.click();
   await expect.poll(() => heart.getAttribute('aria-pressed')).toBe('true');
   await page.getByRole('button', { name: 'Favorite', exact: true }).click();
-  await page.getByRole('button', { name: 'Favourite Animals' }).waitFor();
-  expect(await page.getByText('No Favorite Items').count()).toBe(0);
+  await tab(page, 'Favorite').getByRole('button', { name: 'Favourite Animals' }).waitFor();
+  expect(await tab(page, 'Favorite').getByText('No Favorite Items').count()).toBe(0);
 }
 
 async function startThroughGettingStarted(page: Page) {
@@ -70,12 +73,12 @@ describe('storage faults', () => {
     const favourites = { drawingBoard: 'true', selectedItemList: '["12","3","99"]' };
     const { page } = await openApp({ storage: favourites });
     await page.getByRole('button', { name: 'Favorite', exact: true }).click();
-    await page.getByRole('button', { name: 'Favourite Occupations' }).waitFor();
+    await tab(page, 'Favorite').getByRole('button', { name: 'Favourite Occupations' }).waitFor();
     await page.getByRole('button', { name: 'Explore' }).click();
-    await page.getByRole('button', { name: 'Favourite Animals' }).waitFor();
+    await tab(page, 'Explore').getByRole('button', { name: 'Favourite Animals' }).waitFor();
     await page.reload();
     await page.getByRole('button', { name: 'Favorite', exact: true }).click();
-    await page.getByRole('button', { name: 'Favourite Drawing Board' }).waitFor();
+    await tab(page, 'Favorite').getByRole('button', { name: 'Favourite Drawing Board' }).waitFor();
     expect(await stored(page)).toEqual(favourites);
   });
 });

@@ -2,6 +2,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { loadDialogLayer } from './app/navigation/dialogLoader';
 import { MyApp } from './app/MyApp';
+import { preloadAll } from './lib/lazyComponent';
 import { createNavigator, loadFirstScreen, readGettingStartedVisited } from './app/startup';
 import './app/global.css';
 
@@ -16,8 +17,10 @@ async function main(): Promise<void> {
       <MyApp navigator={navigator} />
     </StrictMode>,
   );
-  // Once the first screen is up, fetch what the first dialog will need.
-  setTimeout(() => void loadDialogLayer(), 2000);
+  // Once the first screen is up, fetch what the first dialog and the other screens will need.
+  setTimeout(() => {
+    void loadDialogLayer().then(preloadAll);
+  }, 2000);
 }
 
 void main();

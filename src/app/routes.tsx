@@ -1,14 +1,15 @@
-import { lazy, Suspense, type ComponentType, type LazyExoticComponent } from 'react';
+import { Suspense, type ComponentType } from 'react';
 import { NoRouteFoundPage } from '../components/NoRouteFoundPage';
 import { MainHome } from '../features/main-home/MainHome';
+import { lazyComponent, preload } from '../lib/lazyComponent';
 import type { PageRoute } from './navigation/navigator';
 
-/** A screen loaded in its own chunk the first time its route is pushed. */
-function screen<K extends string>(
-  load: () => Promise<Record<K, ComponentType>>,
-  exportName: K,
-): LazyExoticComponent<ComponentType> {
-  return lazy(() => load().then((module) => ({ default: module[exportName] })));
+const screen = lazyComponent;
+
+/** Starts loading the screen of a route name, ahead of its push. */
+export function preloadRoute(name: string): void {
+  const entry = routeTable.find(([known]) => known === name);
+  if (entry) preload(entry[1]);
 }
 
 /** The route table, in the order in which a name is compared. */

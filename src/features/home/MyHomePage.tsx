@@ -4,6 +4,7 @@ import MenuIcon from '@mui/icons-material/Menu';
 import Box from '@mui/material/Box';
 import { Suspense, lazy, useEffect, useRef, useState } from 'react';
 import { useNavigator } from '../../app/navigation/NavigatorContext';
+import { preloadRoute } from '../../app/routes';
 import { themeProvider } from '../../app/themeProvider';
 import { BarIconButton } from '../../components/BarIconButton';
 import { Screen } from '../../components/Screen';
@@ -37,6 +38,7 @@ export function MyHomePage() {
   /** Flips the card's flag at once and pushes its route 300 ms later; each tap schedules its own push. */
   const categoryCardTapped = (slot: number, routeName: string) => {
     setPressed((flags) => flags.map((flag, i) => (i === slot ? !flag : flag)));
+    preloadRoute(routeName);
     const timer = setTimeout(() => {
       timers.current.delete(timer);
       void navigator.pushNamed(routeName);

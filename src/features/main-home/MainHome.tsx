@@ -1,28 +1,22 @@
 import Box from '@mui/material/Box';
-import {
-  Suspense,
-  lazy,
-  useCallback,
-  useEffect,
-  useRef,
-  useState,
-  type ComponentType,
-} from 'react';
+import { Suspense, useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { useBackGuard } from '../../app/navigation/NavigatorContext';
+import { lazyComponent, preload } from '../../lib/lazyComponent';
 import { useScreenSize } from '../../lib/screenSize';
 import { platform } from '../../platform/platform';
 import { MyHomePage } from '../home/MyHomePage';
 import { BackPressGuard } from './backPressGuard';
 import { BottomNavBar, tabs } from './BottomNavBar';
 import { IndexCubit } from './indexCubit';
-import { currentPage, easeInOut, pagesInView } from './pagerMath';
+import { currentPage, pagesInView } from './pagerMath';
+import { usePager } from './usePager';
 
 // The home tab comes with the first screen; the others load when first swiped to.
 const pages: readonly ComponentType[] = [
   MyHomePage,
-  lazy(() => import('../explore/ExplorePage').then((m) => ({ default: m.ExplorePage }))),
-  lazy(() => import('../favourites/FavoritePage').then((m) => ({ default: m.FavoritePage }))),
-  lazy(() => import('../about/AboutPage').then((m) => ({ default: m.AboutPage }))),
+  lazyComponent(() => import('../explore/ExplorePage'), 'ExplorePage'),
+  lazyComponent(() => import('../favourites/FavoritePage'), 'FavoritePage'),
+  lazyComponent(() => import('../about/AboutPage'), 'AboutPage'),
 ];
 
 /** How long a tap on the bar takes to bring its page into view. */
@@ -36,9 +30,7 @@ export const tabAnimationMs = 300;
 export function MainHome() {
   const [indexCubit] = useState(() => new IndexCubit());
   const [guard] = useState(() => new BackPressGuard());
-  const pager = useRef<HTMLDivElement>(null);
   const reportedPage = useRef(0);
-  const animation = useRef<number | null>(null);
   const [inView, setInView] = useState({ first: 0, last: 0 });
   const { width } = useScreenSize();
 
@@ -48,106 +40,79 @@ export function MainHome() {
     return mayLeave;
   });
 
-  const onScroll = useCallback(() => {
-    const element = pager.current;
-    if (!element || element.clientWidth === 0) return;
-    const position = element.scrollLeft / element.clientWidth;
-    const next = pagesInView(position, pages.length);
-    setInView((previous) =>
-      previous.first === next.first && previous.last === next.last ? previous : next,
-    );
-    const page = currentPage(position, pages.length);
-    if (page !== reportedPage.current) {
-      reportedPage.current = page;
-      indexCubit.changeIndex(page);
-    }
-  }, [indexCubit]);
-
-  const stopAnimation = useCallback(() => {
-    if (animation.current !== null) cancelAnimationFrame(animation.current);
-    animation.current = null;
-    if (pager.current) pager.current.style.scrollSnapType = '';
-  }, []);
-
-  /** Animates the pager to page `index` over 300 ms, passing the pages in between. */
-  const animateTo = useCallback(
-    (index: number) => {
-      const element = pager.current;
-      indexCubit.changeIndex(index);
-      if (!element) return;
-      stopAnimation();
-      const from = element.scrollLeft;
-      const to = index * element.clientWidth;
-      if (from === to) return;
-      // Snapping would fight the animation; it comes back at the end.
-      element.style.scrollSnapType = 'none';
-      let start: number | null = null;
-      const step = (time: number) => {
-        start ??= time;
-        const t = Math.min(1, (time - start) / tabAnimationMs);
-        element.scrollLeft = from + (to - from) * easeInOut(t);
-        if (t < 1) animation.current = requestAnimationFrame(step);
-        else stopAnimation();
-      };
-      animation.current = requestAnimationFrame(step);
+  /** Keeps the pages in view alive and reports the page nearest to the position. */
+  const onPosition = useCallback(
+    (position: number) => {
+      const next = pagesInView(position, pages.length);
+      setInView((previous) =>
+        previous.first === next.first && previous.last === next.last ? previous : next,
+      );
+      const page = currentPage(position, pages.length);
+      if (page !== reportedPage.current) {
+        reportedPage.current = page;
+        indexCubit.changeIndex(page);
+      }
     },
-    [indexCubit, stopAnimation],
+    [indexCubit],
   );
 
-  useEffect(() => stopAnimation, [stopAnimation]);
+  const pager = usePager(pages.length, onPosition);
+  const { animateTo, moveTo, position, track } = pager;
 
-  // A new width (rotation, window change) keeps the current page in view.
-  useEffect(() => {
-    const element = pager.current;
-    if (element) element.scrollLeft = reportedPage.current * element.clientWidth;
-  }, [width]);
+  /** A tap on the bar: the page glides there over 300 ms, passing the pages between. */
+  const selectTab = useCallback(
+    (index: number) => {
+      pages.forEach(preload);
+      indexCubit.changeIndex(index);
+      animateTo(index, tabAnimationMs);
+    },
+    [animateTo, indexCubit],
+  );
+
+  // A new width (rotation, window change) keeps the page in view where it is.
+  useEffect(() => moveTo(Math.round(position.current)), [width, moveTo, position]);
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <Box
-        ref={pager}
-        onScroll={onScroll}
-        onPointerDown={stopAnimation}
+        {...pager.handlers}
+        onPointerDownCapture={() => pages.forEach(preload)}
         sx={{
           flex: 1,
           minHeight: 0,
-          display: 'flex',
-          overflowX: 'auto',
-          overflowY: 'hidden',
-          scrollSnapType: 'x mandatory',
-          overscrollBehaviorX: 'contain',
-          scrollbarWidth: 'none',
-          '&::-webkit-scrollbar': { display: 'none' },
+          overflow: 'hidden',
+          touchAction: 'pan-y',
+          '& *': { touchAction: 'pan-y' },
         }}
       >
-        {pages.map((Page, index) => {
-          const alive = index >= inView.first && index <= inView.last;
-          return (
-            <Box
-              key={tabs[index]?.label}
-              role="region"
-              aria-label={tabs[index]?.label}
-              aria-hidden={alive ? undefined : true}
-              sx={{
-                flex: '0 0 100%',
-                width: '100%',
-                height: '100%',
-                scrollSnapAlign: 'start',
-                scrollSnapStop: 'always',
-                overflow: 'hidden',
-                position: 'relative',
-              }}
-            >
-              {alive && (
-                <Suspense fallback={null}>
-                  <Page />
-                </Suspense>
-              )}
-            </Box>
-          );
-        })}
+        <Box ref={track} sx={{ display: 'flex', height: '100%', willChange: 'transform' }}>
+          {pages.map((Page, index) => {
+            const alive = index >= inView.first && index <= inView.last;
+            return (
+              <Box
+                key={tabs[index]?.label}
+                role="region"
+                aria-label={tabs[index]?.label}
+                aria-hidden={alive ? undefined : true}
+                sx={{
+                  flex: '0 0 100%',
+                  width: '100%',
+                  height: '100%',
+                  overflow: 'hidden',
+                  position: 'relative',
+                }}
+              >
+                {alive && (
+                  <Suspense fallback={null}>
+                    <Page />
+                  </Suspense>
+                )}
+              </Box>
+            );
+          })}
+        </Box>
       </Box>
-      <BottomNavBar indexCubit={indexCubit} onSelect={animateTo} />
+      <BottomNavBar indexCubit={indexCubit} onSelect={selectTab} />
     </Box>
   );
 }
