@@ -1,0 +1,76 @@
+import type { Page } from 'playwright-core';
+import { ques } from '../../src/content/quizQuestions';
+
+/** The screen that takes input (pages below it are inert). */
+export const activeScreen = (page: Page) => page.locator('[data-screen-key]:not([inert])');
+
+/** Selects a tab of the main screen through its bottom-bar button. */
+export async function openTab(page: Page, name: string): Promise<void> {
+  await page
+    .getByRole('navigation', { name: 'Main' })
+    .getByRole('button', { name, exact: true })
+    .click();
+  // The pager has come to rest: only the chosen tab is exposed, and it fills the view.
+  await page.waitForFunction((label) => {
+    const shown = [...document.querySelectorAll('[role="region"]:not([aria-hidden="true"])')];
+    return (
+      shown.length === 1 &&
+      shown[0]?.getAttribute('aria-label') === label &&
+      Math.round(shown[0].getBoundingClientRect().x) === 0
+    );
+  }, name);
+}
+
+/** Opens an entry of the explore tab by its card title. */
+export async function openFromExplore(page: Page, title: string): Promise<void> {
+  await openTab(page, 'Explore');
+  await page
+    .getByRole('region', { name: 'Explore', exact: true })
+    .getByRole('button', { name: title, exact: true })
+    .click();
+  await page
+    .locator(`[data-screen-key]:not([inert]) header, [data-screen-key]:not([inert]) h1`)
+    .first()
+    .waitFor();
+}
+
+/** Answers the five questions of an open module test, always with the first option. */
+export async function finishModuleTest(page: Page): Promise<void> {
+  const screen = activeScreen(page);
+  for (let i = 0; i < 5; i++) {
+    const options = screen.locator('main button').filter({ hasNotText: 'Next' });
+    await options.first().click();
+    await screen.getByRole('button', { name: 'Next' }).click();
+  }
+  await page.getByRole('dialog', { name: 'Quiz Completed' }).waitFor();
+}
+
+/** Answers all nine quiz questions (right) and waits for the closing dialog. */
+export async function finishQuiz(page: Page): Promise<void> {
+  const options = page.getByRole('group', { name: 'Options' });
+  for (const [i, question] of ques.entries()) {
+    await page.getByRole('heading', { name: `Question ${i + 1}/9` }).waitFor();
+    const answer = question.options[question.answerIndex] ?? '';
+    await options.getByRole('button', { name: answer, exact: true }).click();
+    await page.getByRole('button', { name: 'Continue' }).click();
+  }
+  await page.getByRole('dialog').getByText('Congratulations !!!').waitFor();
+}
+
+/** Clears the shapes play area from the keyboard, one shape of the named kind at a time. */
+export async function winShapesGame(page: Page): Promise<void> {
+  const area = page.getByRole('group', { name: 'Play area' });
+  await area.getByRole('button').first().waitFor();
+  while ((await page.getByText('You Won!').count()) === 0) {
+    await page.evaluate(() => {
+      const remaining = [...document.querySelectorAll('p')].find((p) =>
+        p.textContent?.startsWith('Remaining: '),
+      );
+      const name = remaining?.previousElementSibling?.textContent;
+      document
+        .querySelector<HTMLElement>(`[aria-label="Play area"] button[aria-label="${name}"]`)
+        ?.focus();
+    });
+    await page.keyboard.press('Enter');
+  }
+}
