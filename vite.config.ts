@@ -44,8 +44,9 @@ export default defineConfig({
     contentSecurityPolicyMeta(),
     VitePWA({
       registerType: 'autoUpdate',
-      // An external registerSW.js, never an inline script (the policy forbids those).
-      injectRegister: 'script',
+      // The app's own script registers the worker after load (no inline script,
+      // nothing that blocks the first paint).
+      injectRegister: false,
       manifest: {
         name: 'Pimlo',
         short_name: 'Pimlo',
@@ -80,6 +81,8 @@ export default defineConfig({
       },
     }),
   ],
+  // Every browser the app supports preloads modules itself.
+  build: { modulePreload: { polyfill: false } },
   server: { port: 5173 },
   test: {
     environment: 'jsdom',

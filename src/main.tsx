@@ -1,26 +1,17 @@
-import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
-import { loadDialogLayer } from './app/navigation/dialogLoader';
-import { MyApp } from './app/MyApp';
-import { preloadAll } from './lib/lazyComponent';
-import { createNavigator, loadFirstScreen, readGettingStartedVisited } from './app/startup';
-import './app/global.css';
+// The page's outline in index.html (the welcome page a new visitor sees) is
+// painted first, with its picture; the app's code is fetched after that, so
+// the first thing on screen never waits for the code.
+let started = false;
 
-async function main(): Promise<void> {
-  // No screen until the getting-started flag has been read.
-  const gettingStartedVisited = await readGettingStartedVisited();
-  const navigator = createNavigator(await loadFirstScreen(gettingStartedVisited), true);
-  const root = document.getElementById('root');
-  if (!root) return;
-  createRoot(root).render(
-    <StrictMode>
-      <MyApp navigator={navigator} />
-    </StrictMode>,
-  );
-  // Once the first screen is up, fetch what the first dialog and the other screens will need.
-  setTimeout(() => {
-    void loadDialogLayer().then(preloadAll);
-  }, 2000);
+function startApp(): void {
+  if (started) return;
+  started = true;
+  void import('./app/start').then((module) => module.start());
 }
 
-void main();
+// Two frames: the second begins only once the first, with the picture, is on screen.
+const afterNextPaint = () => requestAnimationFrame(() => requestAnimationFrame(startApp));
+if (document.readyState === 'complete') afterNextPaint();
+else window.addEventListener('load', afterNextPaint, { once: true });
+// A slow picture, or a hidden tab that paints no frames, does not hold the app back.
+setTimeout(startApp, 1500);

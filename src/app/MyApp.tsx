@@ -6,6 +6,7 @@ import { NavigatorContext } from './navigation/NavigatorContext';
 import { NavigatorHost } from './navigation/NavigatorHost';
 import type { Navigator } from './navigation/navigator';
 import { themeProvider } from './themeProvider';
+import { globalStyles } from './globalStyles';
 import { ToastHost } from './ToastHost';
 
 const lightTheme = createTheme({ palette: { mode: 'light' } });
@@ -13,18 +14,21 @@ const darkTheme = createTheme({ palette: { mode: 'dark' } });
 
 /** The page's base styles, following the theme (a small stand-in for a full CSS reset). */
 const baseStyles = (
-  <GlobalStyles
-    styles={(theme) => ({
-      '*, *::before, *::after': { boxSizing: 'border-box' },
-      html: { WebkitFontSmoothing: 'antialiased', colorScheme: theme.palette.mode },
-      body: {
-        ...theme.typography.body1,
-        margin: 0,
-        color: theme.palette.text.primary,
-        backgroundColor: theme.palette.background.default,
-      },
-    })}
-  />
+  <>
+    <GlobalStyles styles={globalStyles} />
+    <GlobalStyles
+      styles={(theme) => ({
+        '*, *::before, *::after': { boxSizing: 'border-box' },
+        html: { WebkitFontSmoothing: 'antialiased', colorScheme: theme.palette.mode },
+        body: {
+          ...theme.typography.body1,
+          margin: 0,
+          color: theme.palette.text.primary,
+          backgroundColor: theme.palette.background.default,
+        },
+      })}
+    />
+  </>
 );
 
 /** Runs the 200 ms colour animation of a theme change across the whole page. */

@@ -1,6 +1,5 @@
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
 import { BarIconButton } from './BarIconButton';
 import type { SxProps, Theme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
@@ -54,18 +53,23 @@ export function TitleBar({
           </BarIconButton>
         ))}
       {typeof title === 'string' ? (
-        <Typography
-          variant="h6"
+        <Box
           component="h1"
-          sx={{ fontWeight: 'bold', flexGrow: 1, ...titleSx }}
-          noWrap
+          sx={{
+            typography: 'h6',
+            m: 0,
+            fontWeight: 'bold',
+            flexGrow: 1,
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            whiteSpace: 'nowrap',
+            ...titleSx,
+          }}
         >
           {title}
-        </Typography>
+        </Box>
       ) : (
-        <Typography variant="h6" component="div" sx={{ flexGrow: 1, ...titleSx }}>
-          {title}
-        </Typography>
+        <Box sx={{ typography: 'h6', flexGrow: 1, ...titleSx }}>{title}</Box>
       )}
       {actions}
     </Box>

@@ -1,8 +1,8 @@
-import { BrowserLinkOpener, type LinkOpener } from './links';
+import type { LinkOpener } from './links';
 import { WebStoragePreferences, browserStorage, type PreferencesStore } from './preferences';
 import { platformRandom, type RandomSource } from './random';
-import { HtmlAudioPlayer, type SoundPlayer } from './sound';
-import { SpeechHandle, browserSpeechService, type SpeechEngine } from './speech';
+import type { SoundPlayer } from './sound';
+import type { SpeechEngine, WebSpeechService } from './speech';
 import { ToastChannel } from './toast';
 
 /**
@@ -23,13 +23,50 @@ export interface Platform {
   now(): number;
 }
 
+// Speech, sound and links are loaded with their first use (or while the app is
+// idle), not with the first screen. Each call waits for its module and then
+// runs in order, so a handle's requests keep their order.
+let speechService: Promise<WebSpeechService> | undefined;
+const speechModule = () =>
+  (speechService ??= import('./speech').then((module) => module.browserSpeechService()));
+
+function lazySpeechEngine(): SpeechEngine {
+  const handle = Promise.all([import('./speech'), speechModule()]).then(
+    ([module, service]) => new module.SpeechHandle(service),
+  );
+  return {
+    setVolume: async (volume) => (await handle).setVolume(volume),
+    setSpeechRate: async (rate) => (await handle).setSpeechRate(rate),
+    setLanguage: async (tag) => (await handle).setLanguage(tag),
+    setPitch: async (pitch) => (await handle).setPitch(pitch),
+    speak: async (text) => (await handle).speak(text),
+  };
+}
+
+function lazySoundPlayer(): SoundPlayer {
+  const player = import('./sound').then((module) => new module.HtmlAudioPlayer());
+  return {
+    load: async (path) => (await player).load(path),
+    play: async () => (await player).play(),
+    stop: async () => (await player).stop(),
+  };
+}
+
+const lazyLinks: LinkOpener = {
+  open: async (url) => new (await import('./links')).BrowserLinkOpener().open(url),
+};
+
+/** Loads the speech, sound and link modules ahead of their first use. */
+export function preloadPlatform(): Promise<unknown> {
+  return Promise.all([speechModule(), import('./sound'), import('./links')]);
+}
+
 function browserPlatform(): Platform {
-  let speechService: ReturnType<typeof browserSpeechService> | undefined;
   return {
     preferences: new WebStoragePreferences(browserStorage()),
-    createSpeechEngine: () => new SpeechHandle((speechService ??= browserSpeechService())),
-    createSoundPlayer: () => new HtmlAudioPlayer(),
-    links: new BrowserLinkOpener(),
+    createSpeechEngine: lazySpeechEngine,
+    createSoundPlayer: lazySoundPlayer,
+    links: lazyLinks,
     toast: new ToastChannel(),
     createRandom: platformRandom,
     now: () => performance.now(),

@@ -1,10 +1,11 @@
 import Box from '@mui/material/Box';
+import GlobalStyles from '@mui/material/GlobalStyles';
 import { useMemo, useReducer } from 'react';
 import { loadDialogLayer, loadedDialogLayer } from './dialogLoader';
 import { useStore } from '../../lib/store';
 import { ScreenContext, useNavigator } from './NavigatorContext';
 import type { Entry, PageRoute } from './navigator';
-import './transitions.css';
+import { transitionStyles } from './transitionStyles';
 
 const transitionClass: Record<PageRoute['transition'], string> = {
   fade: 'pimlo-fade',
@@ -69,6 +70,7 @@ export function NavigatorHost() {
 
   return (
     <>
+      <GlobalStyles styles={transitionStyles} />
       {layers.map((entry) => {
         const leaving = !live.has(entry.key);
         if (entry.route.kind === 'dialog') {

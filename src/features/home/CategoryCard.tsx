@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import Typography from '@mui/material/Typography';
 import { AssetImage } from '../../components/AssetImage';
 
 export const cardHeight = { rest: 350, pressed: 325 } as const;
@@ -40,10 +39,12 @@ export function CategoryCard({
       >
         <AssetImage src={imagePath} alt="" width="100%" height="100%" fit="cover" />
       </ButtonBase>
-      <Typography variant="h5" component="h2" sx={{ fontWeight: 'bold', mt: 1 }}>
+      <Box component="h2" sx={{ typography: 'h5', fontWeight: 'bold', mt: 1, mb: 0 }}>
         {heading}
-      </Typography>
-      <Typography>{description}</Typography>
+      </Box>
+      <Box component="p" sx={{ typography: 'body1', m: 0 }}>
+        {description}
+      </Box>
     </Box>
   );
 }

@@ -2,9 +2,8 @@ import FavoriteRoundedIcon from '@mui/icons-material/FavoriteRounded';
 import HomeRoundedIcon from '@mui/icons-material/HomeRounded';
 import PersonRoundedIcon from '@mui/icons-material/PersonRounded';
 import SearchRoundedIcon from '@mui/icons-material/SearchRounded';
-import BottomNavigation from '@mui/material/BottomNavigation';
-import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
 import { useRef, type KeyboardEvent } from 'react';
 import { useStore } from '../../lib/store';
 import type { IndexCubit } from './indexCubit';
@@ -44,26 +43,44 @@ export function BottomNavBar({
     <Box
       component="nav"
       aria-label="Main"
-      sx={{ flexShrink: 0, zIndex: 1, boxShadow: 8, bgcolor: 'background.paper' }}
+      ref={bar}
+      onKeyDown={onKeyDown}
+      sx={{
+        flexShrink: 0,
+        zIndex: 1,
+        boxShadow: 8,
+        bgcolor: 'background.paper',
+        display: 'flex',
+        height: 64,
+        boxSizing: 'content-box',
+        pb: 'env(safe-area-inset-bottom)',
+      }}
     >
-      <BottomNavigation
-        ref={bar}
-        showLabels
-        value={index}
-        onChange={(_event, value: number) => onSelect(value)}
-        onKeyDown={onKeyDown}
-        sx={{ height: 64, pb: 'env(safe-area-inset-bottom)' }}
-      >
-        {tabs.map((tab, i) => (
-          <BottomNavigationAction
+      {tabs.map((tab, i) => {
+        const selected = i === index;
+        return (
+          <ButtonBase
             key={tab.label}
-            label={tab.label}
-            icon={tab.icon}
-            aria-current={i === index ? 'page' : undefined}
-            sx={{ minWidth: 64 }}
-          />
-        ))}
-      </BottomNavigation>
+            onClick={() => onSelect(i)}
+            aria-current={selected ? 'page' : undefined}
+            focusRipple
+            sx={{
+              flex: 1,
+              minWidth: 64,
+              display: 'flex',
+              flexDirection: 'column',
+              gap: 0.25,
+              color: selected ? 'primary.main' : 'text.secondary',
+              fontSize: selected ? '0.875rem' : '0.75rem',
+              transition: 'color 250ms, font-size 250ms',
+              '&.Mui-focusVisible': { outline: '2px solid', outlineOffset: -4 },
+            }}
+          >
+            {tab.icon}
+            <span>{tab.label}</span>
+          </ButtonBase>
+        );
+      })}
     </Box>
   );
 }

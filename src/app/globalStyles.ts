@@ -1,9 +1,15 @@
+import comicBold from '@fontsource/comic-neue/files/comic-neue-latin-700-normal.woff2?url';
+import comicRegular from '@fontsource/comic-neue/files/comic-neue-latin-400-normal.woff2?url';
+
+// The page's own rules and the "Comic" font family. Kept in the script rather
+// than a stylesheet, so no stylesheet blocks the first paint.
+export const globalStyles = `
 @font-face {
   font-family: 'Comic';
   font-style: normal;
   font-weight: 400;
   font-display: swap;
-  src: url('../../node_modules/@fontsource/comic-neue/files/comic-neue-latin-400-normal.woff2')
+  src: url('${comicRegular}')
     format('woff2');
 }
 
@@ -12,7 +18,7 @@
   font-style: normal;
   font-weight: 700;
   font-display: swap;
-  src: url('../../node_modules/@fontsource/comic-neue/files/comic-neue-latin-700-normal.woff2')
+  src: url('${comicBold}')
     format('woff2');
 }
 
@@ -58,3 +64,4 @@ body {
   outline: 3px solid #1976d2;
   outline-offset: 2px;
 }
+`;

@@ -1,3 +1,6 @@
+// The page transitions. Kept in the script rather than a stylesheet, so no
+// stylesheet blocks the first paint.
+export const transitionStyles = `
 /* Every page fills the screen; pages below the top stay mounted underneath. */
 .pimlo-page {
   position: fixed;
@@ -69,3 +72,4 @@
     transition-delay: 140ms;
   }
 }
+`;

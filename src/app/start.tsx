@@ -1,0 +1,27 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { loadDialogLayer } from './navigation/dialogLoader';
+import { MyApp } from './MyApp';
+import { preloadAll } from '../lib/lazyComponent';
+import { preloadPlatform } from '../platform/platform';
+import { registerServiceWorker } from '../platform/serviceWorker';
+import { createNavigator, loadFirstScreen, readGettingStartedVisited } from './startup';
+
+/** Start-up: reads the getting-started flag, makes the navigator and renders the app. */
+export async function start(): Promise<void> {
+  registerServiceWorker();
+  // No screen until the getting-started flag has been read.
+  const gettingStartedVisited = await readGettingStartedVisited();
+  const navigator = createNavigator(await loadFirstScreen(gettingStartedVisited), true);
+  const root = document.getElementById('root');
+  if (!root) return;
+  createRoot(root).render(
+    <StrictMode>
+      <MyApp navigator={navigator} />
+    </StrictMode>,
+  );
+  // Once the first screen is up, fetch what the first dialog and the other screens will need.
+  setTimeout(() => {
+    void loadDialogLayer().then(preloadPlatform).then(preloadAll);
+  }, 2000);
+}

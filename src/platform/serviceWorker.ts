@@ -1,0 +1,15 @@
+/**
+ * Registers the service worker that precaches the app and every asset, once
+ * the page has loaded, so the first screen never waits for it. The
+ * development server has no service worker.
+ */
+export function registerServiceWorker(): void {
+  if (import.meta.env.DEV || !('serviceWorker' in navigator)) return;
+  const register = () => {
+    navigator.serviceWorker.register('./sw.js', { scope: './' }).catch(() => {
+      // Without a service worker the app still works online.
+    });
+  };
+  if (document.readyState === 'complete') register();
+  else window.addEventListener('load', register, { once: true });
+}
