@@ -2,9 +2,11 @@
 // built site, as a first-time visitor sees it, in Debian's Chromium.
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
-import { findChromium, round } from './lib.mjs';
+import { findChromium, median, round } from './lib.mjs';
 
-export default async function run({ baseUrl }) {
+const runs = 3;
+
+async function audit(baseUrl) {
   const chrome = await chromeLauncher.launch({
     chromePath: findChromium(),
     chromeFlags: [
@@ -64,4 +66,40 @@ export default async function run({ baseUrl }) {
   } finally {
     await chrome.kill();
   }
+}
+
+/** Three audits, each in a fresh browser; the figures are their medians. */
+export default async function run({ baseUrl }) {
+  const audits = [];
+  for (let i = 0; i < runs; i++) audits.push(await audit(baseUrl));
+  const mid = (key) => median(audits.map((figures) => figures[key]));
+  const figures = {
+    performance: mid('performance'),
+    accessibility: mid('accessibility'),
+    bestPractices: mid('bestPractices'),
+    lcpMs: mid('lcpMs'),
+    fcpMs: mid('fcpMs'),
+    tbtMs: mid('tbtMs'),
+    cls: mid('cls'),
+    lcpMsEachRun: audits.map((figures) => figures.lcpMs),
+    failedAudits: [...new Set(audits.flatMap((figures) => figures.failedAudits))],
+  };
+  console.log(
+    'Lighthouse mobile (median of %s): performance %s, accessibility %s, best practices %s',
+    runs,
+    figures.performance,
+    figures.accessibility,
+    figures.bestPractices,
+  );
+  console.log(
+    'LCP %s ms (runs: %s), FCP %s ms, TBT %s ms, CLS %s',
+    figures.lcpMs,
+    figures.lcpMsEachRun.join(', '),
+    figures.fcpMs,
+    figures.tbtMs,
+    figures.cls,
+  );
+  if (figures.failedAudits.length)
+    console.log('Audits below 0.9:', figures.failedAudits.join(', '));
+  return figures;
 }

@@ -10,7 +10,7 @@ import { mercury, neptune, uranus } from './draw/planets.mjs';
 import { shapeDrawings, shapeSvg } from './draw/shapes.mjs';
 import { shapesAnimation, solarAnimation } from './draw/animations.mjs';
 import { countingPicture, cover, personWithBadge } from './lib/compose.mjs';
-import { writeGif, writeJpeg, writePng } from './lib/raster.mjs';
+import { writeGif, writeJpeg, writePalettePng, writePng } from './lib/raster.mjs';
 import { packages, publicDir, readSource, root, fluentFile } from './lib/sources.mjs';
 import { cleanSvg, document, finalSvg, place, recolor, trimToContent } from './lib/svg.mjs';
 import { fluentCopies, openclipartCopies, openmojiCopies } from './picks.mjs';
@@ -369,7 +369,7 @@ numberWords.forEach((word, n) => {
     place(fluent('pencil'), { x: 190, y: 240, w: 170, h: 170 }) +
     place(fluent('star'), { x: 190, y: 60, w: 120, h: 120 }) +
     place(fluent('light-bulb'), { x: 700, y: 110, w: 170, h: 170 });
-  writePng(outPath(assetPath), document(1024, 780, body), 1024);
+  writePalettePng(outPath(assetPath), document(1024, 780, body), 720);
   credit(
     assetPath,
     [['own'], ...fluentSources(['books', 'backpack', 'pencil', 'star', 'light-bulb'])],
@@ -415,6 +415,8 @@ credit('assets/images/shape.gif', [['own']], 'generated animation of the ten sha
 // ---- app icons ----
 
 for (const [file, size, maskable] of [
+  // A small one for the browser tab, so the first visit does not wait on the big one.
+  ['icons/favicon-48.png', 48, false],
   ['icons/icon-192.png', 192, false],
   ['icons/icon-512.png', 512, false],
   ['icons/icon-maskable-512.png', 512, true],

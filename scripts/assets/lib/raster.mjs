@@ -20,6 +20,29 @@ export function writePng(file, svg, width) {
   fs.writeFileSync(file, renderPng(svg, width));
 }
 
+/**
+ * A PNG reduced to a 256-colour palette (transparency kept), for a picture
+ * that must arrive fast: the getting-started picture is the first thing a
+ * new visitor waits for.
+ */
+export function writePalettePng(file, svg, width) {
+  const dir = tempDir();
+  try {
+    const png = path.join(dir, 'in.png');
+    fs.writeFileSync(png, renderPng(svg, width));
+    fs.mkdirSync(path.dirname(file), { recursive: true });
+    ffmpeg([
+      '-i',
+      png,
+      '-vf',
+      'split[a][b];[a]palettegen=max_colors=256:reserve_transparent=1[p];[b][p]paletteuse=dither=sierra2_4a',
+      file,
+    ]);
+  } finally {
+    fs.rmSync(dir, { recursive: true, force: true });
+  }
+}
+
 /** JPEG at quality `q` (ffmpeg's 2 = best … 31 = worst). The picture must be opaque. */
 export function writeJpeg(file, svg, width, q = 4) {
   const dir = tempDir();
