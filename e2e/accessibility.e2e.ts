@@ -21,6 +21,10 @@ import { openApp, useBrowser } from './harness';
 
 useBrowser();
 
+/** Whether the keyboard focus is inside an open dialog. */
+const focusInDialog = (page: Page) =>
+  page.evaluate(() => document.activeElement?.closest('[role="dialog"]') != null);
+
 /** Per theme and screen: the smallest target, for the closing table. */
 const smallestTargets: string[] = [];
 
@@ -162,6 +166,7 @@ async function tourModule(page: Page, findings: Findings, at: Label, title: stri
     if (title === 'Animals') {
       await finishModuleTest(page);
       await audit(page, findings, at('test final dialog'));
+      await expect.poll(() => focusInDialog(page)).toBe(true);
       await dialog.getByRole('button', { name: 'Close' }).click();
     } else {
       await page.goBack();
@@ -175,6 +180,7 @@ async function tourActivities(page: Page, findings: Findings, at: Label) {
   await audit(page, findings, at('quiz'));
   await finishQuiz(page);
   await audit(page, findings, at('quiz final dialog'));
+  await expect.poll(() => focusInDialog(page)).toBe(true);
   await page.getByRole('dialog').getByRole('button', { name: 'Go Back' }).click();
 
   await openFromExplore(page, 'Shapes');
@@ -275,8 +281,6 @@ describe('keyboard', () => {
 
   const isFocused = (locator: Locator) =>
     locator.evaluate((element) => element === document.activeElement);
-  const focusInDialog = (page: Page) =>
-    page.evaluate(() => document.activeElement?.closest('[role="dialog"]') != null);
 
   it.each([
     ['alphabet popup', 'A-Z', 'A Apple'],
