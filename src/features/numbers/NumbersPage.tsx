@@ -1,61 +1,18 @@
-import Box from '@mui/material/Box';
-import { useState } from 'react';
-import { useNavigator, useScreen } from '../../app/navigation/NavigatorContext';
-import { Screen } from '../../components/Screen';
-import { TitleBar } from '../../components/TitleBar';
+import { ItemGridScreen } from '../../components/itemGrid/ItemGridScreen';
+import type { ItemBrowser } from '../../components/itemGrid/itemBrowsing';
 import { numberItems } from '../../content/numbers';
-import { useScreenSize } from '../../lib/screenSize';
-import { platform } from '../../platform/platform';
-import { cellAspectRatio, gridColumns, ItemBrowser } from '../alphabet/itemBrowsing';
-import { AutoButton } from './AutoButton';
-import { ItemTile } from './ItemTile';
-import { PopupDialog } from './PopupDialog';
+
+/** The word alone, on the popup's own speech handle with the settings already in force. */
+const _speakText = (browser: ItemBrowser, text: string) => browser.speakText(text);
 
 /** The numbers: a grid of digit cards; a tap opens the digit's popup. */
 export function NumbersPage() {
-  const navigator = useNavigator();
-  const { key } = useScreen();
-  const { width } = useScreenSize();
-  const [isAuto, setIsAuto] = useState(false);
-  const items = numberItems;
-
-  const openPopup = (index: number) => {
-    // A second tap that lands before the popup covers the grid opens nothing more.
-    if (navigator.top.key !== key) return;
-    // The popup's speech handle and position live from its opening to its closing.
-    const browser = new ItemBrowser(items, index, platform().createSpeechEngine());
-    void navigator
-      .showDialog({
-        dismissible: true,
-        label: 'Number',
-        fitContent: true,
-        render: () => <PopupDialog browser={browser} isAuto={isAuto} />,
-      })
-      .then(() => browser.close());
-  };
-
   return (
-    <Screen
-      titleBar={
-        <TitleBar
-          title="Numbers"
-          actions={<AutoButton isAuto={isAuto} onToggle={() => setIsAuto((auto) => !auto)} />}
-        />
-      }
-    >
-      <Box
-        sx={{
-          p: '9px',
-          display: 'grid',
-          gridTemplateColumns: `repeat(${gridColumns(width)}, minmax(0, 1fr))`,
-        }}
-      >
-        {items.map((item, index) => (
-          <Box key={item.label} sx={{ aspectRatio: cellAspectRatio, p: '4px' }}>
-            <ItemTile item={item} onOpen={() => openPopup(index)} />
-          </Box>
-        ))}
-      </Box>
-    </Screen>
+    <ItemGridScreen
+      title="Numbers"
+      items={numberItems}
+      popupLabel="Number"
+      speakWord={_speakText}
+    />
   );
 }

@@ -2,12 +2,12 @@ import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
 import Typography from '@mui/material/Typography';
 import type { ItemData } from '../../content/alphabet';
-import { AssetImage } from '../../components/AssetImage';
+import { AssetImage } from '../AssetImage';
 import { argb } from '../../lib/color';
 import { useScreenSize } from '../../lib/screenSize';
-import { tilePictureSize } from '../alphabet/itemBrowsing';
+import { tilePictureSize } from './itemBrowsing';
 
-/** One number card of the grid: the digit, its picture and its word. A tap opens the popup. */
+/** One card of a letter or number grid: the label, its picture and its word. A tap opens the popup. */
 export function ItemTile({ item, onOpen }: { item: ItemData; onOpen: () => void }) {
   const picture = tilePictureSize(useScreenSize());
   return (

@@ -3,18 +3,27 @@ import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { useEffect } from 'react';
-import { AssetImage } from '../../components/AssetImage';
-import { AppFunctions } from '../../lib/appFunctions';
+import { AssetImage } from '../AssetImage';
 import { argb } from '../../lib/color';
 import { useScreenSize } from '../../lib/screenSize';
 import { useStore } from '../../lib/store';
 import { popupPictureSize, popupSize, type ItemBrowser } from './itemBrowsing';
 
 /**
- * The letter popup: the item large, spoken on opening and on each step;
- * "Prev" and "Next" stop at the ends. With `isAuto` it steps by itself.
+ * The item popup of the letter and number grids: the item large, spoken on
+ * opening and on each step; "Prev" and "Next" stop at the ends. With `isAuto`
+ * it steps by itself. A tap on the picture says the word alone, the way the
+ * grid asks for (`speakWord`).
  */
-export function PopupDialog({ browser, isAuto }: { browser: ItemBrowser; isAuto: boolean }) {
+export function PopupDialog({
+  browser,
+  isAuto,
+  speakWord,
+}: {
+  browser: ItemBrowser;
+  isAuto: boolean;
+  speakWord: (word: string) => void;
+}) {
   const screen = useScreenSize();
   useStore(browser.store);
   const item = browser.current;
@@ -52,7 +61,7 @@ export function PopupDialog({ browser, isAuto }: { browser: ItemBrowser; isAuto:
         </Typography>
         <ButtonBase
           aria-label={item.word}
-          onClick={() => void new AppFunctions().readName(item.word)}
+          onClick={() => speakWord(item.word)}
           sx={{ mt: '20px', borderRadius: 1, minWidth: 48, minHeight: 48 }}
         >
           <AssetImage src={item.imagePath} alt="" width={picture.width} height={picture.height} />

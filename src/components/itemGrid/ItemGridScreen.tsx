@@ -1,0 +1,78 @@
+import Box from '@mui/material/Box';
+import { useState } from 'react';
+import { useNavigator, useScreen } from '../../app/navigation/NavigatorContext';
+import type { ItemData } from '../../content/alphabet';
+import { useScreenSize } from '../../lib/screenSize';
+import { platform } from '../../platform/platform';
+import { Screen } from '../Screen';
+import { TitleBar } from '../TitleBar';
+import { AutoButton } from './AutoButton';
+import { cellAspectRatio, gridColumns, ItemBrowser } from './itemBrowsing';
+import { ItemTile } from './ItemTile';
+import { PopupDialog } from './PopupDialog';
+
+export interface ItemGridScreenProps {
+  title: string;
+  items: readonly ItemData[];
+  /** The popup's accessible name when it has no title of its own ("Letter"). */
+  popupLabel: string;
+  /** Says the word alone, for a tap on the popup's picture; given the popup's browser. */
+  speakWord: (browser: ItemBrowser, word: string) => void;
+}
+
+/**
+ * A grid of item cards (letters or digits) under a title bar with the "Auto"
+ * switch; a tap on a card opens its popup, which speaks and steps.
+ */
+export function ItemGridScreen({ title, items, popupLabel, speakWord }: ItemGridScreenProps) {
+  const navigator = useNavigator();
+  const { key } = useScreen();
+  const { width } = useScreenSize();
+  const [isAuto, setIsAuto] = useState(false);
+
+  const openPopup = (index: number) => {
+    // A second tap that lands before the popup covers the grid opens nothing more.
+    if (navigator.top.key !== key) return;
+    // The popup's speech handle and position live from its opening to its closing.
+    const browser = new ItemBrowser(items, index, platform().createSpeechEngine());
+    void navigator
+      .showDialog({
+        dismissible: true,
+        label: popupLabel,
+        fitContent: true,
+        render: () => (
+          <PopupDialog
+            browser={browser}
+            isAuto={isAuto}
+            speakWord={(word) => speakWord(browser, word)}
+          />
+        ),
+      })
+      .then(() => browser.close());
+  };
+
+  return (
+    <Screen
+      titleBar={
+        <TitleBar
+          title={title}
+          actions={<AutoButton isAuto={isAuto} onToggle={() => setIsAuto((auto) => !auto)} />}
+        />
+      }
+    >
+      <Box
+        sx={{
+          p: '9px',
+          display: 'grid',
+          gridTemplateColumns: `repeat(${gridColumns(width)}, minmax(0, 1fr))`,
+        }}
+      >
+        {items.map((item, index) => (
+          <Box key={item.label} sx={{ aspectRatio: cellAspectRatio, p: '4px' }}>
+            <ItemTile item={item} onOpen={() => openPopup(index)} />
+          </Box>
+        ))}
+      </Box>
+    </Screen>
+  );
+}
