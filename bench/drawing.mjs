@@ -3,8 +3,6 @@
 // for a naive full repaint of the same list, in headless Chromium.
 //
 // Run alone: `npm run build && node bench/drawing.mjs` (serves dist/ itself).
-import { accessSync, constants } from 'node:fs';
-import { delimiter, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const levels = [1_000, 10_000, 100_000];
@@ -259,41 +257,11 @@ function printTable(f) {
   );
 }
 
-function findChromium() {
-  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
-  for (const folder of (process.env.PATH ?? '').split(delimiter)) {
-    for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'chrome']) {
-      const candidate = join(folder, name);
-      try {
-        accessSync(candidate, constants.X_OK);
-        return candidate;
-      } catch {
-        // not here
-      }
-    }
-  }
-  throw new Error('No Chromium found: install it or set CHROME_PATH');
-}
-
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  const { preview } = await import('vite');
-  const { chromium } = await import('playwright-core');
-  const server = await preview({
-    preview: { host: '127.0.0.1', port: 0, strictPort: false, open: false },
-    logLevel: 'silent',
-  });
+  const { launchChromium, serveDist } = await import('./lib.mjs');
+  const server = await serveDist();
   try {
-    const baseUrl = server.resolvedUrls?.local[0];
-    if (!baseUrl) throw new Error('The preview server did not report its address');
-    await run({
-      baseUrl,
-      launchChromium: () =>
-        chromium.launch({
-          executablePath: findChromium(),
-          headless: true,
-          args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-        }),
-    });
+    await run({ baseUrl: server.baseUrl, launchChromium });
   } finally {
     await server.close();
   }

@@ -1,39 +1,9 @@
-import { accessSync, constants } from 'node:fs';
-import { delimiter, join } from 'node:path';
-import { chromium, type Browser } from 'playwright-core';
+import type { Browser } from 'playwright-core';
+import { launchChromium as launchWith } from '../bench/lib.mjs';
 
-/** Debian's Chromium: the path in CHROME_PATH, or the first chromium on PATH. */
-export function findChromium(): string {
-  const fromSetting = process.env.CHROME_PATH;
-  if (fromSetting) return fromSetting;
-  const names = ['chromium', 'chromium-browser', 'google-chrome', 'chrome'];
-  for (const folder of (process.env.PATH ?? '').split(delimiter)) {
-    for (const name of names) {
-      const candidate = join(folder, name);
-      try {
-        accessSync(candidate, constants.X_OK);
-        return candidate;
-      } catch {
-        // not here
-      }
-    }
-  }
-  throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROME_PATH');
-}
+export { findChromium } from '../bench/lib.mjs';
 
-/** Launches headless Chromium with no background traffic to outside hosts. */
+/** Headless Chromium for the journeys: no outside traffic, sounds may start without a tap. */
 export function launchChromium(): Promise<Browser> {
-  return chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--autoplay-policy=no-user-gesture-required',
-    ],
-  });
+  return launchWith(['--autoplay-policy=no-user-gesture-required']);
 }

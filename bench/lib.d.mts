@@ -1,0 +1,8 @@
+import type { Browser } from 'playwright-core';
+
+export function findChromium(): string;
+export function launchChromium(extraArgs?: string[]): Promise<Browser>;
+export function distDir(): string;
+export function serveDist(): Promise<{ baseUrl: string; close(): Promise<void> }>;
+export function median(values: number[]): number;
+export function round(value: number, digits?: number): number;
