@@ -47,11 +47,15 @@ async function audit(
   const targets = await interactiveTargets(page);
   const small = targets.filter((target) => target.width < 48 || target.height < 48);
   if (small.length) findings.smallTargets[label] = small;
-  const [least] = [...targets].sort(
-    (a, b) => Math.min(a.width, a.height) - Math.min(b.width, b.height),
-  );
+  const smallest = (list: Target[]) => {
+    const [least] = [...list].sort(
+      (a, b) => Math.min(a.width, a.height) - Math.min(b.width, b.height),
+    );
+    return least ? `${least.name} ${least.width}×${least.height}` : '-';
+  };
+  const body = targets.filter((target) => !target.inBar);
   smallestTargets.push(
-    `| ${label} | ${targets.length} | ${least ? `${least.name} ${least.width}×${least.height}` : '-'} |`,
+    `| ${label} | ${targets.length} | ${smallest(targets)} | ${smallest(body)} |`,
   );
   // A picture's alternative names what it shows; never a file name or a placeholder word.
   const bad = (await pictureAlternatives(page)).filter((alt) =>
@@ -76,7 +80,13 @@ const modules = [
 ];
 
 afterAll(() => {
-  console.log(['| screen | targets | smallest |', '|---|---|---|', ...smallestTargets].join('\n'));
+  console.log(
+    [
+      '| screen | targets | smallest | smallest outside the bars |',
+      '|---|---|---|---|',
+      ...smallestTargets.sort(),
+    ].join('\n'),
+  );
 });
 
 /**

@@ -37,6 +37,8 @@ export interface Target {
   name: string;
   width: number;
   height: number;
+  /** In a title bar or the bottom bar, which every screen shares. */
+  inBar: boolean;
 }
 
 /**
@@ -86,7 +88,8 @@ export function interactiveTargets(page: Page): Promise<Target[]> {
         element.innerText?.trim().split('\n')[0] ||
         element.getAttribute('title') ||
         element.tagName.toLowerCase();
-      found.push({ name, width, height });
+      const inBar = element.closest('header, nav[aria-label="Main"]') !== null;
+      found.push({ name, width, height, inBar });
     }
     return found;
   });
