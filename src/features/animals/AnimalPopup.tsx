@@ -1,3 +1,4 @@
+import { PlaySoundButton } from '../../components/PlaySoundButton';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
@@ -82,13 +83,7 @@ export function AnimalPopup({ animals, index }: { animals: readonly Animal[]; in
           height={0.3 * screen.height}
           onToggle={() => setIsSilhouette((on) => !on)}
         />
-        <Button
-          variant="contained"
-          sx={{ mt: 2, minHeight: 48, textTransform: 'none' }}
-          onClick={playSound}
-        >
-          Play Sound
-        </Button>
+        <PlaySoundButton onClick={playSound} sx={{ mt: 2 }} />
         <Box sx={{ mt: 2, width: '100%', display: 'flex', justifyContent: 'space-between' }}>
           <PreviousButton iconSize={30} onClick={_navigateToPreviousAnimal} />
           <NextButton iconSize={30} onClick={_navigateToNextAnimal} />

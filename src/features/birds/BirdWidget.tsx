@@ -1,10 +1,11 @@
+import { PlaySoundButton } from '../../components/PlaySoundButton';
+import { BrowseControls } from '../../components/BrowseControls';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { AssetImage } from '../../components/AssetImage';
-import { NextButton, PreviousButton, SpeakButton } from '../../components/IconButtons';
+import { SpeakButton } from '../../components/IconButtons';
 import type { Bird } from '../../content/birds';
 import { AppFunctions } from '../../lib/appFunctions';
 import { argb } from '../../lib/color';
@@ -61,17 +62,13 @@ export function BirdWidget({ birds }: { birds: readonly Bird[] }) {
       >
         {bird.name}
       </Typography>
-      <Box sx={{ mt: '20px', display: 'flex', alignItems: 'center', gap: '20px' }}>
-        <PreviousButton onClick={_navigateToPreviousBird} />
-        <Button
-          variant="contained"
-          sx={{ minHeight: 48, textTransform: 'none' }}
-          onClick={() => void new AppFunctions().playSound(bird.soundPath)}
-        >
-          Play Sound
-        </Button>
-        <NextButton onClick={_navigateToNextBird} />
-      </Box>
+      <BrowseControls
+        onPrevious={_navigateToPreviousBird}
+        onNext={_navigateToNextBird}
+        sx={{ mt: '20px' }}
+      >
+        <PlaySoundButton onClick={() => void new AppFunctions().playSound(bird.soundPath)} />
+      </BrowseControls>
     </Box>
   );
 }

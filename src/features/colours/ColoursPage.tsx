@@ -3,10 +3,11 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { AssetImage } from '../../components/AssetImage';
-import { NextButton, PreviousButton, SpeakButton } from '../../components/IconButtons';
+import { SpeakButton } from '../../components/IconButtons';
 import { Screen } from '../../components/Screen';
 import { TitleBar } from '../../components/TitleBar';
 import { colours } from '../../content/colours';
+import { BrowseControls } from '../../components/BrowseControls';
 import { AppFunctions } from '../../lib/appFunctions';
 import { argb } from '../../lib/color';
 import { letterOutline } from '../../lib/contrast';
@@ -82,11 +83,14 @@ export function ColoursPage() {
         >
           {entry.name}
         </Typography>
-        <Box sx={{ mt: '20px', display: 'flex', alignItems: 'center', gap: '20px' }}>
-          <PreviousButton iconSize={30} onClick={_navigateToPreviousColour} />
+        <BrowseControls
+          onPrevious={_navigateToPreviousColour}
+          onNext={_navigateToNextColour}
+          iconSize={30}
+          sx={{ mt: '20px' }}
+        >
           <SpeakButton iconSize={40} onClick={() => void new AppFunctions().readName(entry.name)} />
-          <NextButton iconSize={30} onClick={_navigateToNextColour} />
-        </Box>
+        </BrowseControls>
       </Box>
     </Screen>
   );

@@ -6,15 +6,11 @@ import { useEffect, useState } from 'react';
 import { useNavigator } from '../../app/navigation/NavigatorContext';
 import { defaultPageRoute } from '../../app/routes';
 import { AssetImage } from '../../components/AssetImage';
-import {
-  NextButton,
-  OpenTestButton,
-  PreviousButton,
-  SpeakButton,
-} from '../../components/IconButtons';
+import { OpenTestButton, SpeakButton } from '../../components/IconButtons';
 import { Screen } from '../../components/Screen';
 import { TitleBar } from '../../components/TitleBar';
 import { flowers as flowerTable } from '../../content/flowers';
+import { BrowseControls } from '../../components/BrowseControls';
 import { AppFunctions } from '../../lib/appFunctions';
 import { argb } from '../../lib/color';
 import { nextIndex, previousIndex } from '../../lib/indexStep';
@@ -98,15 +94,18 @@ export function FlowerPage() {
             >
               {flower.name}
             </Typography>
-            <Box sx={{ mt: 2.5, display: 'flex', alignItems: 'center', gap: 2.5 }}>
-              <PreviousButton color={ink} onClick={_navigateToPreviousFlower} />
+            <BrowseControls
+              onPrevious={_navigateToPreviousFlower}
+              onNext={_navigateToNextFlower}
+              color={ink}
+              sx={{ mt: 2.5 }}
+            >
               <SpeakButton
                 outlined
                 color={ink}
                 onClick={() => void new AppFunctions().readName(flower.name)}
               />
-              <NextButton color={ink} onClick={_navigateToNextFlower} />
-            </Box>
+            </BrowseControls>
           </Box>
         </Box>
       </Screen>

@@ -1,9 +1,9 @@
+import { PlaySoundButton } from '../../components/PlaySoundButton';
+import { BrowseControls } from '../../components/BrowseControls';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { AssetImage } from '../../components/AssetImage';
-import { NextButton, PreviousButton } from '../../components/IconButtons';
 import type { Occupation } from '../../content/occupations';
 import { AppFunctions } from '../../lib/appFunctions';
 import { argb } from '../../lib/color';
@@ -56,17 +56,9 @@ export function OccupationWidget({ occupations }: { occupations: readonly Occupa
       <Typography sx={{ mt: 1.25, mx: 1, textAlign: 'center', fontSize: 18 }}>
         {occupation.description}
       </Typography>
-      <Box sx={{ mt: 3.75, display: 'flex', alignItems: 'center', gap: 2.5 }}>
-        <PreviousButton onClick={_previousOccupation} />
-        <Button
-          variant="contained"
-          onClick={() => void new AppFunctions().readName(occupation.name)}
-          sx={{ minHeight: 48, textTransform: 'none', fontSize: 16 }}
-        >
-          Play Sound
-        </Button>
-        <NextButton onClick={_nextOccupation} />
-      </Box>
+      <BrowseControls onPrevious={_previousOccupation} onNext={_nextOccupation} sx={{ mt: 3.75 }}>
+        <PlaySoundButton onClick={() => void new AppFunctions().readName(occupation.name)} />
+      </BrowseControls>
     </Box>
   );
 }

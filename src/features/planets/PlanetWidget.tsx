@@ -1,10 +1,10 @@
+import { PlaySoundButton } from '../../components/PlaySoundButton';
+import { BrowseControls } from '../../components/BrowseControls';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { AssetImage } from '../../components/AssetImage';
-import { NextButton, PreviousButton } from '../../components/IconButtons';
 import type { Planet } from '../../content/planets';
 import { AppFunctions } from '../../lib/appFunctions';
 import { argb } from '../../lib/color';
@@ -56,17 +56,13 @@ export function PlanetWidget({ planets }: { planets: readonly Planet[] }) {
       <Typography sx={{ mt: 2.5, fontWeight: 'bold', textAlign: 'center', fontSize: 20 }}>
         {planet.description}
       </Typography>
-      <Box sx={{ mt: 2.5, display: 'flex', alignItems: 'center', gap: 2.5 }}>
-        <PreviousButton onClick={_navigateToPreviousPlanet} />
-        <Button
-          variant="contained"
-          onClick={() => void new AppFunctions().readName(planet.name)}
-          sx={{ minHeight: 48, textTransform: 'none', fontSize: 16 }}
-        >
-          Play Sound
-        </Button>
-        <NextButton onClick={_navigateToNextPlanet} />
-      </Box>
+      <BrowseControls
+        onPrevious={_navigateToPreviousPlanet}
+        onNext={_navigateToNextPlanet}
+        sx={{ mt: 2.5 }}
+      >
+        <PlaySoundButton onClick={() => void new AppFunctions().readName(planet.name)} />
+      </BrowseControls>
     </Box>
   );
 }
