@@ -13,6 +13,7 @@ import {
   finishQuiz,
   openFromExplore,
   openTab,
+  tabAtRest,
   winShapesGame,
 } from './a11y/tour';
 import { tabWalk, type TabWalk } from './a11y/keyboard';
@@ -106,7 +107,7 @@ async function tour(theme: 'light' | 'dark', part: 0 | 1): Promise<Findings> {
     await audit(page, findings, at('getting started'));
     await page.getByRole('button', { name: 'Get started' }).click();
   }
-  await page.getByRole('button', { name: 'ANIMALS' }).waitFor();
+  await page.getByRole('button', { name: 'ANIMALS', exact: true }).waitFor();
   if (theme === 'dark') await page.getByRole('button', { name: 'Toggle theme' }).click();
   if (part === 0) await tourShell(page, findings, at);
   for (const title of part === 0 ? modules.slice(0, 5) : modules.slice(5)) {
@@ -121,7 +122,7 @@ type Label = (label: string) => string;
 async function tourShell(page: Page, findings: Findings, at: Label) {
   await audit(page, findings, at('home'));
   await page.getByRole('button', { name: 'Open navigation menu' }).click();
-  await page.getByRole('button', { name: 'Drawing Board' }).waitFor();
+  await page.getByRole('button', { name: 'Drawing Board', exact: true }).waitFor();
   await audit(page, findings, at('drawer'));
   await page.keyboard.press('Escape');
   for (const name of ['Explore', 'Favorite', 'About']) {
@@ -231,7 +232,7 @@ describe('keyboard', () => {
         await settle(page);
         walks[label] = await tabWalk(page);
       };
-      await page.getByRole('button', { name: 'ANIMALS' }).waitFor();
+      await page.getByRole('button', { name: 'ANIMALS', exact: true }).waitFor();
       if (shell) {
         await walk('home');
         for (const name of ['Explore', 'Favorite', 'About']) {
@@ -335,8 +336,9 @@ describe('keyboard', () => {
     await expect.poll(selected).toBe('About');
     await page.keyboard.press('ArrowRight');
     await expect.poll(selected).toBe('Home');
+    await tabAtRest(page, 'Home');
 
-    await page.getByRole('button', { name: 'BODY PARTS' }).focus();
+    await page.getByRole('button', { name: 'BODY PARTS', exact: true }).focus();
     await page.keyboard.press('Enter');
     const stack = page.getByRole('group', { name: 'Body part cards' });
     await stack.waitFor();
@@ -376,10 +378,10 @@ describe('reduced motion', () => {
     async (reducedMotion) => {
       const reduce = reducedMotion === 'reduce';
       const { page } = await openApp({ reducedMotion });
-      await page.getByRole('button', { name: 'ANIMALS' }).waitFor();
+      await page.getByRole('button', { name: 'ANIMALS', exact: true }).waitFor();
       const steps: Record<string, Motion[]> = {};
       steps['home card'] = await motionOf(page, async () => {
-        await page.getByRole('button', { name: 'ANIMALS' }).click();
+        await page.getByRole('button', { name: 'ANIMALS', exact: true }).click();
         await page.getByRole('heading', { name: 'Animals', exact: true }).waitFor();
       });
       steps['page fade out'] = await motionOf(page, async () => {
@@ -447,7 +449,7 @@ describe('reduced motion', () => {
       // Finite animations are run to their end for the picture: the sweep's last frame.
       await shoot('getting started');
       await page.getByRole('button', { name: 'Get started' }).click();
-      await page.getByRole('button', { name: 'ANIMALS' }).waitFor();
+      await page.getByRole('button', { name: 'ANIMALS', exact: true }).waitFor();
       await shoot('home');
       await openFromExplore(page, 'Solar System');
       await shoot('solar system');

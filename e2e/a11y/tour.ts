@@ -10,7 +10,11 @@ export async function openTab(page: Page, name: string): Promise<void> {
     .getByRole('navigation', { name: 'Main' })
     .getByRole('button', { name, exact: true })
     .click();
-  // The pager has come to rest: only the chosen tab is exposed, and it fills the view.
+  await tabAtRest(page, name);
+}
+
+/** Waits until the pager has come to rest on a tab: only it is exposed, filling the view. */
+export async function tabAtRest(page: Page, name: string): Promise<void> {
   await page.waitForFunction((label) => {
     const shown = [...document.querySelectorAll('[role="region"]:not([aria-hidden="true"])')];
     return (
