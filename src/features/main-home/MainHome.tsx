@@ -56,7 +56,16 @@ export function MainHome() {
     [indexCubit],
   );
 
-  const pager = usePager(pages.length, onPosition);
+  // At rest the bar shows the page in view, whatever stopped or redirected a glide.
+  const onRest = useCallback(
+    (page: number) => {
+      reportedPage.current = page;
+      if (indexCubit.index !== page) indexCubit.changeIndex(page);
+    },
+    [indexCubit],
+  );
+
+  const pager = usePager(pages.length, onPosition, onRest);
   const { animateTo, moveTo, position, track } = pager;
 
   /** A tap on the bar: the page glides there over 300 ms, passing the pages between. */

@@ -19,12 +19,19 @@ interface Drag {
 /**
  * A pager that follows the finger: the track is moved by a transform, drags
  * and flings settle on a page, and `animateTo` glides to a page over a given
- * time, reporting every position on the way.
+ * time, reporting every position on the way and `onRest` with the page it
+ * comes to rest on.
  */
-export function usePager(pageCount: number, onPosition: (position: number) => void) {
+export function usePager(
+  pageCount: number,
+  onPosition: (position: number) => void,
+  onRest: (page: number) => void = () => {},
+) {
   const track = useRef<HTMLDivElement>(null);
   const position = useRef(0);
   const frame = useRef<number | null>(null);
+  // The page a glide is heading for, kept while a finger holds the glide.
+  const glideTarget = useRef<number | null>(null);
   const drag = useRef<Drag | null>(null);
   const suppressClick = useRef(false);
 
@@ -46,16 +53,24 @@ export function usePager(pageCount: number, onPosition: (position: number) => vo
     (target: number, durationMs: number, curve: (t: number) => number) => {
       stop();
       const from = position.current;
-      if (from === target) return;
+      if (from === target) {
+        glideTarget.current = null;
+        onRest(target);
+        return;
+      }
+      glideTarget.current = target;
       const start = platform().now();
       const step = () => {
         const t = Math.min(1, (platform().now() - start) / durationMs);
         moveTo(from + (target - from) * curve(t));
         frame.current = t < 1 ? requestAnimationFrame(step) : null;
+        if (t < 1) return;
+        glideTarget.current = null;
+        onRest(target);
       };
       frame.current = requestAnimationFrame(step);
     },
-    [moveTo, stop],
+    [moveTo, onRest, stop],
   );
 
   const animateTo = useCallback(
@@ -111,7 +126,12 @@ export function usePager(pageCount: number, onPosition: (position: number) => vo
     const current = drag.current;
     if (!current || current.pointerId !== event.pointerId) return;
     drag.current = null;
-    if (!current.horizontal) return;
+    if (!current.horizontal) {
+      // A tap or a vertical scroll that stopped a glide half-way: the glide goes on,
+      // so the pager never rests between two pages.
+      if (glideTarget.current !== null) glide(glideTarget.current, 250, easeOut);
+      return;
+    }
     const startPage = Math.round(current.startPosition);
     const target = releaseTarget(startPage, position.current, current.velocity, pageCount);
     glide(target, 250, easeOut);
