@@ -175,7 +175,7 @@ async function tourModule(page: Page, findings: Findings, at: Label, title: stri
     await page.getByRole('heading', { name: / Test$/ }).waitFor();
     await audit(page, findings, at(`${title} test`));
     if (title === 'Animals') {
-      await finishModuleTest(page);
+      await finishModuleTest(page, () => audit(page, findings, at(`${title} test, answered`)));
       await audit(page, findings, at('test final dialog'));
       await expect.poll(() => focusInDialog(page)).toBe(true);
       await dialog.getByRole('button', { name: 'Close' }).click();
@@ -189,7 +189,7 @@ async function tourModule(page: Page, findings: Findings, at: Label, title: stri
 async function tourActivities(page: Page, findings: Findings, at: Label) {
   await openFromExplore(page, 'Quiz');
   await audit(page, findings, at('quiz'));
-  await finishQuiz(page);
+  await finishQuiz(page, () => audit(page, findings, at('quiz, answered wrong')));
   await audit(page, findings, at('quiz final dialog'));
   await expect.poll(() => focusInDialog(page)).toBe(true);
   await page.getByRole('dialog').getByRole('button', { name: 'Go Back' }).click();

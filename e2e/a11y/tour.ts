@@ -38,24 +38,33 @@ export async function openFromExplore(page: Page, title: string): Promise<void> 
     .waitFor();
 }
 
-/** Answers the five questions of an open module test, always with the first option. */
-export async function finishModuleTest(page: Page): Promise<void> {
+/**
+ * Answers the five questions of an open module test, always with the first option;
+ * `answered` runs once, while the first answer's feedback shows.
+ */
+export async function finishModuleTest(page: Page, answered?: () => Promise<void>): Promise<void> {
   const screen = activeScreen(page);
   for (let i = 0; i < 5; i++) {
     const options = screen.locator('main button').filter({ hasNotText: 'Next' });
     await options.first().click();
+    await screen.getByRole('button', { name: 'Next' }).waitFor();
+    if (i === 0) await answered?.();
     await screen.getByRole('button', { name: 'Next' }).click();
   }
   await page.getByRole('dialog', { name: 'Quiz Completed' }).waitFor();
 }
 
-/** Answers all nine quiz questions (right) and waits for the closing dialog. */
-export async function finishQuiz(page: Page): Promise<void> {
+/**
+ * Answers the nine quiz questions, the first wrong and the others right, and waits for the
+ * closing dialog; `answered` runs once, while the first (wrong) answer is marked.
+ */
+export async function finishQuiz(page: Page, answered?: () => Promise<void>): Promise<void> {
   const options = page.getByRole('group', { name: 'Options' });
   for (const [i, question] of ques.entries()) {
     await page.getByRole('heading', { name: `Question ${i + 1}/9` }).waitFor();
-    const answer = question.options[question.answerIndex] ?? '';
-    await options.getByRole('button', { name: answer, exact: true }).click();
+    const pick = i === 0 ? (question.answerIndex + 1) % 4 : question.answerIndex;
+    await options.getByRole('button', { name: question.options[pick] ?? '', exact: true }).click();
+    if (i === 0) await answered?.();
     await page.getByRole('button', { name: 'Continue' }).click();
   }
   await page.getByRole('dialog').getByText('Congratulations !!!').waitFor();
