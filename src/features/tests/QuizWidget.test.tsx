@@ -23,7 +23,8 @@ import { PartsTestPage } from './PartsTestPage';
 import { PlanetsTestPage } from './PlanetsTestPage';
 import { QuizWidget } from './QuizWidget';
 
-const green = 'rgb(76, 175, 80)';
+// The light theme's darker green, legible on white.
+const green = 'rgb(56, 142, 60)';
 const red = 'rgb(244, 67, 54)';
 
 /** The picture of the question shown, also while a dialog covers it. */

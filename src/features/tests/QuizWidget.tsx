@@ -23,6 +23,9 @@ import {
 } from './quizEngine';
 
 const correctColor = argb(0xff4caf50);
+// On the light theme's white this green reads at 2.8:1 only, under the 3:1 that large text
+// needs; its darker shade reads at 4.1:1. The dark theme keeps the green (6.7:1).
+const correctColorOnLight = argb(0xff388e3c);
 const wrongColor = argb(0xfff44336);
 
 export interface QuizWidgetProps {
@@ -137,7 +140,12 @@ export function QuizWidget({ title, questions, numberOfQuestions }: QuizWidgetPr
                 <>
                   <Typography
                     sx={{
-                      color: state.isCorrect ? correctColor : wrongColor,
+                      color: (theme) =>
+                        !state.isCorrect
+                          ? wrongColor
+                          : theme.palette.mode === 'light'
+                            ? correctColorOnLight
+                            : correctColor,
                       fontWeight: 'bold',
                       fontSize: 28,
                       lineHeight: 1.2,
