@@ -9,7 +9,7 @@ import {
 } from './a11y/audit';
 import {
   activeScreen,
-  finishModuleTest,
+  finishAnimalsTest,
   finishQuiz,
   openFromExplore,
   openTab,
@@ -175,7 +175,9 @@ async function tourModule(page: Page, findings: Findings, at: Label, title: stri
     await page.getByRole('heading', { name: / Test$/ }).waitFor();
     await audit(page, findings, at(`${title} test`));
     if (title === 'Animals') {
-      await finishModuleTest(page, () => audit(page, findings, at(`${title} test, answered`)));
+      await finishAnimalsTest(page, (feedback) =>
+        audit(page, findings, at(`Animals test, ${feedback}`)),
+      );
       await audit(page, findings, at('test final dialog'));
       await expect.poll(() => focusInDialog(page)).toBe(true);
       await dialog.getByRole('button', { name: 'Close' }).click();

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { ques } from '../../src/content/quizQuestions';
+import { animalsTestBank } from '../../src/content/testBanks';
 
 /** The screen that takes input (pages below it are inert). */
 export const activeScreen = (page: Page) => page.locator('[data-screen-key]:not([inert])');
@@ -39,16 +40,33 @@ export async function openFromExplore(page: Page, title: string): Promise<void> 
 }
 
 /**
- * Answers the five questions of an open module test, always with the first option;
- * `answered` runs once, while the first answer's feedback shows.
+ * Answers the five questions of the animals test: the first right, the second wrong, the
+ * others with the first option. `answered` runs after each of the first two, while its
+ * feedback ("Correct!", then "Wrong!") shows.
  */
-export async function finishModuleTest(page: Page, answered?: () => Promise<void>): Promise<void> {
+export async function finishAnimalsTest(
+  page: Page,
+  answered?: (feedback: 'Correct!' | 'Wrong!') => Promise<void>,
+): Promise<void> {
   const screen = activeScreen(page);
   for (let i = 0; i < 5; i++) {
-    const options = screen.locator('main button').filter({ hasNotText: 'Next' });
-    await options.first().click();
+    const picture = screen.getByRole('img', { name: 'Question picture' });
+    const path = await picture.getAttribute('src');
+    const question = animalsTestBank.find((q) => q.imagePath === path);
+    if (!question) throw new Error(`no question with the picture ${path}`);
+    const option =
+      i === 0
+        ? question.correctAnswer
+        : i === 1
+          ? question.options.find((o) => o !== question.correctAnswer)
+          : question.options[0];
+    await screen.getByRole('button', { name: option, exact: true }).click();
     await screen.getByRole('button', { name: 'Next' }).waitFor();
-    if (i === 0) await answered?.();
+    if (i < 2) {
+      const feedback = i === 0 ? 'Correct!' : 'Wrong!';
+      await screen.getByText(feedback).waitFor();
+      await answered?.(feedback);
+    }
     await screen.getByRole('button', { name: 'Next' }).click();
   }
   await page.getByRole('dialog', { name: 'Quiz Completed' }).waitFor();
