@@ -29,16 +29,23 @@ describe('composite', () => {
 describe('legibleText', () => {
   it.each([
     // Pale fills: the dark theme's white fails, so ink is taken.
-    [0xc1e2dd46, darkPage, 'light', 'rgba(0, 0, 0, 0.87)'],
-    [0xc115ea1c, darkPage, 'light', 'rgba(0, 0, 0, 0.87)'],
+    [0xc1e2dd46, darkPage, 'light', 3, 'rgba(0, 0, 0, 0.87)'],
+    [0xc115ea1c, darkPage, 'light', 3, 'rgba(0, 0, 0, 0.87)'],
     // A dark, see-through fill over the dark page keeps white.
-    [0x8a303b30, darkPage, 'light', 'white'],
+    [0x8a303b30, darkPage, 'light', 3, 'white'],
     // The light theme's ink stays on every pale fill.
-    [0xc1e2dd46, lightPage, 'dark', 'rgba(0, 0, 0, 0.87)'],
-    [0x8a303b30, lightPage, 'dark', 'rgba(0, 0, 0, 0.87)'],
-  ] as const)('fill %s over %j with %s theme text: %s', (fill, page, theme, expected) => {
-    expect(legibleText(fill, page, theme)).toBe(expected);
-  });
+    [0xc1e2dd46, lightPage, 'dark', 3, 'rgba(0, 0, 0, 0.87)'],
+    [0x8a303b30, lightPage, 'dark', 3, 'rgba(0, 0, 0, 0.87)'],
+    // A mid grey: white (4.5:1 less a hair) and ink (4.3:1) miss 4.5:1, full black (4.7:1) not.
+    [0xff777777, darkPage, 'light', 4.5, 'black'],
+    // Where nothing reaches the minimum, the better of white and ink.
+    [0xff777777, darkPage, 'light', 7, 'white'],
+  ] as const)(
+    'fill %s over %j with %s theme text, for %d:1: %s',
+    (fill, page, theme, minimum, expected) => {
+      expect(legibleText(fill, page, theme, minimum)).toBe(expected);
+    },
+  );
 });
 
 describe('letterOutline', () => {

@@ -40,20 +40,26 @@ const inkOver = (background: Rgb): Rgb => composite(0xde000000, background);
 /**
  * The text colour for a label on a fixed fill: the theme's own text (white in the dark
  * theme, dark ink in the light one) while it reaches `minimum` against the fill, else
- * the other of the two, so a pale fill in the dark theme still reads.
+ * the other of the two, so a pale fill in the dark theme still reads; on a mid-tone fill
+ * where neither reaches it, full black if that does.
  */
 export function legibleText(
   fill: number,
   page: Rgb,
   themeText: 'light' | 'dark',
   minimum = 3,
-): 'white' | typeof inkOnLight {
+): 'white' | typeof inkOnLight | 'black' {
   const background = composite(fill, page);
   const themeChoice = themeText === 'light' ? 'white' : inkOnLight;
-  const ratio = (text: typeof themeChoice) =>
-    contrastRatio(text === 'white' ? white : inkOver(background), background);
+  const ratio = (text: 'white' | typeof inkOnLight | 'black') =>
+    contrastRatio(
+      text === 'white' ? white : text === 'black' ? [0, 0, 0] : inkOver(background),
+      background,
+    );
   if (ratio(themeChoice) >= minimum) return themeChoice;
   const other = themeChoice === 'white' ? inkOnLight : 'white';
+  if (ratio(other) >= minimum) return other;
+  if (ratio('black') >= minimum) return 'black';
   return ratio(other) > ratio(themeChoice) ? other : themeChoice;
 }
 

@@ -6,12 +6,14 @@ import { AssetImage } from '../AssetImage';
 import { argb } from '../../lib/color';
 import { useScreenSize } from '../../lib/screenSize';
 import { tilePictureSize } from './itemBrowsing';
+import { useLabelColour } from './labelColour';
 
 /** One card of a letter or number grid: the label, its picture and its word. A tap opens the popup. */
 export function ItemTile({ item, onOpen }: { item: ItemData; onOpen: () => void }) {
   const picture = tilePictureSize(useScreenSize());
+  const text = useLabelColour(item.color, 1);
   return (
-    <Card sx={{ height: '100%', bgcolor: argb(item.color) }}>
+    <Card sx={{ height: '100%', bgcolor: argb(item.color), color: text }}>
       <CardActionArea
         aria-label={`${item.label} ${item.word}`}
         onClick={onOpen}

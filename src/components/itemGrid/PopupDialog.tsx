@@ -8,6 +8,7 @@ import { argb } from '../../lib/color';
 import { useScreenSize } from '../../lib/screenSize';
 import { useStore } from '../../lib/store';
 import { popupPictureSize, popupSize, type ItemBrowser } from './itemBrowsing';
+import { useLabelColour } from './labelColour';
 
 /**
  * The item popup of the letter and number grids: the item large, spoken on
@@ -29,6 +30,7 @@ export function PopupDialog({
   const item = browser.current;
   const box = popupSize(screen);
   const picture = popupPictureSize(screen);
+  const text = useLabelColour(item.color, 24);
 
   useEffect(() => {
     browser.start(isAuto);
@@ -41,6 +43,7 @@ export function PopupDialog({
         width: box.width,
         height: box.height,
         bgcolor: argb(item.color),
+        color: text,
         borderRadius: 1,
         overflowY: 'auto',
       }}
