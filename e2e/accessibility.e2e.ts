@@ -2,6 +2,7 @@ import { afterAll, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import {
   axeViolations,
+  contrastBelowTheFold,
   interactiveTargets,
   pictureAlternatives,
   settle,
@@ -44,6 +45,7 @@ async function audit(
 ) {
   await settle(page);
   const violations = await axeViolations(page, options);
+  if (!options?.only) violations.push(...(await contrastBelowTheFold(page)));
   if (violations.length) findings.violations[label] = violations;
   const targets = await interactiveTargets(page);
   const small = targets.filter((target) => target.width < 48 || target.height < 48);

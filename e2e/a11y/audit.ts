@@ -122,3 +122,32 @@ export function pictureAlternatives(page: Page): Promise<string[]> {
       ),
   );
 }
+
+/**
+ * axe judges colours only of what is in view. Where a screen's or a dialog's body scrolls,
+ * the window is made tall enough to show all of it for one more contrast run, then put back.
+ */
+export async function contrastBelowTheFold(page: Page): Promise<string[]> {
+  const hidden = await page.evaluate(() =>
+    Math.max(
+      0,
+      ...[...document.querySelectorAll<HTMLElement>('main, [role="dialog"] *')]
+        .filter(
+          (element) =>
+            !element.closest('[inert], [aria-hidden="true"]') &&
+            ['auto', 'scroll'].includes(getComputedStyle(element).overflowY),
+        )
+        .map((element) => element.scrollHeight - element.clientHeight),
+    ),
+  );
+  if (hidden <= 1) return [];
+  const view = page.viewportSize() ?? { width: 390, height: 844 };
+  await page.setViewportSize({ width: view.width, height: view.height + hidden });
+  try {
+    await settle(page);
+    return await axeViolations(page, { only: ['color-contrast'] });
+  } finally {
+    await page.setViewportSize(view);
+    await settle(page);
+  }
+}
