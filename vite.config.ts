@@ -20,6 +20,20 @@ const contentSecurityPolicy = [
   "form-action 'none'",
 ].join('; ');
 
+// The app links its manifest itself once the first screen is painted (see
+// linkManifest), so the install icons never compete with the first picture.
+function manifestLinkedLater(): Plugin {
+  return {
+    name: 'pimlo-manifest-later',
+    apply: 'build',
+    enforce: 'post',
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html) => html.replace(/\s*<link rel="manifest"[^>]*>/, ''),
+    },
+  };
+}
+
 function contentSecurityPolicyMeta(): Plugin {
   return {
     name: 'pimlo-csp',
@@ -80,6 +94,7 @@ export default defineConfig({
         skipWaiting: true,
       },
     }),
+    manifestLinkedLater(),
   ],
   // Every browser the app supports preloads modules itself.
   build: { modulePreload: { polyfill: false } },

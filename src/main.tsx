@@ -1,3 +1,11 @@
+import { visitedGettingStartedKey } from './app/startupKeys';
+import { storedFlagIsTrue } from './platform/earlyFlags';
+
+// A returning visitor opens on the main screen: the welcome outline is not theirs.
+if (storedFlagIsTrue(visitedGettingStartedKey)) {
+  document.documentElement.classList.add('pimlo-returning');
+}
+
 // The page's outline in index.html (the welcome page a new visitor sees) is
 // painted first, with its picture; the app's code is fetched after that, so
 // the first thing on screen never waits for the code.
@@ -9,9 +17,13 @@ function startApp(): void {
   void import('./app/start').then((module) => module.start());
 }
 
-// Two frames: the second begins only once the first, with the picture, is on screen.
+// Once the picture is decoded, two frames: the second begins only when the
+// first, with the picture, is on screen.
 const afterNextPaint = () => requestAnimationFrame(() => requestAnimationFrame(startApp));
-if (document.readyState === 'complete') afterNextPaint();
+const picture = document.querySelector<HTMLImageElement>('.pimlo-outline-picture');
+const pictureReady = picture && !document.documentElement.classList.contains('pimlo-returning');
+if (pictureReady) picture.decode().then(afterNextPaint, afterNextPaint);
+else if (document.readyState === 'complete') afterNextPaint();
 else window.addEventListener('load', afterNextPaint, { once: true });
 // A slow picture, or a hidden tab that paints no frames, does not hold the app back.
 setTimeout(startApp, 1500);

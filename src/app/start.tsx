@@ -4,12 +4,13 @@ import { loadDialogLayer } from './navigation/dialogLoader';
 import { MyApp } from './MyApp';
 import { preloadAll } from '../lib/lazyComponent';
 import { preloadPlatform } from '../platform/platform';
-import { registerServiceWorker } from '../platform/serviceWorker';
+import { linkManifest, registerServiceWorker } from '../platform/serviceWorker';
 import { createNavigator, loadFirstScreen, readGettingStartedVisited } from './startup';
 
 /** Start-up: reads the getting-started flag, makes the navigator and renders the app. */
 export async function start(): Promise<void> {
   registerServiceWorker();
+  linkManifest();
   // No screen until the getting-started flag has been read.
   const gettingStartedVisited = await readGettingStartedVisited();
   const navigator = createNavigator(await loadFirstScreen(gettingStartedVisited), true);
