@@ -6,6 +6,7 @@ import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { useId } from 'react';
 import { AssetImage } from './AssetImage';
+import { letterOutline } from '../lib/contrast';
 
 export interface ModuleCardProps {
   title: string;
@@ -37,10 +38,12 @@ const HEART_TARGET_INSET = HEART_INSET - (HEART_TARGET - HEART_SQUARE) / 2;
 
 const FAVOURITE_RED = '#f44336';
 
+// The drop shadow alone leaves white letters faint where the blurred picture is pale; a
+// thin black outline round each letter keeps them legible on any picture.
 const legibleOnPicture = {
   color: '#fff',
   fontWeight: 'bold',
-  textShadow: '0 2px 4px rgba(0, 0, 0, 0.85), 0 0 8px rgba(0, 0, 0, 0.6)',
+  textShadow: `${letterOutline(0xffffffff, 1)}, 0 2px 4px rgba(0, 0, 0, 0.85), 0 0 8px rgba(0, 0, 0, 0.6)`,
 } as const;
 
 /**
