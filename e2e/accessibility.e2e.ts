@@ -27,6 +27,9 @@ useBrowser();
 const focusInDialog = (page: Page) =>
   page.evaluate(() => document.activeElement?.closest('[role="dialog"]') != null);
 
+/** Text whose contrast axe could not work out, printed for a person to check. */
+const unjudgedContrast = new Set<string>();
+
 /** Per theme and screen: the smallest target, for the closing table. */
 const smallestTargets: string[] = [];
 
@@ -44,8 +47,10 @@ async function audit(
   options?: Parameters<typeof axeViolations>[1],
 ) {
   await settle(page);
-  const violations = await axeViolations(page, options);
-  if (!options?.only) violations.push(...(await contrastBelowTheFold(page)));
+  const unjudged: string[] = [];
+  const violations = await axeViolations(page, { ...options, unjudged });
+  if (!options?.only) violations.push(...(await contrastBelowTheFold(page, unjudged)));
+  for (const line of new Set(unjudged)) unjudgedContrast.add(`${label}: ${line}`);
   if (violations.length) findings.violations[label] = violations;
   const targets = await interactiveTargets(page);
   const small = targets.filter((target) => target.width < 48 || target.height < 48);
@@ -88,6 +93,9 @@ afterAll(() => {
       '| screen | targets | smallest | smallest outside the bars |',
       '|---|---|---|---|',
       ...smallestTargets.sort(),
+      '',
+      'Contrast axe could not judge:',
+      ...unjudgedContrast,
     ].join('\n'),
   );
 });

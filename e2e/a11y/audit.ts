@@ -9,10 +9,15 @@ export const wcagTags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa']
  * `scatteredTargets` names targets whose overlap is the point of the screen (the shapes
  * hunt): they are left out of the target-spacing rule only, every other rule still sees them.
  * `only` runs just the named rules, for a screen already audited whole that changed colour.
+ * `unjudged` collects the text whose contrast axe could not work out.
  */
 export async function axeViolations(
   page: Page,
-  { scatteredTargets, only }: { scatteredTargets?: string; only?: string[] } = {},
+  {
+    scatteredTargets,
+    only,
+    unjudged,
+  }: { scatteredTargets?: string; only?: string[]; unjudged?: string[] } = {},
 ): Promise<string[]> {
   const builder = new AxeBuilder({ page });
   if (only) builder.withRules(only);
@@ -24,6 +29,12 @@ export async function axeViolations(
       .exclude(scatteredTargets)
       .analyze();
     results.violations.push(...spacing.violations);
+  }
+  // Colours axe could not judge (text over a gradient, say), for a person to look at.
+  for (const rule of results.incomplete.filter((r) => r.id === 'color-contrast')) {
+    for (const node of rule.nodes) {
+      unjudged?.push(`${node.target.join(' ')}: ${node.any[0]?.message ?? ''}`.slice(0, 200));
+    }
   }
   return results.violations.flatMap((violation) =>
     violation.nodes.map(
@@ -127,7 +138,7 @@ export function pictureAlternatives(page: Page): Promise<string[]> {
  * axe judges colours only of what is in view. Where a screen's or a dialog's body scrolls,
  * the window is made tall enough to show all of it for one more contrast run, then put back.
  */
-export async function contrastBelowTheFold(page: Page): Promise<string[]> {
+export async function contrastBelowTheFold(page: Page, unjudged?: string[]): Promise<string[]> {
   const hidden = await page.evaluate(() =>
     Math.max(
       0,
@@ -145,7 +156,7 @@ export async function contrastBelowTheFold(page: Page): Promise<string[]> {
   await page.setViewportSize({ width: view.width, height: view.height + hidden });
   try {
     await settle(page);
-    return await axeViolations(page, { only: ['color-contrast'] });
+    return await axeViolations(page, { only: ['color-contrast'], unjudged });
   } finally {
     await page.setViewportSize(view);
     await settle(page);
