@@ -21,9 +21,13 @@ function startApp(): void {
 // first, with the picture, is on screen.
 const afterNextPaint = () => requestAnimationFrame(() => requestAnimationFrame(startApp));
 const picture = document.querySelector<HTMLImageElement>('.pimlo-outline-picture');
-const pictureReady = picture && !document.documentElement.classList.contains('pimlo-returning');
-if (pictureReady) picture.decode().then(afterNextPaint, afterNextPaint);
-else if (document.readyState === 'complete') afterNextPaint();
-else window.addEventListener('load', afterNextPaint, { once: true });
+if (document.documentElement.classList.contains('pimlo-returning')) {
+  // Nothing to paint first for a returning visitor: start at once.
+  startApp();
+} else if (picture) {
+  picture.decode().then(afterNextPaint, afterNextPaint);
+} else {
+  afterNextPaint();
+}
 // A slow picture, or a hidden tab that paints no frames, does not hold the app back.
 setTimeout(startApp, 1500);
