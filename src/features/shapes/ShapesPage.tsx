@@ -10,6 +10,7 @@ import { AssetImage } from '../../components/AssetImage';
 import { Screen } from '../../components/Screen';
 import { TitleBar } from '../../components/TitleBar';
 import { argb } from '../../lib/color';
+import { letterOutline } from '../../lib/contrast';
 import { createStore, useStore } from '../../lib/store';
 import { platform } from '../../platform/platform';
 import {
@@ -244,10 +245,15 @@ function _buildWinScreen(onPlayAgain: () => void, onGoBack: () => void) {
       }}
     >
       <EmojiEventsIcon aria-hidden sx={{ fontSize: 120, color: trophyColor }} />
-      <Typography variant="h3" component="h2" sx={{ fontWeight: 'bold', color: 'white' }}>
+      {/* White reads at 3.6:1 to 2.2:1 across the gradient; an outline keeps it legible. */}
+      <Typography
+        variant="h3"
+        component="h2"
+        sx={{ fontWeight: 'bold', color: 'white', textShadow: letterOutline(0xffffffff, 2) }}
+      >
         You Won!
       </Typography>
-      <Typography variant="h5" sx={{ color: 'white' }}>
+      <Typography variant="h5" sx={{ color: 'white', textShadow: letterOutline(0xffffffff, 1) }}>
         🎉 Great Job! 🎉
       </Typography>
       <Box sx={{ display: 'flex', gap: 2, flexWrap: 'wrap', justifyContent: 'center' }}>
