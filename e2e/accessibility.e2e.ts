@@ -50,7 +50,10 @@ async function audit(
   const unjudged: string[] = [];
   const violations = await axeViolations(page, { ...options, unjudged });
   if (!options?.only) violations.push(...(await contrastBelowTheFold(page, unjudged)));
-  for (const line of new Set(unjudged)) unjudgedContrast.add(`${label}: ${line}`);
+  for (const reason of new Set(unjudged)) {
+    const count = unjudged.filter((r) => r === reason).length;
+    unjudgedContrast.add(`${label}: ${count} × ${reason}`);
+  }
   if (violations.length) findings.violations[label] = violations;
   const targets = await interactiveTargets(page);
   const small = targets.filter((target) => target.width < 48 || target.height < 48);

@@ -33,7 +33,7 @@ export async function axeViolations(
   // Colours axe could not judge (text over a gradient, say), for a person to look at.
   for (const rule of results.incomplete.filter((r) => r.id === 'color-contrast')) {
     for (const node of rule.nodes) {
-      unjudged?.push(`${node.target.join(' ')}: ${node.any[0]?.message ?? ''}`.slice(0, 200));
+      unjudged?.push(node.any[0]?.message ?? 'no reason given');
     }
   }
   return results.violations.flatMap((violation) =>
