@@ -213,6 +213,8 @@ async function tourActivities(page: Page, findings: Findings, at: Label) {
   await audit(page, findings, at('shapes game'), { scatteredTargets: '[data-shape-index]' });
   await winShapesGame(page);
   await audit(page, findings, at('shapes win'));
+  // The win view takes taps once it has settled.
+  await page.waitForTimeout(450);
   await page.getByRole('button', { name: 'Go Back' }).click();
 
   await openFromExplore(page, 'Drawing Board');

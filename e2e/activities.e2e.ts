@@ -161,6 +161,8 @@ describe('activities', () => {
     }
     await page.getByText('You Won!').waitFor();
     await page.getByText('🎉 Great Job! 🎉').waitFor();
+    // The win view takes taps once it has settled, so the winning tap cannot also press it.
+    await page.waitForTimeout(450);
     await page.getByRole('button', { name: 'Play Again' }).click();
     await area.getByRole('button').first().waitFor();
     expect(await area.getByRole('button').count()).toBeGreaterThanOrEqual(20);

@@ -4,7 +4,7 @@ import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { defaultPageRoute } from '../../app/routes';
 import { shapes } from '../../content/shapes';
 import { renderApp } from '../../test/renderApp';
-import { ShapesPage } from './ShapesPage';
+import { ShapesPage, winViewSettleMs } from './ShapesPage';
 
 const playArea = () => within(screen.getByRole('group', { name: 'Play area' }));
 // Plain selectors in the loops: role queries over thirty buttons are slow in jsdom.
@@ -25,7 +25,7 @@ const remaining = () => screen.getByText(/^Remaining: /).textContent;
 describe('ShapesPage', () => {
   it('plays a whole game to the win view, ignoring wrong taps, and starts again', async () => {
     const user = userEvent.setup();
-    renderApp(<ShapesPage />, { seed: 5 });
+    const { fakes } = renderApp(<ShapesPage />, { seed: 5 });
     const total = playArea().getAllByRole('button').length;
     expect(total).toBeGreaterThanOrEqual(20);
     expect(total).toBeLessThanOrEqual(30);
@@ -48,6 +48,10 @@ describe('ShapesPage', () => {
     expect(taps).toBe(total);
     expect(screen.getByText('🎉 Great Job! 🎉')).toBeInTheDocument();
 
+    // The tap that won must not also start the next game.
+    await user.click(screen.getByRole('button', { name: 'Play Again' }));
+    expect(screen.getByText('You Won!')).toBeInTheDocument();
+    fakes.clock.advance(winViewSettleMs);
     await user.click(screen.getByRole('button', { name: 'Play Again' }));
     expect(screen.queryByText('You Won!')).not.toBeInTheDocument();
     expect(playArea().getAllByRole('button').length).toBeGreaterThanOrEqual(20);
@@ -84,12 +88,13 @@ describe('ShapesPage', () => {
 
   it('"Go Back" on the win view closes the screen', async () => {
     const user = userEvent.setup();
-    const { navigator } = renderApp(<p>Explore</p>, { seed: 2 });
+    const { navigator, fakes } = renderApp(<p>Explore</p>, { seed: 2 });
     navigator.push(defaultPageRoute(() => <ShapesPage />));
     await screen.findByRole('heading', { name: 'Find and tap all:' });
     while (!screen.queryByText('You Won!')) {
       fireEvent.click(shapeButtons(targetName())[0] as HTMLElement);
     }
+    fakes.clock.advance(winViewSettleMs);
     await user.click(screen.getByRole('button', { name: 'Go Back' }));
     expect(navigator.entries).toHaveLength(1);
   });

@@ -38,6 +38,13 @@ function keyOf(shape: PlaygroundShape): number {
   return key;
 }
 
+/**
+ * How long the win view ignores its buttons after it appears: the click that
+ * follows the winning tap lands on whatever now lies under the finger, and a
+ * child must see the win before "Play Again" can take a tap.
+ */
+export const winViewSettleMs = 400;
+
 /** The game state with its one generator, made when the screen opens; the first game starts at once. */
 function useShapesGame() {
   const [game] = useState(() => {
@@ -59,9 +66,11 @@ export function ShapesPage() {
   const navigator = useNavigator();
   return (
     <Screen titleBar={<TitleBar title="Shapes" />} scroll={false}>
-      {state.gameWon
-        ? _buildWinScreen(startGame, () => navigator.pop())
-        : _buildGameScreen(state, onShapeTapped)}
+      {state.gameWon ? (
+        <WinView onPlayAgain={startGame} onGoBack={() => navigator.pop()} />
+      ) : (
+        _buildGameScreen(state, onShapeTapped)
+      )}
     </Screen>
   );
 }
@@ -226,6 +235,15 @@ function ShapeButton({
       />
     </Box>
   );
+}
+
+/** The win view, whose buttons take taps only once it has settled. */
+function WinView({ onPlayAgain, onGoBack }: { onPlayAgain: () => void; onGoBack: () => void }) {
+  const [shownAt] = useState(() => platform().now());
+  const settled = (action: () => void) => () => {
+    if (platform().now() - shownAt >= winViewSettleMs) action();
+  };
+  return _buildWinScreen(settled(onPlayAgain), settled(onGoBack));
 }
 
 /** The congratulations, with a new game or the way out. */
