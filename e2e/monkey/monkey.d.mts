@@ -1,0 +1,43 @@
+import type { Browser } from 'playwright-core';
+
+export interface LongTask {
+  start: number;
+  duration: number;
+  /** Started right after a script arrived: that code's first run, not a reaction to input. */
+  firstLoad: boolean;
+  after: string;
+}
+
+export interface MonkeyReport {
+  seed: number;
+  events: number;
+  /** The first fault found, with the seed and the last events; unset when the run passed. */
+  failure?: string;
+  screens: string[];
+  longestTaskMs: number;
+  longestFirstLoadTaskMs: number;
+  longTasks: LongTask[];
+  liveAudioAtEnd: number;
+  peakLiveAudio: number;
+  audioElementsCreated: number;
+  linksOpened: string[];
+  /** Where the app was when the run came back into it (after leaving it by back). */
+  reentries: string[];
+  failedResponses: string[];
+  durationMs: number;
+}
+
+export const viewport: { width: number; height: number };
+export const longTaskLimitMs: number;
+export const liveAudioLimit: number;
+export const entries: ReadonlyArray<{ via: 'home' | 'explore' | 'drawer' | 'tab'; name: string }>;
+
+export function runMonkey(options: {
+  browser: Browser;
+  baseUrl: string;
+  seed: number;
+  events: number;
+  log?: (line: string) => void;
+  /** Where to save a picture of the screen when the run fails. */
+  screenshot?: string;
+}): Promise<MonkeyReport>;

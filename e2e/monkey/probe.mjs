@@ -1,0 +1,182 @@
+// What the monkey installs in the page before the app starts, and what it reads
+// back from the page between events. Both functions run inside the browser.
+
+/**
+ * Installed with addInitScript: collects policy violations, failed promises and
+ * long main-thread tasks, and wraps the Audio constructor so the run can count
+ * the audio elements that still hold a sound.
+ */
+export function installProbe() {
+  if (location.protocol !== 'http:' && location.protocol !== 'https:') return;
+  /** @type {any} */
+  const probe = {
+    violations: [],
+    rejections: [],
+    longTasks: [],
+    audio: [],
+    audioCreated: 0,
+    scriptsArrived: [],
+    // Tells one document of the app from the next (a reload, a return after leaving).
+    document: Math.random().toString(36).slice(2),
+  };
+  Object.defineProperty(window, '__monkeyProbe', { value: probe });
+  document.addEventListener('securitypolicyviolation', (event) => {
+    probe.violations.push(`${event.violatedDirective} blocked ${event.blockedURI || 'inline'}`);
+  });
+  window.addEventListener('unhandledrejection', (event) => {
+    const reason = event.reason;
+    probe.rejections.push(reason instanceof Error ? reason.message : String(reason));
+  });
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        probe.longTasks.push({ start: entry.startTime, duration: entry.duration });
+      }
+    }).observe({ type: 'longtask', buffered: true });
+    // When each script file arrived, to tell the first run of a screen's code from a reaction.
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        if (entry.name.endsWith('.js')) probe.scriptsArrived.push(entry.responseEnd);
+      }
+    }).observe({ type: 'resource', buffered: true });
+  } catch {
+    // A browser without long-task timing reports none.
+  }
+  const NativeAudio = window.Audio;
+  window.Audio = new Proxy(NativeAudio, {
+    construct(target, args, newTarget) {
+      const element = Reflect.construct(target, args, newTarget);
+      probe.audioCreated += 1;
+      probe.audio.push(element);
+      return element;
+    },
+  });
+}
+
+/** Selector of everything a finger might operate. */
+const controls = [
+  'button',
+  'a[href]',
+  'input',
+  'select',
+  'textarea',
+  'canvas',
+  'summary',
+  '[role="button"]',
+  '[role="tab"]',
+  '[role="slider"]',
+  '[role="checkbox"]',
+  '[role="radio"]',
+  '[role="switch"]',
+  '[role="menuitem"]',
+  '[role="option"]',
+  '[role="link"]',
+  '[tabindex]:not([tabindex="-1"])',
+].join(',');
+
+/**
+ * Reads the page between two events: the controls a finger can reach now (each
+ * visible, enabled, outside any inert or hidden layer, and the element actually
+ * under its centre), the screen's signature, and what the probe gathered since
+ * the last read.
+ * The cursors count what was read before from `args.document`; another
+ * document is read from its start.
+ * @param {{ controls: string, document: string, taskCursor: number, violationCursor: number,
+ *   rejectionCursor: number }} args
+ */
+export function readPage(args) {
+  /** @type {any} */
+  const probe = /** @type {any} */ (window).__monkeyProbe;
+  const fresh = !probe || probe.document !== args.document;
+  const from = (/** @type {number} */ cursor) => (fresh ? 0 : cursor);
+  const width = window.innerWidth;
+  const height = window.innerHeight;
+  const found = [];
+  for (const element of document.querySelectorAll(args.controls)) {
+    // Inert layers take no input; hidden from assistive technology is no matter to a finger.
+    if (element.closest('[inert]')) continue;
+    if (element.matches(':disabled, [aria-disabled="true"]')) continue;
+    const rect = element.getBoundingClientRect();
+    if (rect.width < 1 || rect.height < 1) continue;
+    const left = Math.max(rect.left, 0);
+    const right = Math.min(rect.right, width);
+    const top = Math.max(rect.top, 0);
+    const bottom = Math.min(rect.bottom, height);
+    if (right - left < 4 || bottom - top < 4) continue;
+    const x = (left + right) / 2;
+    const y = (top + bottom) / 2;
+    const hit = document.elementFromPoint(x, y);
+    if (!hit || !(hit === element || element.contains(hit) || hit.contains(element))) continue;
+    const style = getComputedStyle(element);
+    if (style.visibility === 'hidden' || Number(style.opacity) === 0) continue;
+    const label =
+      element.getAttribute('aria-label') ||
+      (element.textContent || '').trim().slice(0, 30) ||
+      element.tagName.toLowerCase();
+    found.push({ x, y, left, right, top, bottom, label, canvas: element.tagName === 'CANVAS' });
+  }
+  const pages = [...document.querySelectorAll('.pimlo-page:not([inert])')];
+  const topPage = pages[pages.length - 1];
+  // Open dialogs of the top screen; the drawer (also a dialog) is told apart.
+  const dialogList = [...document.querySelectorAll('[role="dialog"]')].filter(
+    (element) => !element.closest('[inert], .MuiDrawer-root'),
+  );
+  const dialogs = dialogList.length;
+  const dialog = dialogList[dialogs - 1];
+  const tab = topPage?.querySelector('nav[aria-label="Main"] [aria-current="page"]')?.textContent;
+  const heading = tab
+    ? `main: ${tab}`
+    : (topPage?.querySelector('h1')?.textContent || '').trim().slice(0, 40);
+  const dialogName =
+    dialog?.getAttribute('aria-label') ||
+    (dialog?.querySelector('h1, h2')?.textContent || '').trim().slice(0, 40);
+  const historyState = /** @type {{ index?: number } | null} */ (history.state);
+  const signature = [
+    historyState?.index ?? '-',
+    topPage?.getAttribute('data-screen-key') ?? '-',
+    dialogs,
+    heading,
+    document.body.innerText.length,
+  ].join('|');
+  const mainNav = document.querySelector('.pimlo-page:not([inert]) nav[aria-label="Main"]');
+  const drawerOpen = !!document.querySelector('.pimlo-page:not([inert]) .MuiDrawer-paper');
+  return {
+    document: probe?.document ?? 'none',
+    controls: found,
+    signature,
+    screen:
+      (heading || 'screen') +
+      (drawerOpen ? ' + drawer' : '') +
+      (dialogs ? ` + ${dialogName || 'dialog'}` : ''),
+    // The root screen alone, no page above it (not even one still leaving), no dialog.
+    onMainScreen:
+      !!mainNav && dialogs === 0 && document.querySelectorAll('.pimlo-page').length === 1,
+    drawerOpen,
+    now: performance.now(),
+    longTasks: probe
+      ? probe.longTasks.slice(from(args.taskCursor)).map((/** @type {any} */ task) => ({
+          ...task,
+          // Started within half a second of a script's arrival: that code's first run.
+          firstLoad: probe.scriptsArrived.some(
+            (/** @type {number} */ end) => task.start >= end - 50 && task.start <= end + 500,
+          ),
+        }))
+      : [],
+    violations: probe ? probe.violations.slice(from(args.violationCursor)) : [],
+    rejections: probe ? probe.rejections.slice(from(args.rejectionCursor)) : [],
+  };
+}
+
+readPage.controls = controls;
+
+/** Audio elements that still hold a sound (a player clears `src` once it ends or stops). */
+export function countLiveAudio() {
+  /** @type {any} */
+  const probe = /** @type {any} */ (window).__monkeyProbe;
+  if (!probe) return { live: 0, created: 0 };
+  // Released elements are dropped, so the list only ever holds the live ones.
+  probe.audio = probe.audio.filter((/** @type {HTMLAudioElement} */ element) =>
+    element.hasAttribute('src'),
+  );
+  return { live: probe.audio.length, created: probe.audioCreated };
+}
