@@ -17,8 +17,11 @@ export interface MonkeyReport {
   longestTaskMs: number;
   longestFirstLoadTaskMs: number;
   longTasks: LongTask[];
+  /** Audio elements still holding a sound once the run settled. */
   liveAudioAtEnd: number;
+  /** The most seen at once, counted every 50 events. */
   peakLiveAudio: number;
+  /** Audio elements the app's current document made (a return into the app starts a new one). */
   audioElementsCreated: number;
   linksOpened: string[];
   /** Where the app was when the run came back into it (after leaving it by back). */
