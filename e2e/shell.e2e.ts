@@ -64,6 +64,11 @@ describe('application shell', () => {
     await page.goBack();
     await page.getByText('Learning App for kids').waitFor();
     await page.getByRole('button', { name: 'A - Z' }).waitFor();
+    // Back with the drawer open closes the drawer, and goes no further.
+    await page.goBack();
+    await expect.poll(() => page.getByText('Learning App for kids').isVisible()).toBe(false);
+    await page.getByRole('button', { name: 'ANIMALS' }).waitFor();
+    expect(await page.getByText('Press back again to exit').count()).toBe(0);
   });
 
   it('about, then Learn More, then back to the about tab', async () => {

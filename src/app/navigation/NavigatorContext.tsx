@@ -35,7 +35,6 @@ export function useBackGuard(guard: BackGuard): void {
     latest.current = guard;
   });
   useEffect(() => {
-    navigator.setBackGuard(key, () => latest.current());
-    return () => navigator.setBackGuard(key, undefined);
+    return navigator.addBackGuard(key, () => latest.current());
   }, [navigator, key]);
 }

@@ -117,7 +117,7 @@ describe('Navigator with the browser history', () => {
 
   it('keeps the screen and restores the history entry when the guard says stay', () => {
     void navigator.pushNamed('/main_home');
-    navigator.setBackGuard(navigator.top.key, () => false);
+    navigator.addBackGuard(navigator.top.key, () => false);
     history.back();
     expect(names(navigator)).toEqual(['root', '/main_home']);
     expect(history.cursor).toBe(3);
@@ -146,11 +146,25 @@ describe('Navigator with the browser history', () => {
 
   it('treats the app back arrow exactly like the system back', () => {
     void navigator.pushNamed('/main_home');
-    navigator.setBackGuard(navigator.top.key, () => false);
+    const remove = navigator.addBackGuard(navigator.top.key, () => false);
     navigator.back();
     expect(names(navigator)).toEqual(['root', '/main_home']);
-    navigator.setBackGuard(navigator.top.key, undefined);
+    remove();
     navigator.back();
+    expect(names(navigator)).toEqual(['root']);
+  });
+
+  it('asks the newest guard first; the first that says stay stops the back action', () => {
+    void navigator.pushNamed('/main_home');
+    const asked: string[] = [];
+    const key = navigator.top.key;
+    navigator.addBackGuard(key, () => (asked.push('exit guard'), true));
+    const removeDrawer = navigator.addBackGuard(key, () => (asked.push('drawer'), false));
+    navigator.back();
+    expect(asked).toEqual(['drawer']);
+    removeDrawer();
+    navigator.back();
+    expect(asked).toEqual(['drawer', 'exit guard']);
     expect(names(navigator)).toEqual(['root']);
   });
 

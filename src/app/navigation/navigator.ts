@@ -52,7 +52,8 @@ export interface NavigatorOptions {
  */
 export class Navigator {
   private readonly stack: NavigationStack<AnyRoute>;
-  private readonly guards = new Map<number, BackGuard>();
+  /** Each page's back guards, newest last; the newest answers first. */
+  private readonly guards = new Map<number, BackGuard[]>();
   private readonly waiting = new Map<number, () => void>();
   private exiting: Entry[] = [];
   private readonly bridge: HistoryBridge | undefined;
@@ -153,16 +154,29 @@ export class Navigator {
 
   /** Runs one back action on the stack; answers true when the program should be left. */
   private backAction(): boolean {
-    const { outcome, removed } = this.stack.back(this.guards);
+    const combined = new Map<number, BackGuard>();
+    for (const [key, guards] of this.guards) {
+      combined.set(key, () => [...guards].reverse().every((guard) => guard()));
+    }
+    const { outcome, removed } = this.stack.back(combined);
     if (removed) this.changed([removed]);
     else this.bridge?.sync();
     return outcome === 'exit';
   }
 
   /** Registers the back guard of the page with this key. */
-  setBackGuard(key: number, guard: BackGuard | undefined): void {
-    if (guard) this.guards.set(key, guard);
-    else this.guards.delete(key);
+  /**
+   * Adds a back guard to the page with this key and returns its remover. A page
+   * may have several (the main screen's exit guard, an open drawer's); the
+   * newest answers first, and the first to say stay stops the back action.
+   */
+  addBackGuard(key: number, guard: BackGuard): () => void {
+    this.guards.set(key, [...(this.guards.get(key) ?? []), guard]);
+    return () => {
+      const left = (this.guards.get(key) ?? []).filter((each) => each !== guard);
+      if (left.length) this.guards.set(key, left);
+      else this.guards.delete(key);
+    };
   }
 
   /** Forgets an entry once its exit animation has finished. */

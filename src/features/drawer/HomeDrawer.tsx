@@ -1,5 +1,5 @@
 import Drawer from '@mui/material/Drawer';
-import { useScreen } from '../../app/navigation/NavigatorContext';
+import { useBackGuard, useScreen } from '../../app/navigation/NavigatorContext';
 import { MyDrawer } from './MyDrawer';
 
 /**
@@ -8,6 +8,12 @@ import { MyDrawer } from './MyDrawer';
  */
 export function HomeDrawer({ open, onClose }: { open: boolean; onClose: () => void }) {
   const { isTopPage } = useScreen();
+  // While open, the back action closes the drawer and goes no further.
+  useBackGuard(() => {
+    if (!open) return true;
+    onClose();
+    return false;
+  });
   return (
     <Drawer
       open={open}
