@@ -1,20 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openApp, useBrowser } from './harness';
+import { openApp, openFromExplore, useBrowser } from './harness';
 
 useBrowser();
-
-/** Opens an entry of the explore tab by its title. */
-async function openFromExplore(page: Page, title: string): Promise<void> {
-  await page
-    .getByRole('navigation', { name: 'Main' })
-    .getByRole('button', { name: 'Explore', exact: true })
-    .click();
-  await page
-    .getByRole('region', { name: 'Explore', exact: true })
-    .getByRole('button', { name: title, exact: true })
-    .click();
-}
 
 /** A finger drag through `points` (CSS pixels of the page), as real touch input. */
 async function touchDrag(page: Page, points: { x: number; y: number }[]): Promise<void> {

@@ -128,3 +128,15 @@ export async function swipe(
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
 }
+
+/** Opens an entry of the explore tab by its card title. */
+export async function openFromExplore(page: Page, title: string): Promise<void> {
+  await page
+    .getByRole('navigation', { name: 'Main' })
+    .getByRole('button', { name: 'Explore', exact: true })
+    .click();
+  await page
+    .getByRole('region', { name: 'Explore', exact: true })
+    .getByRole('button', { name: title, exact: true })
+    .click();
+}

@@ -1,19 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openApp, useBrowser } from './harness';
+import { openApp, openFromExplore, useBrowser } from './harness';
 
 useBrowser();
-
-async function openFromExplore(page: Page, title: string): Promise<void> {
-  await page
-    .getByRole('navigation', { name: 'Main' })
-    .getByRole('button', { name: 'Explore', exact: true })
-    .click();
-  await page
-    .getByRole('region', { name: 'Explore', exact: true })
-    .getByRole('button', { name: title, exact: true })
-    .click();
-}
 
 /** A finger drag by (dx, dy) from the centre of the top card, as real touch input. */
 async function swipeCard(page: Page, dx: number, dy: number): Promise<void> {

@@ -1,18 +1,15 @@
-import { PlaySoundButton } from '../../components/PlaySoundButton';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useRef, useState } from 'react';
 import { useNavigator } from '../../app/navigation/NavigatorContext';
+import { CloseButton } from '../../components/CloseButton';
 import { NextButton, PreviousButton, SpeakButton } from '../../components/IconButtons';
+import { PlaySoundButton } from '../../components/PlaySoundButton';
 import type { Animal } from '../../content/animals';
 import { AppFunctions } from '../../lib/appFunctions';
-import { argb } from '../../lib/color';
 import { nextIndex, previousIndex } from '../../lib/indexStep';
 import { useScreenSize } from '../../lib/screenSize';
 import { AnimalPicture } from './AnimalPicture';
-
-const closeRed = argb(0xfff44336);
 
 /**
  * One animal at a time, with its name spoken on demand, its recorded sound,
@@ -88,23 +85,7 @@ export function AnimalPopup({ animals, index }: { animals: readonly Animal[]; in
           <PreviousButton iconSize={30} onClick={_navigateToPreviousAnimal} />
           <NextButton iconSize={30} onClick={_navigateToNextAnimal} />
         </Box>
-        <Button
-          variant="contained"
-          onClick={close}
-          sx={{
-            mt: 1,
-            minHeight: 48,
-            textTransform: 'none',
-            // Large bold text: white on this red is 3.7:1, enough only for large text.
-            fontSize: 19,
-            fontWeight: 'bold',
-            color: '#fff',
-            bgcolor: closeRed,
-            '&:hover': { bgcolor: closeRed },
-          }}
-        >
-          Close
-        </Button>
+        <CloseButton onClick={close} sx={{ mt: 1 }} />
       </Box>
     </Box>
   );

@@ -1,9 +1,9 @@
-import { PlaySoundButton } from '../../components/PlaySoundButton';
-import { BrowseControls } from '../../components/BrowseControls';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
+import { BrowseControls } from '../../components/BrowseControls';
+import { PlaySoundButton } from '../../components/PlaySoundButton';
 import { AssetImage } from '../../components/AssetImage';
 import { SpeakButton } from '../../components/IconButtons';
 import type { Bird } from '../../content/birds';

@@ -1,8 +1,8 @@
-import { PlaySoundButton } from '../../components/PlaySoundButton';
-import { BrowseControls } from '../../components/BrowseControls';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
+import { BrowseControls } from '../../components/BrowseControls';
+import { PlaySoundButton } from '../../components/PlaySoundButton';
 import { AssetImage } from '../../components/AssetImage';
 import type { Occupation } from '../../content/occupations';
 import { AppFunctions } from '../../lib/appFunctions';

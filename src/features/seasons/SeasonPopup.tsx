@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
@@ -7,12 +6,10 @@ import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { useNavigator } from '../../app/navigation/NavigatorContext';
 import { AssetImage } from '../../components/AssetImage';
+import { CloseButton } from '../../components/CloseButton';
 import { NextButton, PreviousButton } from '../../components/IconButtons';
 import type { Season } from '../../content/seasons';
-import { argb } from '../../lib/color';
 import { nextIndex, previousIndex } from '../../lib/indexStep';
-
-const closeRed = argb(0xfff44336);
 
 /** The dialog on one season; it steps round the seasons in a circle, starting at `index`. */
 export function SeasonPopup({ index, seasons }: { index: number; seasons: readonly Season[] }) {
@@ -35,22 +32,7 @@ export function SeasonPopup({ index, seasons }: { index: number; seasons: readon
       </DialogContent>
       <DialogActions sx={{ justifyContent: 'space-between' }}>
         <PreviousButton onClick={_navigateToPreviousSeason} />
-        <Button
-          variant="contained"
-          onClick={() => navigator.pop()}
-          sx={{
-            minHeight: 48,
-            textTransform: 'none',
-            // Large bold text: white on this red is 3.7:1, enough only for large text.
-            fontSize: 19,
-            fontWeight: 'bold',
-            color: '#fff',
-            bgcolor: closeRed,
-            '&:hover': { bgcolor: closeRed },
-          }}
-        >
-          Close
-        </Button>
+        <CloseButton onClick={() => navigator.pop()} />
         <NextButton onClick={_navigateToNextSeason} />
       </DialogActions>
     </>
