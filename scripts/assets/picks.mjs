@@ -88,7 +88,6 @@ export const fluentCopies = [
   ['assets/images/flowers/lotus.svg', 'lotus'],
   ['assets/colours/blue.svg', 'spouting-whale'],
   ['assets/colours/yellow.svg', 'banana'],
-  ['assets/colours/black.svg', 'black-cat'],
   ['assets/colours/green.svg', 'four-leaf-clover'],
   ['assets/colours/pink.svg', 'flamingo'],
   ['assets/colours/white.svg', 'cloud'],

@@ -69,6 +69,14 @@ for (const [assetPath, file, note] of openclipartCopies) {
   );
 }
 
+{
+  // Fluent draws its "black cat" in deep purple; the colours page needs it black.
+  const assetPath = 'assets/colours/black.svg';
+  const purpleToBlack = ([h, s, l]) => (h >= 220 && h <= 320 ? [h, s * 0.08, l * 0.42] : undefined);
+  saveSvg(assetPath, recolor(fluent('black-cat'), purpleToBlack));
+  credit(assetPath, fluentSources(['black-cat']), 'recoloured from purple to black and dark greys');
+}
+
 // ---- drawings made here ----
 
 const shapeFiles = {};
