@@ -37,8 +37,6 @@ export class HistoryBridge {
     private readonly stackLength: () => number,
     /** Runs one back action; answers true when the app should be left. */
     private readonly onBack: () => boolean,
-    /** Called when leaving through history did not close the app. */
-    private readonly onStillHere: () => void = () => {},
   ) {
     this.history.replaceState(this.stateAt(0), '');
     this.events.addEventListener('popstate', this.onPopState);
@@ -103,7 +101,6 @@ export class HistoryBridge {
       if (this.detached) return;
       this.leaving = false;
       this.index = this.indexOf(this.history.state);
-      this.onStillHere();
       this.sync();
     }, 500);
   }
