@@ -1,17 +1,8 @@
 // How long a screen switch takes: from a tap on a home card to the first frame
 // that shows the new screen, less the 300 ms the card waits on purpose.
+import { homeHeading, homeHeadings as cards } from '../e2e/moduleNames.ts';
 import { median, round } from './lib.mjs';
 
-const cards = [
-  'ALPHABETS',
-  'NUMBERS',
-  'ANIMALS',
-  'BODY PARTS',
-  'BIRDS',
-  'COLOURS',
-  'FLOWERS',
-  'FRUITS & VEGETABLES',
-];
 const cardDelayMs = 300;
 
 export default async function run({ baseUrl, launchChromium }) {
@@ -29,7 +20,7 @@ export default async function run({ baseUrl, launchChromium }) {
     });
     const page = await context.newPage();
     await page.goto(baseUrl);
-    await page.getByRole('button', { name: 'ANIMALS' }).waitFor();
+    await page.getByRole('button', { name: homeHeading('/animals') }).waitFor();
     const firstVisit = [];
     const repeatVisit = [];
     for (const round of [firstVisit, repeatVisit]) {

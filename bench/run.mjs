@@ -1,6 +1,8 @@
 // Runs every benchmark against the built site and prints the figures.
 // Usage: npm run bench (builds first). Results also go to bench/results/latest.json.
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { runnerImport } from 'vite';
 import { distDir, launchChromium, serveDist } from './lib.mjs';
 
 const benchmarks = ['startup', 'latency', 'drawing', 'lighthouse', 'monkey'];
@@ -19,7 +21,12 @@ try {
     if (!existsSync(file)) continue;
     console.log(`\n== ${name} ==`);
     try {
-      const { default: run } = await import(file.href);
+      // Loaded through Vite, so a benchmark can read the app's own TypeScript tables.
+      const { module } = await runnerImport(fileURLToPath(file), {
+        configFile: false,
+        logLevel: 'silent',
+      });
+      const run = module.default;
       results[name] = await run({ baseUrl: server.baseUrl, launchChromium });
     } catch (error) {
       failed = true;

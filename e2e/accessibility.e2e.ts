@@ -18,6 +18,7 @@ import {
   winShapesGame,
 } from './a11y/tour';
 import { tabWalk, type TabWalk } from './a11y/keyboard';
+import { exploreTitle, homeHeading, learningModuleTitles, testedModuleTitles } from './moduleNames';
 import { takeMotion, watchMotion, type Motion } from './a11y/motion';
 import { openApp, useBrowser } from './harness';
 
@@ -75,20 +76,8 @@ async function audit(
   if (bad.length) findings.badPictures[label] = bad;
 }
 
-const tests = ['Animals', 'Birds', 'Body Parts', 'Solar System', 'Flowers', 'Occupations'];
-const modules = [
-  'A-Z',
-  'Number',
-  'Animals',
-  'Birds',
-  'Colors',
-  'Body Parts',
-  'Solar System',
-  'Flowers',
-  'Fruits & Vegetables',
-  'Seasons',
-  'Occupations',
-];
+const tests = testedModuleTitles;
+const modules = learningModuleTitles;
 
 afterAll(() => {
   console.log(
@@ -120,7 +109,7 @@ async function tour(theme: 'light' | 'dark', part: 0 | 1): Promise<Findings> {
     await audit(page, findings, at('getting started'));
     await page.getByRole('button', { name: 'Get started' }).click();
   }
-  await page.getByRole('button', { name: 'ANIMALS', exact: true }).waitFor();
+  await page.getByRole('button', { name: homeHeading('/animals'), exact: true }).waitFor();
   if (theme === 'dark') await page.getByRole('button', { name: 'Toggle theme' }).click();
   if (part === 0) await tourShell(page, findings, at);
   for (const title of part === 0 ? modules.slice(0, 5) : modules.slice(5)) {
@@ -135,7 +124,7 @@ type Label = (label: string) => string;
 async function tourShell(page: Page, findings: Findings, at: Label) {
   await audit(page, findings, at('home'));
   await page.getByRole('button', { name: 'Open navigation menu' }).click();
-  await page.getByRole('button', { name: 'Drawing Board', exact: true }).waitFor();
+  await page.getByRole('button', { name: exploreTitle('/drawingboard'), exact: true }).waitFor();
   await audit(page, findings, at('drawer'));
   await page.keyboard.press('Escape');
   for (const name of ['Explore', 'Favorite', 'About']) {
@@ -153,14 +142,14 @@ async function tourModule(page: Page, findings: Findings, at: Label, title: stri
   await audit(page, findings, at(title));
   const screen = activeScreen(page);
   const dialog = page.getByRole('dialog');
-  if (title === 'A-Z' || title === 'Number') {
+  if (title === exploreTitle('/atoz') || title === exploreTitle('/number')) {
     await screen.locator('main button').first().click();
     await dialog.waitFor();
     await audit(page, findings, at(`${title} popup`));
     await page.keyboard.press('Escape');
     await dialog.waitFor({ state: 'detached' });
   }
-  if (title === 'Animals') {
+  if (title === exploreTitle('/animals')) {
     await screen.getByRole('button', { name: 'Cat', exact: true }).click();
     await dialog.getByRole('heading', { name: 'Cat' }).waitFor();
     await audit(page, findings, at('animal popup'));
@@ -169,14 +158,14 @@ async function tourModule(page: Page, findings: Findings, at: Label, title: stri
     await dialog.getByRole('button', { name: 'Close' }).click();
     await dialog.waitFor({ state: 'detached' });
   }
-  if (title === 'Seasons') {
+  if (title === exploreTitle('/seasons')) {
     await screen.getByRole('button', { name: 'Spring' }).click();
     await dialog.waitFor();
     await audit(page, findings, at('season dialog'));
     await page.keyboard.press('Escape');
     await dialog.waitFor({ state: 'detached' });
   }
-  if (title === 'Colors') {
+  if (title === exploreTitle('/colours')) {
     // Every colour: the title and the name are written in the colour itself.
     for (let i = 1; i < 10; i++) {
       await screen.getByRole('button', { name: 'Next' }).click();
@@ -187,7 +176,7 @@ async function tourModule(page: Page, findings: Findings, at: Label, title: stri
     await screen.getByRole('button', { name: 'Open test' }).click();
     await page.getByRole('heading', { name: / Test$/ }).waitFor();
     await audit(page, findings, at(`${title} test`));
-    if (title === 'Animals') {
+    if (title === exploreTitle('/animals')) {
       await finishAnimalsTest(page, (feedback) =>
         audit(page, findings, at(`Animals test, ${feedback}`)),
       );
@@ -202,14 +191,14 @@ async function tourModule(page: Page, findings: Findings, at: Label, title: stri
 }
 
 async function tourActivities(page: Page, findings: Findings, at: Label) {
-  await openFromExplore(page, 'Quiz');
+  await openFromExplore(page, exploreTitle('/quiz'));
   await audit(page, findings, at('quiz'));
   await finishQuiz(page, () => audit(page, findings, at('quiz, answered wrong')));
   await audit(page, findings, at('quiz final dialog'));
   await expect.poll(() => focusInDialog(page)).toBe(true);
   await page.getByRole('dialog').getByRole('button', { name: 'Go Back' }).click();
 
-  await openFromExplore(page, 'Shapes');
+  await openFromExplore(page, exploreTitle('/shapes'));
   await audit(page, findings, at('shapes game'), { scatteredTargets: '[data-shape-index]' });
   await winShapesGame(page);
   await audit(page, findings, at('shapes win'));
@@ -217,7 +206,7 @@ async function tourActivities(page: Page, findings: Findings, at: Label) {
   await page.waitForTimeout(450);
   await page.getByRole('button', { name: 'Go Back' }).click();
 
-  await openFromExplore(page, 'Drawing Board');
+  await openFromExplore(page, exploreTitle('/drawingboard'));
   await audit(page, findings, at('drawing board'));
 }
 
@@ -249,7 +238,7 @@ describe('keyboard', () => {
         await settle(page);
         walks[label] = await tabWalk(page);
       };
-      await page.getByRole('button', { name: 'ANIMALS', exact: true }).waitFor();
+      await page.getByRole('button', { name: homeHeading('/animals'), exact: true }).waitFor();
       if (shell) {
         await walk('home');
         for (const name of ['Explore', 'Favorite', 'About']) {
@@ -265,17 +254,17 @@ describe('keyboard', () => {
       for (const title of titles) {
         await openFromExplore(page, title);
         await walk(title);
-        if (title === 'A-Z') {
+        if (title === exploreTitle('/atoz')) {
           await screen.locator('main button').first().click();
           await walk('A-Z popup');
           await page.keyboard.press('Escape');
         }
-        if (title === 'Animals') {
+        if (title === exploreTitle('/animals')) {
           await screen.getByRole('button', { name: 'Cat', exact: true }).click();
           await walk('animal popup');
           await page.keyboard.press('Escape');
         }
-        if (title === 'Seasons') {
+        if (title === exploreTitle('/seasons')) {
           await screen.getByRole('button', { name: 'Spring' }).click();
           await walk('season dialog');
           await page.keyboard.press('Escape');
@@ -285,15 +274,19 @@ describe('keyboard', () => {
       }
     };
     await Promise.all([
-      walkThrough(true, ['A-Z', 'Animals', 'Seasons']),
+      walkThrough(true, [
+        exploreTitle('/atoz'),
+        exploreTitle('/animals'),
+        exploreTitle('/seasons'),
+      ]),
       walkThrough(false, [
-        'Colors',
-        'Body Parts',
-        'Solar System',
-        'Fruits & Vegetables',
-        'Quiz',
-        'Shapes',
-        'Drawing Board',
+        exploreTitle('/colours'),
+        exploreTitle('/parts'),
+        exploreTitle('/solar'),
+        exploreTitle('/fruit'),
+        exploreTitle('/quiz'),
+        exploreTitle('/shapes'),
+        exploreTitle('/drawingboard'),
       ]),
     ]);
     const failing = Object.fromEntries(
@@ -311,10 +304,10 @@ describe('keyboard', () => {
     locator.evaluate((element) => element === document.activeElement);
 
   it.each([
-    ['alphabet popup', 'A-Z', 'A Apple'],
-    ['number popup', 'Number', '0 zero'],
-    ['animal popup', 'Animals', 'Cat'],
-    ['season dialog', 'Seasons', 'Spring'],
+    ['alphabet popup', exploreTitle('/atoz'), 'A Apple'],
+    ['number popup', exploreTitle('/number'), '0 zero'],
+    ['animal popup', exploreTitle('/animals'), 'Cat'],
+    ['season dialog', exploreTitle('/seasons'), 'Spring'],
   ])(
     'the %s takes the focus when opened by key, and Escape and back both close it and give the focus back',
     async (_dialog, module, opener) => {
@@ -355,7 +348,7 @@ describe('keyboard', () => {
     await expect.poll(selected).toBe('Home');
     await tabAtRest(page, 'Home');
 
-    await page.getByRole('button', { name: 'BODY PARTS', exact: true }).focus();
+    await page.getByRole('button', { name: homeHeading('/parts'), exact: true }).focus();
     await page.keyboard.press('Enter');
     const stack = page.getByRole('group', { name: 'Body part cards' });
     await stack.waitFor();
@@ -395,10 +388,10 @@ describe('reduced motion', () => {
     async (reducedMotion) => {
       const reduce = reducedMotion === 'reduce';
       const { page } = await openApp({ reducedMotion });
-      await page.getByRole('button', { name: 'ANIMALS', exact: true }).waitFor();
+      await page.getByRole('button', { name: homeHeading('/animals'), exact: true }).waitFor();
       const steps: Record<string, Motion[]> = {};
       steps['home card'] = await motionOf(page, async () => {
-        await page.getByRole('button', { name: 'ANIMALS', exact: true }).click();
+        await page.getByRole('button', { name: homeHeading('/animals'), exact: true }).click();
         await page.getByRole('heading', { name: 'Animals', exact: true }).waitFor();
       });
       steps['page fade out'] = await motionOf(page, async () => {
@@ -407,13 +400,13 @@ describe('reduced motion', () => {
           .getByRole('heading', { name: 'Animals', exact: true })
           .waitFor({ state: 'detached' });
       });
-      await openFromExplore(page, 'Solar System');
+      await openFromExplore(page, exploreTitle('/solar'));
       await settle(page);
       steps['planet'] = await motionOf(page, () =>
         activeScreen(page).getByRole('button', { name: 'Next' }).click(),
       );
       await page.goBack();
-      await openFromExplore(page, 'Body Parts');
+      await openFromExplore(page, exploreTitle('/parts'));
       const stack = page.getByRole('group', { name: 'Body part cards' });
       await stack.waitFor();
       await settle(page);
@@ -466,12 +459,12 @@ describe('reduced motion', () => {
       // Finite animations are run to their end for the picture: the sweep's last frame.
       await shoot('getting started');
       await page.getByRole('button', { name: 'Get started' }).click();
-      await page.getByRole('button', { name: 'ANIMALS', exact: true }).waitFor();
+      await page.getByRole('button', { name: homeHeading('/animals'), exact: true }).waitFor();
       await shoot('home');
-      await openFromExplore(page, 'Solar System');
+      await openFromExplore(page, exploreTitle('/solar'));
       await shoot('solar system');
       await page.goBack();
-      await openFromExplore(page, 'Body Parts');
+      await openFromExplore(page, exploreTitle('/parts'));
       await shoot('body parts');
     };
     // Both settings side by side, each in its own browser profile.

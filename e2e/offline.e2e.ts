@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { preview } from 'vite';
 import { openApp, useBrowser } from './harness';
+import { drawerLabel, exploreTitle, homeHeading } from './moduleNames';
+import { drawerOrder, homeOrder, type RouteName } from '../src/content/modules';
 
 useBrowser();
 
@@ -67,26 +69,26 @@ describe('offline', () => {
         return element;
       } as unknown as typeof Audio;
     });
-    await page.getByRole('button', { name: 'ANIMALS' }).waitFor();
+    await page.getByRole('button', { name: homeHeading('/animals') }).waitFor();
     await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, {
       timeout: 30_000,
     });
     await server.close();
     await page.reload();
-    await page.getByRole('button', { name: 'ANIMALS' }).waitFor();
+    await page.getByRole('button', { name: homeHeading('/animals') }).waitFor();
     expect(await picturesDecoded(page)).toEqual([]);
 
-    for (const heading of ['ALPHABETS', 'NUMBERS', 'BODY PARTS', 'COLOURS', 'FLOWERS']) {
+    // The animals and the birds come after, each to play a sound too.
+    const openedWithSound: readonly RouteName[] = ['/animals', '/birds'];
+    for (const heading of homeOrder
+      .filter((name) => !openedWithSound.includes(name))
+      .map(homeHeading)) {
       await openFromHome(page, heading);
       expect(await picturesDecoded(page), heading).toEqual([]);
       await back(page);
     }
 
-    await openFromHome(page, 'FRUITS & VEGETABLES');
-    expect(await picturesDecoded(page)).toEqual([]);
-    await back(page);
-
-    await openFromHome(page, 'ANIMALS');
+    await openFromHome(page, homeHeading('/animals'));
     expect(await picturesDecoded(page)).toEqual([]);
     await page.getByRole('button', { name: 'Cat', exact: true }).first().click();
     const popup = page.getByRole('dialog');
@@ -96,20 +98,24 @@ describe('offline', () => {
     await popup.getByRole('button', { name: 'Close' }).click();
     await back(page);
 
-    await openFromHome(page, 'BIRDS');
+    await openFromHome(page, homeHeading('/birds'));
     expect(await picturesDecoded(page)).toEqual([]);
     await page.getByRole('button', { name: 'Play Sound' }).click();
     await expect.poll(() => countPlaybacks(page)).toBe(2);
     await back(page);
 
-    for (const entry of ['Seasons', 'Shapes', 'Occupations', 'Solar System', 'Drawing Board']) {
+    // The drawer's screens that no home card opens.
+    const drawerOnly = drawerOrder.filter(
+      (name) => name !== '/main_home' && !(homeOrder as readonly RouteName[]).includes(name),
+    );
+    for (const entry of drawerOnly.map(drawerLabel)) {
       await openFromDrawer(page, entry);
       expect(await picturesDecoded(page), entry).toEqual([]);
       await back(page);
     }
     await page.keyboard.press('Escape');
     await page.getByRole('button', { name: 'Explore' }).click();
-    await page.getByRole('button', { name: 'Quiz', exact: true }).click();
+    await page.getByRole('button', { name: exploreTitle('/quiz'), exact: true }).click();
     await page.waitForTimeout(500);
     expect(await picturesDecoded(page)).toEqual([]);
   });

@@ -2,43 +2,40 @@ import { Suspense, type ComponentType } from 'react';
 import { NoRouteFoundPage } from '../components/NoRouteFoundPage';
 import { MainHome } from '../features/main-home/MainHome';
 import { lazyComponent, preload } from '../lib/lazyComponent';
+import { isRouteName, type RouteName } from '../content/modules';
 import type { PageRoute } from './navigation/navigator';
 
 const screen = lazyComponent;
 
-/** Starts loading the screen of a route name, ahead of its push. */
-export function preloadRoute(name: string): void {
-  const entry = routeTable.find(([known]) => known === name);
-  if (entry) preload(entry[1]);
-}
-
-/** The route table, in the order in which a name is compared. */
+/** The screen of every route name. */
 // The main screen is in the first chunk already; the others load on demand.
-export const routeTable: ReadonlyArray<readonly [string, ComponentType]> = [
-  ['/main_home', MainHome],
-  ['/atoz', screen(() => import('../features/alphabet/AtoZ'), 'AtoZ')],
-  ['/birds', screen(() => import('../features/birds/BirdsPage'), 'BirdsPage')],
-  ['/shapes', screen(() => import('../features/shapes/ShapesPage'), 'ShapesPage')],
-  ['/parts', screen(() => import('../features/body-parts/PartsPage'), 'PartsPage')],
-  ['/solar', screen(() => import('../features/planets/PlanetsPage'), 'PlanetsPage')],
-  ['/animals', screen(() => import('../features/animals/AnimalsPage'), 'AnimalsPage')],
-  ['/number', screen(() => import('../features/numbers/NumbersPage'), 'NumbersPage')],
-  ['/colours', screen(() => import('../features/colours/ColoursPage'), 'ColoursPage')],
-  ['/flowers', screen(() => import('../features/flowers/FlowerPage'), 'FlowerPage')],
-  ['/favorite', screen(() => import('../features/favourites/FavoritePage'), 'FavoritePage')],
-  ['/quiz', screen(() => import('../features/quiz/Quiz'), 'Quiz')],
-  ['/seasons', screen(() => import('../features/seasons/SeasonsPage'), 'SeasonsPage')],
-  [
-    '/occupations',
-    screen(() => import('../features/occupations/OccupationPage'), 'OccupationPage'),
-  ],
-  ['/fruit', screen(() => import('../features/fruits/FruitsPage'), 'FruitsPage')],
-  [
-    '/drawingboard',
-    screen(() => import('../features/drawing-board/DrawingBoardPage'), 'DrawingBoardPage'),
-  ],
-  ['/landing_page', screen(() => import('../features/landing/LandingPage'), 'LandingPage')],
-];
+export const routeTable: { readonly [name in RouteName]: ComponentType } = {
+  '/main_home': MainHome,
+  '/atoz': screen(() => import('../features/alphabet/AtoZ'), 'AtoZ'),
+  '/birds': screen(() => import('../features/birds/BirdsPage'), 'BirdsPage'),
+  '/shapes': screen(() => import('../features/shapes/ShapesPage'), 'ShapesPage'),
+  '/parts': screen(() => import('../features/body-parts/PartsPage'), 'PartsPage'),
+  '/solar': screen(() => import('../features/planets/PlanetsPage'), 'PlanetsPage'),
+  '/animals': screen(() => import('../features/animals/AnimalsPage'), 'AnimalsPage'),
+  '/number': screen(() => import('../features/numbers/NumbersPage'), 'NumbersPage'),
+  '/colours': screen(() => import('../features/colours/ColoursPage'), 'ColoursPage'),
+  '/flowers': screen(() => import('../features/flowers/FlowerPage'), 'FlowerPage'),
+  '/favorite': screen(() => import('../features/favourites/FavoritePage'), 'FavoritePage'),
+  '/quiz': screen(() => import('../features/quiz/Quiz'), 'Quiz'),
+  '/seasons': screen(() => import('../features/seasons/SeasonsPage'), 'SeasonsPage'),
+  '/occupations': screen(() => import('../features/occupations/OccupationPage'), 'OccupationPage'),
+  '/fruit': screen(() => import('../features/fruits/FruitsPage'), 'FruitsPage'),
+  '/drawingboard': screen(
+    () => import('../features/drawing-board/DrawingBoardPage'),
+    'DrawingBoardPage',
+  ),
+  '/landing_page': screen(() => import('../features/landing/LandingPage'), 'LandingPage'),
+};
+
+/** Starts loading the screen of a route name, ahead of its push. */
+export function preloadRoute(name: RouteName): void {
+  preload(routeTable[name]);
+}
 
 /** Shown while a screen's chunk loads: the page's own background, nothing else. */
 function Loading() {
@@ -70,8 +67,9 @@ export const Routers = {
    * letter case included; arguments are ignored. Never returns nothing.
    */
   generateRoute(settings: { name: string; arguments?: unknown }): PageRoute {
-    const entry = routeTable.find(([name]) => name === settings.name);
-    if (entry) return slidePageRoute(entry[1], settings.name);
+    if (isRouteName(settings.name)) {
+      return slidePageRoute(routeTable[settings.name], settings.name);
+    }
     return { ...defaultPageRoute(() => <NoRouteFoundPage />), name: settings.name };
   },
 };

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { RouteName } from '../../content/modules';
 import { createStore, type Store } from '../../lib/store';
 import { HistoryBridge, type HistoryEvents, type HistoryLike } from './historyBridge';
 import { NavigationStack, type BackGuard, type StackEntry } from './navigationStack';
@@ -105,12 +106,12 @@ export class Navigator {
   }
 
   /** Pushes the screen that the route table makes for `name`; resolves when it is popped. */
-  pushNamed(name: string): Promise<void> {
+  pushNamed(name: RouteName): Promise<void> {
     return this.push(this.options.generateRoute({ name }));
   }
 
   /** Pops the top page and pushes the route for `name` in its place, in one step. */
-  pushReplacementNamed(name: string): Promise<void> {
+  pushReplacementNamed(name: RouteName): Promise<void> {
     const { removed, added } = this.stack.replaceTop(this.options.generateRoute({ name }));
     const done = this.closed(added);
     this.changed([removed]);

@@ -7,7 +7,8 @@ import { useTheme } from '@mui/material/styles';
 import { useNavigator } from '../../app/navigation/NavigatorContext';
 import { defaultPageRoute } from '../../app/routes';
 import { settings } from '../../app/settings';
-import { aboutFeatures, purposeText } from './aboutTexts';
+import { aboutFeatures } from '../../content/modules';
+import { purposeText } from './aboutTexts';
 import { LearnMorePage } from './LearnMorePage';
 import { openLinkQuietly } from './openLink';
 import { _buildFeature, _buildSectionContent, _buildSectionTitle } from './sections';
@@ -60,7 +61,7 @@ export function AboutPage() {
       {_buildSectionTitle('Purpose of the App:')}
       {_buildSectionContent(purposeText)}
       {_buildSectionTitle('Features:')}
-      {aboutFeatures.map(([title, text]) => _buildFeature(title, text))}
+      {aboutFeatures.map((feature) => _buildFeature(feature.title, feature.summary))}
       {_buildSectionTitle('Source Code:')}
       <ButtonBase
         aria-label="Source code"

@@ -2,7 +2,8 @@ import Box from '@mui/material/Box';
 import { settings } from '../../app/settings';
 import { Screen } from '../../components/Screen';
 import { TitleBar } from '../../components/TitleBar';
-import { detailedFeatures, faqText, feedbackText, userGuideText } from './aboutTexts';
+import { aboutFeatures } from '../../content/modules';
+import { faqText, feedbackText, userGuideText } from './aboutTexts';
 import { _buildFeature, _buildSectionContent, _buildSectionTitle } from './sections';
 
 /** The longer page behind "Learn More": features in detail, a guide, questions and contact. */
@@ -11,7 +12,7 @@ export function LearnMorePage() {
     <Screen titleBar={<TitleBar title="Learn More" />} focusableBody>
       <Box sx={{ px: 2.5, pb: 4 }}>
         {_buildSectionTitle('Detailed Features:')}
-        {detailedFeatures.map(([title, text]) => _buildFeature(title, text))}
+        {aboutFeatures.map((feature) => _buildFeature(feature.title, feature.detail))}
         {_buildSectionTitle('User Guide:')}
         {_buildSectionContent(userGuideText)}
         {_buildSectionTitle('FAQ:')}

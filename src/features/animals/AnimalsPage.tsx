@@ -4,7 +4,6 @@ import { decomposeColor, useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { useNavigator, useScreen } from '../../app/navigation/NavigatorContext';
-import { defaultPageRoute } from '../../app/routes';
 import { AssetImage } from '../../components/AssetImage';
 import { OpenTestButton } from '../../components/IconButtons';
 import { Screen } from '../../components/Screen';
@@ -13,8 +12,8 @@ import { animals, type Animal } from '../../content/animals';
 import { argb } from '../../lib/color';
 import { legibleText, type Rgb } from '../../lib/contrast';
 import { platform } from '../../platform/platform';
-import { AnimalsTestPage } from '../tests/AnimalsTestPage';
 import { AnimalPopup } from './AnimalPopup';
+import { moduleTestRoute } from '../../components/moduleTest/ModuleTestPage';
 
 /** The list of animals; a tap on a row opens that animal's popup. */
 export function AnimalsPage() {
@@ -56,9 +55,7 @@ export function AnimalsPage() {
         <TitleBar
           title="Animals"
           actions={
-            <OpenTestButton
-              onClick={() => void navigator.push(defaultPageRoute(() => <AnimalsTestPage />))}
-            />
+            <OpenTestButton onClick={() => void navigator.push(moduleTestRoute('/animals'))} />
           }
         />
       }

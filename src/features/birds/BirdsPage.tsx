@@ -1,11 +1,10 @@
 import { useNavigator } from '../../app/navigation/NavigatorContext';
-import { defaultPageRoute } from '../../app/routes';
 import { OpenTestButton } from '../../components/IconButtons';
 import { Screen } from '../../components/Screen';
 import { TitleBar } from '../../components/TitleBar';
 import { birds } from '../../content/birds';
-import { BirdsTestPage } from '../tests/BirdsTestPage';
 import { BirdWidget } from './BirdWidget';
+import { moduleTestRoute } from '../../components/moduleTest/ModuleTestPage';
 
 /** The birds screen: the title bar with the birds test, and the bird browser. */
 export function BirdsPage() {
@@ -16,9 +15,7 @@ export function BirdsPage() {
         <TitleBar
           title="Birds"
           actions={
-            <OpenTestButton
-              onClick={() => void navigator.push(defaultPageRoute(() => <BirdsTestPage />))}
-            />
+            <OpenTestButton onClick={() => void navigator.push(moduleTestRoute('/birds'))} />
           }
         />
       }

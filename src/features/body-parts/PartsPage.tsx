@@ -6,7 +6,6 @@ import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { useCallback, useRef, useState } from 'react';
 import { useNavigator } from '../../app/navigation/NavigatorContext';
-import { defaultPageRoute } from '../../app/routes';
 import { AssetImage } from '../../components/AssetImage';
 import { OpenTestButton, SpeakButton } from '../../components/IconButtons';
 import { Screen } from '../../components/Screen';
@@ -16,7 +15,6 @@ import { getDescription } from '../../content/bodyParts';
 import { AppFunctions } from '../../lib/appFunctions';
 import { argb } from '../../lib/color';
 import { ResponsiveScreenProvider, useScreenSize } from '../../lib/screenSize';
-import { PartsTestPage } from '../tests/PartsTestPage';
 import {
   afterSwipe,
   afterUndo,
@@ -25,6 +23,7 @@ import {
   type PartsPageCard,
 } from './partsScreen';
 import { SwipeCardStack, type CardStackController } from './SwipeCardStack';
+import { moduleTestRoute } from '../../components/moduleTest/ModuleTestPage';
 
 const cardBorder = argb(0xff9e9b9b);
 
@@ -89,7 +88,7 @@ export function PartsPage() {
     return true;
   }, []);
 
-  const _navigateToPartsTestPage = () => navigator.push(defaultPageRoute(() => <PartsTestPage />));
+  const _navigateToPartsTestPage = () => navigator.push(moduleTestRoute('/parts'));
 
   const name = cards[state.topIndex]?.name ?? '';
   const renderCard = useCallback(

@@ -18,24 +18,26 @@ import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { useNavigator } from '../../app/navigation/NavigatorContext';
 import { settings } from '../../app/settings';
+import { drawerEntries, type DrawerIcon } from '../../content/modules';
 
-export const drawerEntries: ReadonlyArray<{ label: string; icon: ReactNode; routeName: string }> = [
-  { label: 'Home', icon: <HomeIcon />, routeName: '/main_home' },
-  { label: 'A - Z', icon: <TextFieldsIcon />, routeName: '/atoz' },
-  { label: 'Animals', icon: <PestControlRodentOutlinedIcon />, routeName: '/animals' },
-  { label: 'Birds', icon: <EggIcon />, routeName: '/birds' },
-  { label: 'Seasons', icon: <CloudIcon />, routeName: '/seasons' },
-  { label: 'Shapes', icon: <PentagonOutlinedIcon />, routeName: '/shapes' },
-  { label: 'Body parts', icon: <PanToolRoundedIcon />, routeName: '/parts' },
-  { label: 'Occupations', icon: <WorkIcon />, routeName: '/occupations' },
-  { label: 'Solar System', icon: <WbSunnyIcon />, routeName: '/solar' },
-  { label: 'Colours', icon: <PaletteIcon />, routeName: '/colours' },
-  { label: 'Flowers', icon: <LocalFloristIcon />, routeName: '/flowers' },
-  { label: 'Drawing Board', icon: <EditIcon />, routeName: '/drawingboard' },
-];
+/** The picture beside each drawer entry. */
+const icons: { readonly [icon in DrawerIcon]: ComponentType } = {
+  house: HomeIcon,
+  letters: TextFieldsIcon,
+  rodent: PestControlRodentOutlinedIcon,
+  egg: EggIcon,
+  cloud: CloudIcon,
+  pentagon: PentagonOutlinedIcon,
+  hand: PanToolRoundedIcon,
+  briefcase: WorkIcon,
+  sun: WbSunnyIcon,
+  palette: PaletteIcon,
+  flower: LocalFloristIcon,
+  pencil: EditIcon,
+};
 
 function _buildListTile(icon: ReactNode, onTap: () => void, text: string) {
   return (
@@ -64,9 +66,14 @@ export function MyDrawer() {
         </Box>
       </Box>
       <List>
-        {drawerEntries.map((entry) =>
-          _buildListTile(entry.icon, () => void navigator.pushNamed(entry.routeName), entry.label),
-        )}
+        {drawerEntries.map((entry) => {
+          const Icon = icons[entry.icon];
+          return _buildListTile(
+            <Icon />,
+            () => void navigator.pushNamed(entry.routeName),
+            entry.label,
+          );
+        })}
       </List>
     </Box>
   );

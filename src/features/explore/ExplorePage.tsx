@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useNavigator } from '../../app/navigation/NavigatorContext';
 import { ModuleCard } from '../../components/ModuleCard';
 import { Screen } from '../../components/Screen';
-import { drawingBoardCard, modules } from '../../content/catalogue';
+import { drawingBoardCard, modules, type RouteName } from '../../content/modules';
 import { favouriteScreenProvider } from '../favourites/favouriteScreenProvider';
 import { useFavourites } from '../favourites/useFavourites';
 
@@ -15,7 +15,7 @@ export function ExplorePage() {
   const [provider] = useState(favouriteScreenProvider);
   const { drawingBoard, selectedItemList } = useFavourites(provider);
 
-  const open = (routeName: string) => void navigator.pushNamed(routeName);
+  const open = (routeName: RouteName) => void navigator.pushNamed(routeName);
 
   return (
     <Screen bodySx={{ py: 1 }}>

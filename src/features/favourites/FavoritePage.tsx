@@ -5,7 +5,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { useNavigator } from '../../app/navigation/NavigatorContext';
 import { ModuleCard } from '../../components/ModuleCard';
 import { Screen } from '../../components/Screen';
-import { drawingBoardCard, modules } from '../../content/catalogue';
+import { drawingBoardCard, modules, type RouteName } from '../../content/modules';
 import { favouriteScreenProvider } from './favouriteScreenProvider';
 import { favouriteCards, hasNoCards } from './favouriteCards';
 import { useFavourites } from './useFavourites';
@@ -33,7 +33,7 @@ export function FavoritePage() {
     };
   }, [provider]);
 
-  const open = (routeName: string) => {
+  const open = (routeName: RouteName) => {
     try {
       navigator.pushNamed(routeName).catch(logFailedPush);
     } catch (error) {

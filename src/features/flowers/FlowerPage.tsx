@@ -4,7 +4,6 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { useEffect, useState } from 'react';
 import { useNavigator } from '../../app/navigation/NavigatorContext';
-import { defaultPageRoute } from '../../app/routes';
 import { AssetImage } from '../../components/AssetImage';
 import { OpenTestButton, SpeakButton } from '../../components/IconButtons';
 import { Screen } from '../../components/Screen';
@@ -14,7 +13,7 @@ import { BrowseControls } from '../../components/BrowseControls';
 import { AppFunctions } from '../../lib/appFunctions';
 import { argb } from '../../lib/color';
 import { nextIndex, previousIndex } from '../../lib/indexStep';
-import { FlowersTestPage } from '../tests/FlowersTestPage';
+import { moduleTestRoute } from '../../components/moduleTest/ModuleTestPage';
 
 /** Dark text: it stays readable on every flower colour and on the light panel, in both themes. */
 const ink = 'rgba(0, 0, 0, 0.87)';
@@ -35,8 +34,7 @@ export function FlowerPage() {
 
   const _navigateToNextFlower = () => setFlowerIndex((i) => nextIndex(i, flowers.length));
   const _navigateToPreviousFlower = () => setFlowerIndex((i) => previousIndex(i, flowers.length));
-  const _navigateToFlowersTestPage = () =>
-    navigator.push(defaultPageRoute(() => <FlowersTestPage />));
+  const _navigateToFlowersTestPage = () => navigator.push(moduleTestRoute('/flowers'));
 
   return (
     <Box

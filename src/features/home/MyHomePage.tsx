@@ -9,7 +9,7 @@ import { themeProvider } from '../../app/themeProvider';
 import { BarIconButton } from '../../components/BarIconButton';
 import { Screen } from '../../components/Screen';
 import { TitleBar } from '../../components/TitleBar';
-import { homeCards } from '../../content/homeCards';
+import { homeCards, type RouteName } from '../../content/modules';
 import { useStore } from '../../lib/store';
 import { CategoryCard } from './CategoryCard';
 
@@ -21,11 +21,13 @@ const HomeDrawer = lazy(() =>
 /** The delay between a tap on a card and the push of its module. */
 export const cardPushDelayMs = 300;
 
-/** The home tab: eight module cards, the drawer and the theme switch. */
+/** The home tab: its module cards, the drawer and the theme switch. */
 export function MyHomePage() {
   const navigator = useNavigator();
   const mode = useStore(themeProvider().store);
-  const [pressed, setPressed] = useState<boolean[]>(() => Array(8).fill(false));
+  const [pressed, setPressed] = useState<boolean[]>(() =>
+    Array<boolean>(homeCards.length).fill(false),
+  );
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [drawerLoaded, setDrawerLoaded] = useState(false);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
@@ -36,7 +38,7 @@ export function MyHomePage() {
   }, []);
 
   /** Flips the card's flag at once and pushes its route 300 ms later; each tap schedules its own push. */
-  const categoryCardTapped = (slot: number, routeName: string) => {
+  const categoryCardTapped = (slot: number, routeName: RouteName) => {
     setPressed((flags) => flags.map((flag, i) => (i === slot ? !flag : flag)));
     preloadRoute(routeName);
     const timer = setTimeout(() => {

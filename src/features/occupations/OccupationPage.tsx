@@ -1,17 +1,16 @@
 import Box from '@mui/material/Box';
 import { useNavigator } from '../../app/navigation/NavigatorContext';
-import { defaultPageRoute } from '../../app/routes';
 import { OpenTestButton } from '../../components/IconButtons';
 import { Screen } from '../../components/Screen';
 import { TitleBar } from '../../components/TitleBar';
 import { occupations } from '../../content/occupations';
-import { OccupationsTestPage } from '../tests/OccupationsTestPage';
 import { OccupationWidget } from './OccupationWidget';
+import { moduleTestRoute } from '../../components/moduleTest/ModuleTestPage';
 
 /** Fifteen occupations, one at a time. */
 export function OccupationPage() {
   const navigator = useNavigator();
-  const openTest = () => navigator.push(defaultPageRoute(() => <OccupationsTestPage />));
+  const openTest = () => navigator.push(moduleTestRoute('/occupations'));
   return (
     <Screen
       titleBar={<TitleBar title="Occupations" actions={<OpenTestButton onClick={openTest} />} />}

@@ -1,19 +1,17 @@
 import AssignmentIcon from '@mui/icons-material/Assignment';
 import Box from '@mui/material/Box';
 import { useNavigator } from '../../app/navigation/NavigatorContext';
-import { defaultPageRoute } from '../../app/routes';
 import { OpenTestButton } from '../../components/IconButtons';
 import { Screen } from '../../components/Screen';
 import { TitleBar } from '../../components/TitleBar';
 import { planets } from '../../content/planets';
-import { PlanetsTestPage } from '../tests/PlanetsTestPage';
 import { PlanetWidget } from './PlanetWidget';
+import { moduleTestRoute } from '../../components/moduleTest/ModuleTestPage';
 
 /** The Sun and the eight planets, one at a time. */
 export function PlanetsPage() {
   const navigator = useNavigator();
-  const _navigateToPlanetsTestPage = () =>
-    navigator.push(defaultPageRoute(() => <PlanetsTestPage />));
+  const _navigateToPlanetsTestPage = () => navigator.push(moduleTestRoute('/solar'));
   return (
     <Screen
       titleBar={

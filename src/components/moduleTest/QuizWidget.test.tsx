@@ -1,26 +1,17 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { ComponentType } from 'react';
 import { describe, expect, it } from 'vitest';
 import { themeProvider } from '../../app/themeProvider';
-import { defaultPageRoute } from '../../app/routes';
 import { PlainPage } from '../../components/PlainPage';
+import { moduleTests, type RouteName } from '../../content/modules';
 import {
   animalsTestBank,
   birdsTestBank,
-  flowersTestBank,
-  occupationsTestBank,
-  partsTestBank,
   planetsTestBank,
   type QuizQuestion,
 } from '../../content/testBanks';
 import { renderApp } from '../../test/renderApp';
-import { AnimalsTestPage } from './AnimalsTestPage';
-import { BirdsTestPage } from './BirdsTestPage';
-import { FlowersTestPage } from './FlowersTestPage';
-import { OccupationsTestPage } from './OccupationsTestPage';
-import { PartsTestPage } from './PartsTestPage';
-import { PlanetsTestPage } from './PlanetsTestPage';
+import { ModuleTestPage, moduleTestRoute } from './ModuleTestPage';
 import { QuizWidget } from './QuizWidget';
 
 // The light theme's darker green, legible on white.
@@ -58,43 +49,39 @@ async function answer(
 }
 
 /** A root page with the test pushed over it, as a module screen opens it. */
-function openOverRoot(Page: ComponentType, seed = 1) {
+function openOverRoot(module: RouteName, seed = 1) {
   const app = renderApp(<PlainPage title="Module" />, { seed });
-  act(() => void app.navigator.push(defaultPageRoute(() => <Page />)));
+  act(() => void app.navigator.push(moduleTestRoute(module)));
   return app;
 }
 
-describe('the six module tests', () => {
-  it.each([
-    ['Animals Test', AnimalsTestPage, animalsTestBank],
-    ['Birds Test', BirdsTestPage, birdsTestBank],
-    ['Body Parts Test', PartsTestPage, partsTestBank],
-    ['Planets Test', PlanetsTestPage, planetsTestBank],
-    ['Flowers Test', FlowersTestPage, flowersTestBank],
-    ['Occupations Test', OccupationsTestPage, occupationsTestBank],
-  ] as const)('"%s" asks five questions of its bank', async (title, Page, bank) => {
-    const user = userEvent.setup();
-    renderApp(<Page />, { seed: 11 });
-    expect(screen.getByRole('heading', { name: title })).toBeInTheDocument();
-    const asked = new Set<string>();
-    let right = 0;
-    for (let i = 0; i < 5; i++) {
-      const question = shownQuestion(bank);
-      asked.add(question.imagePath);
-      // The options appear in bank order.
-      const buttons = screen
-        .getAllByRole('button')
-        .filter((b) => question.options.includes(b.textContent ?? ''));
-      expect(buttons.map((b) => b.textContent)).toEqual(question.options);
-      // Take the first option each time; the score must follow.
-      if (question.options[0] === question.correctAnswer) right++;
-      await user.click(buttons[0]!);
-      await user.click(screen.getByRole('button', { name: 'Next' }));
-    }
-    expect(asked.size).toBe(5);
-    const dialog = screen.getByRole('dialog', { name: 'Quiz Completed' });
-    expect(dialog).toHaveTextContent(`You got ${right} out of 5 correct!`);
-  });
+describe('the module tests', () => {
+  it.each(moduleTests.map((test) => [test.title, test.routeName, test.bank] as const))(
+    '"%s" asks five questions of its bank',
+    async (title, module, bank) => {
+      const user = userEvent.setup();
+      renderApp(<ModuleTestPage module={module} />, { seed: 11 });
+      expect(screen.getByRole('heading', { name: title })).toBeInTheDocument();
+      const asked = new Set<string>();
+      let right = 0;
+      for (let i = 0; i < 5; i++) {
+        const question = shownQuestion(bank);
+        asked.add(question.imagePath);
+        // The options appear in bank order.
+        const buttons = screen
+          .getAllByRole('button')
+          .filter((b) => question.options.includes(b.textContent ?? ''));
+        expect(buttons.map((b) => b.textContent)).toEqual(question.options);
+        // Take the first option each time; the score must follow.
+        if (question.options[0] === question.correctAnswer) right++;
+        await user.click(buttons[0]!);
+        await user.click(screen.getByRole('button', { name: 'Next' }));
+      }
+      expect(asked.size).toBe(5);
+      const dialog = screen.getByRole('dialog', { name: 'Quiz Completed' });
+      expect(dialog).toHaveTextContent(`You got ${right} out of 5 correct!`);
+    },
+  );
 });
 
 describe('answering', () => {
@@ -136,7 +123,7 @@ describe('answering', () => {
 
   it('keeps the attempt under way through a theme change', async () => {
     const user = userEvent.setup();
-    renderApp(<AnimalsTestPage />, { seed: 5 });
+    renderApp(<ModuleTestPage module="/animals" />, { seed: 5 });
     const picture = shownPicture();
     await user.click(
       screen.getByRole('button', { name: shownQuestion(animalsTestBank).correctAnswer }),
@@ -150,7 +137,7 @@ describe('answering', () => {
 describe('the final dialog', () => {
   it('"Restart" starts a new attempt with the score at 0', async () => {
     const user = userEvent.setup();
-    renderApp(<AnimalsTestPage />, { seed: 3 });
+    renderApp(<ModuleTestPage module="/animals" />, { seed: 3 });
     for (let i = 0; i < 5; i++) await answer(user, animalsTestBank, true);
     const dialog = screen.getByRole('dialog');
     expect(dialog).toHaveTextContent('You got 5 out of 5 correct!');
@@ -164,7 +151,7 @@ describe('the final dialog', () => {
 
   it('"Close" closes the dialog and then the test', async () => {
     const user = userEvent.setup();
-    const { navigator } = openOverRoot(BirdsTestPage);
+    const { navigator } = openOverRoot('/birds');
     for (let i = 0; i < 5; i++) await answer(user, birdsTestBank, false);
     await user.click(screen.getByRole('button', { name: 'Close' }));
     expect(navigator.entries).toHaveLength(1);
@@ -173,7 +160,7 @@ describe('the final dialog', () => {
 
   it('dismissed by Escape, leaves the last question to be answered and counted again', async () => {
     const user = userEvent.setup();
-    openOverRoot(AnimalsTestPage);
+    openOverRoot('/animals');
     for (let i = 0; i < 5; i++) await answer(user, animalsTestBank, true);
     const last = shownPicture();
 
@@ -188,7 +175,7 @@ describe('the final dialog', () => {
 
   it('the back control leaves the test at any time', async () => {
     const user = userEvent.setup();
-    const { navigator } = openOverRoot(PlanetsTestPage);
+    const { navigator } = openOverRoot('/solar');
     await answer(user, planetsTestBank, true);
     await user.click(screen.getByRole('button', { name: 'Back' }));
     expect(navigator.entries).toHaveLength(1);

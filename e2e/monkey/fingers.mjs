@@ -1,0 +1,151 @@
+// A child's finger on the page: raw touch events through the DevTools protocol,
+// sent without waiting in between, as quick small hands give them.
+import { sleep } from './wait.mjs';
+
+/**
+ * @typedef {import('./session.mjs').Session} Session
+ * @typedef {import('./entries.mjs').Entry} Entry
+ */
+
+/**
+ * The inputs of one run.
+ * @param {Session} session
+ */
+export function fingers({ page, cdp }) {
+  /** @param {string} type @param {{ x: number, y: number }[]} points */
+  const touch = (type, points) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points });
+  /**
+   * Finger moves, sent three at a time without waiting for each to be handled
+   * (waiting makes every move a frame long, far slower than a child's flick).
+   * @param {{ x: number, y: number }[]} points
+   */
+  const moves = async (points) => {
+    for (let i = 0; i < points.length; i += 3) {
+      await Promise.all(points.slice(i, i + 3).map((point) => touch('touchMove', [point])));
+    }
+  };
+  // The finger goes down and up without waiting in between, as a quick tap does.
+  const tap = async (/** @type {{ x: number, y: number }} */ at) => {
+    await Promise.all([touch('touchStart', [at]), touch('touchEnd', [])]);
+  };
+
+  /** @param {import('./events.mjs').MonkeyEvent} event */
+  async function perform(event) {
+    switch (event.type) {
+      case 'tap':
+        await tap(event.at);
+        break;
+      case 'double-tap':
+        await tap(event.at);
+        await sleep(60);
+        await tap(event.at);
+        break;
+      case 'long-press':
+        await touch('touchStart', [event.at]);
+        await sleep(550);
+        await touch('touchEnd', []);
+        break;
+      case 'swipe': {
+        const steps = 6;
+        /** @type {{ x: number, y: number }[]} */
+        const points = [];
+        for (let i = 1; i <= steps; i++) {
+          points.push({
+            x: event.from.x + ((event.to.x - event.from.x) * i) / steps,
+            y: event.from.y + ((event.to.y - event.from.y) * i) / steps,
+          });
+        }
+        await touch('touchStart', [event.from]);
+        await moves(points);
+        await touch('touchEnd', []);
+        break;
+      }
+      case 'drag':
+        if (event.pointer === 'touch') {
+          await touch('touchStart', [event.path[0]]);
+          await moves(event.path.slice(1));
+          await touch('touchEnd', []);
+        } else {
+          await page.mouse.move(event.path[0].x, event.path[0].y);
+          await page.mouse.down();
+          for (const point of event.path.slice(1)) await page.mouse.move(point.x, point.y);
+          await page.mouse.up();
+        }
+        break;
+      case 'back':
+        if (event.via === 'app' && event.at) await tap(event.at);
+        else await page.evaluate(() => history.back()).catch(() => {});
+        break;
+    }
+  }
+
+  /**
+   * Taps the control of this name inside `scope` with a finger, once it is
+   * on screen (scrolled into view if need be, waiting up to 3 s for it).
+   * @param {string} scope a selector of the part of the screen to look in
+   * @param {string} name the control's accessible label
+   */
+  async function tapControl(scope, name) {
+    for (let attempt = 0; attempt < 20; attempt++) {
+      const at = await page.evaluate(
+        ({ scope, name }) => {
+          const pages = document.querySelectorAll('.pimlo-page:not([inert])');
+          const top = pages[pages.length - 1];
+          const area = top?.querySelector(scope);
+          const control = [...(area?.querySelectorAll('button, [role="button"]') ?? [])].find(
+            (element) =>
+              (element.getAttribute('aria-label') ?? element.textContent ?? '').trim() === name,
+          );
+          if (!control) return null;
+          control.scrollIntoView({ block: 'center', behavior: 'instant' });
+          const rect = control.getBoundingClientRect();
+          const x = rect.left + rect.width / 2;
+          const y = rect.top + rect.height / 2;
+          const hit = document.elementFromPoint(x, y);
+          return hit && control.contains(hit) ? { x, y } : null;
+        },
+        { scope, name },
+      );
+      if (at) {
+        await tap(at);
+        return;
+      }
+      await sleep(150);
+    }
+    throw new Error(`no "${name}" to tap in ${scope}`);
+  }
+
+  /**
+   * Opens a screen the way `entry` names, from the main screen.
+   * @param {Entry} entry
+   */
+  async function enter(entry) {
+    const bar = 'nav[aria-label="Main"]';
+    /** @param {string} name */
+    const tab = async (name) => {
+      const selected = await page
+        .locator(`${bar} [aria-current="page"]`)
+        .textContent({ timeout: 1000 })
+        .catch(() => '');
+      if (selected === name) return;
+      await tapControl(bar, name);
+      await sleep(350);
+    };
+    if (entry.via === 'tab') {
+      await tab(entry.name);
+    } else if (entry.via === 'explore') {
+      await tab('Explore');
+      await tapControl('[role="region"][aria-label="Explore"]', entry.name);
+    } else if (entry.via === 'drawer') {
+      await tab('Home');
+      await tapControl('header', 'Open navigation menu');
+      await tapControl('nav[aria-label="Menu"]', entry.name);
+    } else {
+      await tab('Home');
+      await tapControl('[role="region"][aria-label="Home"]', entry.name);
+    }
+  }
+
+  return { perform, enter };
+}

@@ -1,0 +1,21 @@
+import { defaultPageRoute } from '../../app/routes';
+import type { PageRoute } from '../../app/navigation/navigator';
+import { moduleRegistry, type RouteName } from '../../content/modules';
+import { QuizWidget } from './QuizWidget';
+
+/** How many of its bank's questions a module test asks. */
+export const questionsPerTest = 5;
+
+/** A module's picture test: five questions drawn from its bank, under its own title. */
+export function ModuleTestPage({ module }: { module: RouteName }) {
+  const test = moduleRegistry[module].test;
+  if (!test) throw new Error(`${module} has no test`);
+  return (
+    <QuizWidget title={test.title} questions={test.bank} numberOfQuestions={questionsPerTest} />
+  );
+}
+
+/** The route a module screen pushes to open its test, with the default page transition. */
+export function moduleTestRoute(module: RouteName): PageRoute {
+  return defaultPageRoute(() => <ModuleTestPage module={module} />);
+}
