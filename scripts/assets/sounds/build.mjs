@@ -8,7 +8,7 @@
 // their originals are kept in assets-src/sounds/tuxpaint/ because the GPL asks us to ship them.
 // When an original is missing (or --fetch is given) the package is fetched with
 // `apt-get download` and unpacked with `dpkg-deb -x` into a temporary folder.
-// Sounds with no recording are synthesized (synth.mjs). Needs ffmpeg, ffprobe and espeak-ng.
+// Sounds with no recording are synthesized (synth/). Needs ffmpeg, ffprobe and espeak-ng.
 import crypto from 'node:crypto';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -16,7 +16,8 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { containerProblems, durationOf, ffmpeg, loudnessOf, run, volumeOf } from './media.mjs';
 import { soundSpecs, tuxPaintPackage } from './sources.mjs';
-import { filterGraph, parrotSpeech, recipes } from './synth.mjs';
+import { filterGraph } from './synth/engine.mjs';
+import { parrotSpeech, recipes } from './synth/recipes.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const repo = path.resolve(here, '../../..');

@@ -4,7 +4,7 @@
 //   'recording' — a real recording of the species;
 //   'stand-in'  — a real recording of a close relative (named in `recorded`), listed as such;
 //   'synth'     — no recording of the species or a relative exists in the sources, so the sound
-//                 is synthesized (recipe in synth.mjs), modelled on the species' typical call.
+//                 is synthesized (recipe in synth/), modelled on the species' typical call.
 //
 // `source` is a path inside the Tux Paint stamps folder (usr/share/tuxpaint/stamps/ of the
 // Debian package); the originals are kept under assets-src/sounds/tuxpaint/ with these hashes.

@@ -1,121 +1,7 @@
-// Synthesized animal and bird calls, rendered by ffmpeg filters (aevalsrc tones, seeded
-// anoisesrc noise). Every recipe is fixed data or comes from a seeded generator, so a rebuild
-// gives the same samples.
-//
-// A recipe returns { duration, notes, noises, inputs?, extra?, post? }:
-//   notes  — tones: { start, dur, f: [f0, fMid, f1] (quadratic pitch contour, Hz),
-//            harmonics: [a1, a2, ...], amp, attack, release, decay?, vibrato?: [rate, dev],
-//            tremolo?: [rate, depth] }
-//   noises — seeded noise bands: { seed, filters, gain, env: [{ start, dur, attack, release,
-//            decay? }] }
-//   inputs/extra — extra input files and filter-graph lines producing labels listed in `mix`.
+// Synthesized bird calls: recipes for the engine in engine.mjs.
+import { seeded } from './engine.mjs';
 
-export const sampleRate = 44100;
-
-const num = (value) => {
-  const text = Number(value).toFixed(6).replace(/0+$/, '').replace(/\.$/, '');
-  return text === '-0' ? '0' : text;
-};
-
-/** A small seeded generator (mulberry32) for the slight variation between repeated notes. */
-export function seeded(seed) {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let x = state;
-    x = Math.imul(x ^ (x >>> 15), x | 1);
-    x ^= x + Math.imul(x ^ (x >>> 7), x | 61);
-    return ((x ^ (x >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
-/** Smooth rise over `attack`, smooth fall over `release`, optional exponential decay. */
-function envelopeExpr({ start, dur, attack = 0.01, release = 0.02, decay = 0 }) {
-  const u = `(t-${num(start)})`;
-  const rise = `pow(sin(PI/2*min(1,${u}/${num(attack)})),2)`;
-  const fall = `pow(sin(PI/2*min(1,(${num(dur)}-${u})/${num(release)})),2)`;
-  const tail = decay > 0 ? `*exp(-${num(decay)}*${u})` : '';
-  return `between(t,${num(start)},${num(start + dur)})*${rise}*${fall}${tail}`;
-}
-
-/** One tone: harmonics of a quadratic pitch contour, with optional vibrato and tremolo. */
-export function noteExpr(note) {
-  const { start, dur, f, harmonics = [1], amp = 1, vibrato, tremolo } = note;
-  const [f0, fm, f1] = f;
-  const u = `(t-${num(start)})`;
-  // f(u) = f0 + a*u + b*u^2 through (0, f0), (dur/2, fm), (dur, f1); phase is its integral.
-  const a = (4 * fm - 3 * f0 - f1) / dur;
-  const b = (2 * f0 + 2 * f1 - 4 * fm) / (dur * dur);
-  let phase = `2*PI*(${num(f0)}*${u}+${num(a / 2)}*${u}*${u}+${num(b / 3)}*${u}*${u}*${u})`;
-  if (vibrato) {
-    const [rate, dev] = vibrato;
-    phase += `-${num(dev / rate)}*cos(2*PI*${num(rate)}*${u})`;
-  }
-  const partials = harmonics
-    .map((weight, index) => (weight ? `${num(weight)}*sin(${index + 1}*(${phase}))` : null))
-    .filter(Boolean)
-    .join('+');
-  const trem = tremolo
-    ? `*(1-${num(tremolo[1] / 2)}+${num(tremolo[1] / 2)}*sin(2*PI*${num(tremolo[0])}*${u}))`
-    : '';
-  return `${num(amp)}*${envelopeExpr(note)}${trem}*(${partials})`;
-}
-
-/** The ffmpeg filter graph that renders a recipe to the label [out]. */
-export function filterGraph(recipe) {
-  const { duration, notes = [], noises = [], extra = [], mix = [], post } = recipe;
-  const lines = [];
-  const labels = [];
-  const source = (expr) => `aevalsrc='${expr}':s=${sampleRate}:d=${num(duration)}`;
-  if (notes.length > 0) {
-    lines.push(`${source(notes.map(noteExpr).join('+'))}[tones]`);
-    labels.push('[tones]');
-  }
-  noises.forEach((noise, index) => {
-    const envelope = noise.env.map(envelopeExpr).join('+');
-    lines.push(
-      `anoisesrc=d=${num(duration)}:c=white:seed=${noise.seed}:a=0.5:r=${sampleRate},` +
-        `${noise.filters}[noise${index}raw]`,
-    );
-    lines.push(`${source(envelope)}[noise${index}env]`);
-    lines.push(
-      `[noise${index}raw][noise${index}env]amultiply,volume=${num(noise.gain)}[noise${index}]`,
-    );
-    labels.push(`[noise${index}]`);
-  });
-  lines.push(...extra);
-  labels.push(...mix);
-  const tail = post ? `,${post}` : '';
-  if (labels.length === 1) {
-    lines.push(`${labels[0]}anull${tail}[out]`);
-  } else {
-    lines.push(
-      `${labels.join('')}amix=inputs=${labels.length}:normalize=0:duration=longest${tail}[out]`,
-    );
-  }
-  return lines.join(';\n');
-}
-
-// ---- Recipes ---------------------------------------------------------------------------
-
-function snake() {
-  return {
-    duration: 2.9,
-    noises: [
-      {
-        seed: 1101,
-        filters: 'highpass=f=3000,highpass=f=3000,lowpass=f=9000,lowpass=f=9000',
-        gain: 1,
-        env: [
-          { start: 0.05, dur: 1.1, attack: 0.15, release: 0.35 },
-          { start: 1.35, dur: 1.45, attack: 0.2, release: 0.5 },
-        ],
-      },
-    ],
-  };
-}
-
-function woodpecker() {
+export function woodpecker() {
   const random = seeded(1202);
   const notes = [];
   const clicks = [];
@@ -146,7 +32,7 @@ function woodpecker() {
   };
 }
 
-function hummingbird() {
+export function hummingbird() {
   // Harmonics of the wing-beat frequency carry the hum; those around 250–450 Hz are the
   // loudest, so the hum is still heard on a small loudspeaker.
   const harmonics = Array.from({ length: 16 }, (_, i) => {
@@ -180,7 +66,7 @@ function hummingbird() {
   };
 }
 
-function ostrich() {
+export function ostrich() {
   const harmonics = Array.from({ length: 10 }, (_, i) => 0.75 ** i);
   const boom = (start, dur, f, attack, release) => ({
     start,
@@ -212,64 +98,7 @@ function ostrich() {
   };
 }
 
-function kangaroo() {
-  const starts = [0.1, 0.6, 1.1, 1.6, 2.1];
-  return {
-    duration: 2.5,
-    notes: starts.map((start, i) => ({
-      start,
-      dur: 0.2,
-      f: [160, 95, 60],
-      harmonics: [1, 0.35, 0.1],
-      amp: i % 2 === 0 ? 0.8 : 0.65,
-      attack: 0.002,
-      release: 0.05,
-      decay: 22,
-    })),
-    noises: [
-      {
-        seed: 1501,
-        filters: 'highpass=f=80,lowpass=f=900,lowpass=f=900',
-        gain: 1.2,
-        env: starts.map((start) => ({ start, dur: 0.12, attack: 0.001, release: 0.04, decay: 45 })),
-      },
-    ],
-  };
-}
-
-function giraffe() {
-  const harmonics = Array.from({ length: 12 }, (_, i) => {
-    const k = i + 1;
-    const formant = 0.35 * Math.exp(-(((k * 92 - 650) / 220) ** 2));
-    return 0.6 ** i + formant;
-  });
-  return {
-    duration: 3.0,
-    notes: [
-      {
-        start: 0.55,
-        dur: 2.35,
-        f: [94, 92, 88],
-        harmonics,
-        amp: 0.25,
-        attack: 0.3,
-        release: 0.6,
-        vibrato: [5, 1.5],
-        tremolo: [7, 0.25],
-      },
-    ],
-    noises: [
-      {
-        seed: 1601,
-        filters: 'bandpass=f=900:width_type=h:w=1400',
-        gain: 1.2,
-        env: [{ start: 0.05, dur: 0.3, attack: 0.02, release: 0.2 }],
-      },
-    ],
-  };
-}
-
-function sparrow() {
+export function sparrow() {
   const random = seeded(2101);
   const notes = [];
   const cheep = (start, dur, f) =>
@@ -295,7 +124,7 @@ function sparrow() {
   return { duration: 2.45, notes };
 }
 
-function kingfisher() {
+export function kingfisher() {
   const notes = [];
   [0.05, 0.62, 1.19, 1.76].forEach((start, i) => {
     const drop = 1 - i * 0.015;
@@ -323,7 +152,7 @@ function kingfisher() {
   return { duration: 2.1, notes };
 }
 
-function eagle() {
+export function eagle() {
   const harmonics = [1, 0.45, 0.2, 0.1];
   const notes = [];
   [
@@ -356,7 +185,7 @@ function eagle() {
   return { duration: 2.45, notes };
 }
 
-function maina() {
+export function maina() {
   const rasp = [1, 0.7, 0.5, 0.35, 0.25];
   const chake = (start) => ({
     start,
@@ -414,7 +243,7 @@ function maina() {
   };
 }
 
-function bulbul() {
+export function bulbul() {
   const harmonics = [1, 0.25, 0.08];
   const notes = [];
   [
@@ -464,7 +293,7 @@ function bulbul() {
   return { duration: 2.05, notes };
 }
 
-function baya() {
+export function baya() {
   const notes = [];
   const chit = (start) =>
     notes.push({
@@ -511,8 +340,7 @@ function baya() {
   };
 }
 
-/** The parrot says "Hello!" twice after a squawk; the speech comes from espeak-ng. */
-function parrot({ speechFile }) {
+export function parrot({ speechFile }) {
   const squawk = {
     start: 0.02,
     dur: 0.3,
@@ -548,22 +376,6 @@ function parrot({ speechFile }) {
     mix: ['[hello1]', '[hello2]'],
   };
 }
-
-export const recipes = {
-  snake,
-  woodpecker,
-  hummingbird,
-  ostrich,
-  kangaroo,
-  giraffe,
-  sparrow,
-  kingfisher,
-  eagle,
-  maina,
-  bulbul,
-  baya,
-  parrot,
-};
 
 /** Text and voice settings for the parrot's speech. */
 export const parrotSpeech = { text: 'Hello!', args: ['-v', 'en-us', '-p', '85', '-s', '150'] };

@@ -1,0 +1,8 @@
+// Every synthesized sound's recipe, under the name sources.mjs gives it (`recipe`).
+import * as animals from './animals.mjs';
+import * as birds from './birds.mjs';
+
+const { parrotSpeech, ...birdCalls } = birds;
+
+export { parrotSpeech };
+export const recipes = { ...animals, ...birdCalls };
