@@ -104,5 +104,8 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}'],
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,
+    // Component tests render whole screens; a slower or busy machine must not fail them on time.
+    testTimeout: 30_000,
+    hookTimeout: 30_000,
   },
 });

@@ -2,7 +2,7 @@
 // profile of the built app, with the figures of every run. A seed that fails
 // prints its last events; rerun it alone with MONKEY_SEED=<seed> npm run monkey.
 // MONKEY_EVENTS changes the total; MONKEY_SEEDS (comma-separated) the seeds.
-import { runMonkey } from '../e2e/monkey/monkey.mjs';
+import { longTaskLimitMs, runMonkey } from '../e2e/monkey/monkey.mjs';
 
 const seeds = (process.env.MONKEY_SEEDS ?? '1,2,3').split(',').map(Number);
 const totalEvents = Number(process.env.MONKEY_EVENTS ?? 10_000);
@@ -20,6 +20,7 @@ export default async function run({ baseUrl, launchChromium }) {
         baseUrl,
         seed,
         events,
+        failOnTasksOverMs: longTaskLimitMs,
         log: (line) => console.log(`  ${line}`),
       });
       runs.push(report);

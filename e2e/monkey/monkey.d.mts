@@ -43,4 +43,6 @@ export function runMonkey(options: {
   log?: (line: string) => void;
   /** Where to save a picture of the screen when the run fails. */
   screenshot?: string;
+  /** A main-thread task longer than this after an input fails the run (unset: recorded only). */
+  failOnTasksOverMs?: number;
 }): Promise<MonkeyReport>;

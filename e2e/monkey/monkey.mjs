@@ -42,16 +42,25 @@ export const liveAudioLimit = 8;
  * `baseUrl`. Resolves to the run's figures; `failure` is set, with the seed and
  * the last events, when the run found a fault (the run stops there).
  * @param {{ browser: Browser, baseUrl: string, seed: number, events: number,
- *   log?: (line: string) => void, screenshot?: string }} options `screenshot`: where to save
- *   a picture of the screen when the run fails
+ *   log?: (line: string) => void, screenshot?: string, failOnTasksOverMs?: number }} options
+ *   `screenshot`: where to save a picture of the screen when the run fails;
+ *   `failOnTasksOverMs`: a main-thread task longer than this (after input) fails the run
  * @returns {Promise<MonkeyReport>}
  */
-export async function runMonkey({ browser, baseUrl, seed, events, log = () => {}, screenshot }) {
+export async function runMonkey({
+  browser,
+  baseUrl,
+  seed,
+  events,
+  log = () => {},
+  screenshot,
+  failOnTasksOverMs,
+}) {
   const started = Date.now();
   const random = randomSource(seed);
   const session = await openSession(browser, baseUrl, viewport);
   const { context, page, faults, linksOpened, failedResponses } = session;
-  const watcher = watchScreens(session, baseUrl);
+  const watcher = watchScreens(session, baseUrl, failOnTasksOverMs);
   const { read, open, stayInApp, settle, checkStuck, goToMainScreen } = watcher;
   const { perform, enter } = fingers(session);
 

@@ -4,7 +4,7 @@ import { readPage } from './probe.mjs';
 import { homeHeading } from '../moduleNames.ts';
 import { answered, sleep } from './wait.mjs';
 
-/** A main-thread task longer than this fails the run. */
+/** A main-thread task longer than this fails a run that asks for the timing check (the bench). */
 export const longTaskLimitMs = 200;
 
 /**
@@ -15,10 +15,14 @@ export const longTaskLimitMs = 200;
 
 /**
  * Watches the app of one run. `lastEvent` names the input the next long task follows.
+ * Long tasks are always recorded; they fail the run only over `failOnTasksOverMs`, which
+ * the benchmark sets: the journey in the test gate reports them, since a busy machine
+ * stretches any task.
  * @param {Session} session
  * @param {string} baseUrl
+ * @param {number} [failOnTasksOverMs]
  */
-export function watchScreens({ page, faults }, baseUrl) {
+export function watchScreens({ page, faults }, baseUrl, failOnTasksOverMs = Infinity) {
   const screens = new Set();
   /** @type {LongTask[]} */
   const longTasks = [];
@@ -66,7 +70,7 @@ export function watchScreens({ page, faults }, baseUrl) {
         for (const task of state.longTasks) {
           if (task.start < countFrom) continue;
           longTasks.push({ ...task, after: watcher.lastEvent });
-          if (task.duration > longTaskLimitMs && !task.firstLoad) {
+          if (task.duration > failOnTasksOverMs && !task.firstLoad) {
             faults.push(`a ${Math.round(task.duration)} ms task after ${watcher.lastEvent}`);
           }
         }
