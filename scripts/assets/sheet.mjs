@@ -1,10 +1,13 @@
 // Renders every picture under public/assets and public/icons into labelled contact sheets
-// (PNG) for review. `node scripts/assets/sheet.mjs [files...]` renders only the given files.
+// (PNG) for review, and the spectrograms of every sound on a sheet of their own.
+// `node scripts/assets/sheet.mjs [files...]` renders only the given pictures, `--sounds` only
+// the spectrograms.
 import { Resvg } from '@resvg/resvg-js';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { publicDir } from './lib/sources.mjs';
+import { spectrogramSheet } from './sounds/spectrograms.mjs';
 
 // Sheets are for looking at, not for committing, so they go to the temporary folder.
 const outDir = process.env.PIMLO_SHEET_DIR ?? path.join(os.tmpdir(), 'pimlo-sheets');
@@ -58,9 +61,27 @@ function sheet(files, out, cols = 8, cell = 190) {
   console.log(`${out} (${files.length} pictures)`);
 }
 
+async function soundSheet() {
+  const workDir = fs.mkdtempSync(path.join(os.tmpdir(), 'pimlo-spectrograms-'));
+  const out = path.join(outDir, 'sounds.png');
+  try {
+    const count = await spectrogramSheet({
+      soundsDir: path.join(publicDir, 'assets', 'sounds'),
+      out,
+      workDir,
+      render: (svg) => new Resvg(svg, { font: { loadSystemFonts: true } }).render().asPng(),
+    });
+    console.log(`${out} (${count} spectrograms)`);
+  } finally {
+    fs.rmSync(workDir, { recursive: true, force: true });
+  }
+}
+
 const args = process.argv.slice(2);
 fs.mkdirSync(outDir, { recursive: true });
-if (args.length > 0) {
+if (args[0] === '--sounds') {
+  await soundSheet();
+} else if (args.length > 0) {
   sheet(
     args.map((a) => path.resolve(a)),
     path.join(outDir, 'selection.png'),
@@ -71,4 +92,5 @@ if (args.length > 0) {
   for (let i = 0; i * perSheet < files.length; i++) {
     sheet(files.slice(i * perSheet, (i + 1) * perSheet), path.join(outDir, `sheet-${i + 1}.png`));
   }
+  await soundSheet();
 }

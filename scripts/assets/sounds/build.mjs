@@ -14,7 +14,19 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { containerProblems, durationOf, ffmpeg, loudnessOf, run, volumeOf } from './media.mjs';
+import { declip } from './declip.mjs';
+import { clippingOf, noiseFloorOf, unrepairedClipping } from './measure.mjs';
+import {
+  containerProblems,
+  durationOf,
+  ffmpeg,
+  loudnessOf,
+  readPcm,
+  run,
+  volumeOf,
+  writeFloatWav,
+} from './media.mjs';
+import { reportEntry, reportLine, writeReport } from './report.mjs';
 import { soundSpecs, tuxPaintPackage } from './sources.mjs';
 import { filterGraph } from './synth/engine.mjs';
 import { parrotSpeech, recipes } from './synth/recipes.mjs';
@@ -24,15 +36,20 @@ const repo = path.resolve(here, '../../..');
 const originalsDir = path.join(repo, 'assets-src/sounds/tuxpaint');
 const publicDir = path.join(repo, 'public');
 const creditsFile = path.join(here, 'credits.json');
+const reportFile = path.join(here, 'report.json');
 
 // Loudness target (EBU R128) and the sample-peak ceiling (−2 dBFS, linear) that keeps the
 // encoded true peak under about −1 dBTP.
-const targetLufs = -16;
+export const targetLufs = -16;
 const ceiling = 0.794;
 export const limits = {
   minSeconds: 0.5,
   maxSeconds: 6,
-  lufs: [-18.5, -13.5],
+  // Served loudness within this many LU of the target, true peak at most this (dBTP).
+  loudnessSpread: 1,
+  truePeak: -1,
+  // A recording may keep clipped runs no longer than this after repair.
+  clippedRun: 2,
   // A source or output whose peak stays below this is treated as silence.
   silentPeakDb: -50,
   totalBytes: 3 * 1024 * 1024,
@@ -102,35 +119,87 @@ const trimSilence =
   'silenceremove=start_periods=1:start_threshold=-45dB:start_silence=0.02,' +
   'areverse,silenceremove=start_periods=1:start_threshold=-45dB:start_silence=0.05,areverse';
 
-/** Stage 1: the sound as 44.1 kHz mono float WAV, trimmed (recordings) or rendered (synth). */
-async function stage(spec, workDir) {
-  const name = path.basename(spec.path).replace(/\.[a-z0-9]+$/, '');
+/** Stage 1 of a synthesized sound: the recipe rendered to 44.1 kHz mono float WAV. */
+async function stageSynth(spec, workDir, name) {
   const staged = path.join(workDir, `${name}.stage.wav`);
-  const output = ['-ac', '1', '-ar', '44100', '-c:a', 'pcm_f32le', staged];
-  if (spec.kind === 'synth') {
-    const inputs = [];
-    let recipe;
-    if (spec.recipe === 'parrot') {
-      const speechFile = path.join(workDir, `${name}.speech.wav`);
-      await run('espeak-ng', [...parrotSpeech.args, '-w', speechFile, parrotSpeech.text]);
-      recipe = recipes.parrot({ speechFile });
-    } else {
-      recipe = recipes[spec.recipe]();
-    }
-    for (const input of recipe.inputs ?? []) inputs.push('-i', input);
-    const script = path.join(workDir, `${name}.graph.txt`);
-    fs.writeFileSync(script, filterGraph(recipe));
-    await ffmpeg([...inputs, '-filter_complex_script', script, '-map', '[out]', ...output]);
+  const inputs = [];
+  let recipe;
+  if (spec.recipe === 'parrot') {
+    const speechFile = path.join(workDir, `${name}.speech.wav`);
+    await run('espeak-ng', [...parrotSpeech.args, '-w', speechFile, parrotSpeech.text]);
+    recipe = recipes.parrot({ speechFile });
   } else {
-    const filters = [];
-    if (spec.trim) filters.push(`atrim=start=${spec.trim[0]}:end=${spec.trim[1]}`);
-    filters.push('aresample=44100');
-    if (spec.rate) filters.push(`asetrate=${44100 * spec.rate}`, 'aresample=44100');
-    filters.push(trimSilence);
-    await ffmpeg(['-i', path.join(originalsDir, spec.source), '-af', filters.join(','), ...output]);
+    recipe = recipes[spec.recipe]();
   }
-  return staged;
+  for (const input of recipe.inputs ?? []) inputs.push('-i', input);
+  const script = path.join(workDir, `${name}.graph.txt`);
+  fs.writeFileSync(script, filterGraph(recipe));
+  await ffmpeg([...inputs, '-filter_complex_script', script, '-map', '[out]', ...floatWav(staged)]);
+  return { staged };
 }
+
+const floatWav = (file) => ['-ac', '1', '-ar', '44100', '-c:a', 'pcm_f32le', file];
+
+/**
+ * Stage 1 of a recording: clipped peaks rebuilt at the source's own rate (declip.mjs), then
+ * cut, resampled to 44.1 kHz, cleaned of noise where the source asks for it (sources.mjs,
+ * `clean`) and trimmed of silence. Also stages the same cut without the cleaning, to measure
+ * the noise floor before it.
+ */
+async function stageRecording(spec, workDir, name) {
+  const source = await readPcm(path.join(originalsDir, spec.source));
+  const repaired = declip(source.samples);
+  const repairedFile = path.join(workDir, `${name}.repaired.wav`);
+  writeFloatWav(repairedFile, repaired.samples, source.rate);
+  const clipped = {
+    before: clippingOf(source.samples),
+    after: unrepairedClipping(source.samples, repaired.samples),
+    rebuilt: repaired.rebuilt,
+  };
+  const cut = [];
+  if (spec.trim) cut.push(`atrim=start=${spec.trim[0]}:end=${spec.trim[1]}`);
+  cut.push('aresample=44100');
+  if (spec.rate) cut.push(`asetrate=${44100 * spec.rate}`, 'aresample=44100');
+  const staged = path.join(workDir, `${name}.stage.wav`);
+  const uncleaned = path.join(workDir, `${name}.uncleaned.wav`);
+  const stageWith = (filters, file) =>
+    ffmpeg(['-i', repairedFile, '-af', [...filters, trimSilence].join(','), ...floatWav(file)]);
+  await stageWith([...cut, ...cleaningFilters(spec.clean)], staged);
+  if (spec.clean) await stageWith(cut, uncleaned);
+  return { staged, uncleaned: spec.clean ? uncleaned : staged, clipped };
+}
+
+/** The ffmpeg filters a source's `clean` settings stand for. */
+export function cleaningFilters(clean) {
+  if (!clean) return [];
+  const filters = [];
+  // Two passes of each filter: a steeper slope than one 12 dB/octave section.
+  if (clean.highpass) filters.push(`highpass=f=${clean.highpass}`, `highpass=f=${clean.highpass}`);
+  if (clean.lowpass) filters.push(`lowpass=f=${clean.lowpass}`, `lowpass=f=${clean.lowpass}`);
+  // Spectral noise reduction: `reduce` dB off a noise floor tracked from the sound itself.
+  if (clean.denoise) {
+    const { reduce, floor } = clean.denoise;
+    filters.push(`afftdn=nr=${reduce}:nf=${floor}:tn=1`);
+  }
+  // A gate between calls: below `threshold` (dBFS) the level falls by `range` dB.
+  if (clean.gate) {
+    const { threshold, range } = clean.gate;
+    const linear = (db) => (10 ** (db / 20)).toFixed(5);
+    filters.push(
+      `agate=threshold=${linear(threshold)}:range=${linear(-range)}:ratio=8:attack=3:release=150`,
+    );
+  }
+  return filters;
+}
+
+/** Noise floor (dBFS) a staged file would have once levelled to the loudness target. */
+async function levelledFloorOf(file) {
+  const { samples, rate } = await readPcm(file);
+  const { lufs } = await loudnessOf(file);
+  return round1(noiseFloorOf(samples, rate) + (targetLufs - lufs));
+}
+
+const round1 = (value) => Math.round(value * 10) / 10;
 
 /**
  * Stage 2: short fades, loudness normalised to the EBU R128 target (a gain from the measured
@@ -204,7 +273,8 @@ async function check(spec, file) {
     problems.push(`lasts ${seconds.toFixed(2)} s`);
   }
   if (max < limits.silentPeakDb) problems.push(`is silent (peak ${max} dB)`);
-  if (lufs < limits.lufs[0] || lufs > limits.lufs[1]) problems.push(`loudness ${lufs} LUFS`);
+  if (Math.abs(lufs - targetLufs) > limits.loudnessSpread) problems.push(`loudness ${lufs} LUFS`);
+  if (truePeak > limits.truePeak) problems.push(`true peak ${truePeak} dBTP`);
   return { seconds, lufs, truePeak, bytes: fs.statSync(file).size, problems };
 }
 
@@ -212,7 +282,7 @@ const tuxPaintSource = (source) =>
   `${tuxPaintPackage.name} ${tuxPaintPackage.version} (Debian): ${tuxPaintPackage.root}/${source}` +
   ` (original kept as assets-src/sounds/tuxpaint/${source})`;
 
-export function creditFor(spec) {
+export function creditFor(spec, { clipped } = {}) {
   const servedAs = spec.path.endsWith('.wav') ? '; 16-bit PCM WAV at 22.05 kHz' : '';
   if (spec.kind === 'synth') {
     const tools = spec.recipe === 'parrot' ? 'espeak-ng and ffmpeg' : 'ffmpeg';
@@ -230,7 +300,9 @@ export function creditFor(spec) {
     source: tuxPaintSource(spec.source),
     author: tuxPaintPackage.author,
     licence: tuxPaintPackage.licence,
-    changes: `trimmed, mono, loudness-normalised${standIn}${servedAs}`,
+    changes:
+      `trimmed, mono, ${clipped?.rebuilt ? 'clipped peaks rebuilt, ' : ''}` +
+      `${spec.clean ? 'noise reduced, ' : ''}loudness-normalised${standIn}${servedAs}`,
   };
 }
 
@@ -270,8 +342,24 @@ async function main() {
   let results;
   try {
     results = await inPool(soundSpecs, Math.max(1, Math.min(8, os.cpus().length)), async (spec) => {
-      const file = await finish(spec, await stage(spec, workDir));
-      return { spec, ...(await check(spec, file)) };
+      const name = path.basename(spec.path).replace(/\.[a-z0-9]+$/, '');
+      const staging = await (spec.kind === 'synth' ? stageSynth : stageRecording)(
+        spec,
+        workDir,
+        name,
+      );
+      const file = await finish(spec, staging.staged);
+      const checked = await check(spec, file);
+      if (!staging.clipped) return { spec, ...checked };
+      const served = await readPcm(file);
+      const floor = {
+        before: await levelledFloorOf(staging.uncleaned),
+        after: round1(noiseFloorOf(served.samples, served.rate)),
+      };
+      if (staging.clipped.after.longestRun > limits.clippedRun) {
+        checked.problems.push(`clipped run of ${staging.clipped.after.longestRun} samples left`);
+      }
+      return { spec, ...checked, clipped: staging.clipped, floor };
     });
   } finally {
     fs.rmSync(workDir, { recursive: true, force: true });
@@ -279,19 +367,27 @@ async function main() {
 
   let total = 0;
   const failures = [];
-  for (const { spec, seconds, lufs, truePeak, bytes, problems } of results) {
-    total += bytes;
-    const line =
-      `${spec.path.padEnd(40)} ${spec.kind.padEnd(9)} ${seconds.toFixed(2).padStart(5)} s ` +
-      `${lufs.toFixed(1).padStart(6)} LUFS ${truePeak.toFixed(1).padStart(5)} dBTP ` +
-      `${(bytes / 1024).toFixed(0).padStart(4)} KiB`;
-    console.log(problems.length ? `${line}  ✗ ${problems.join(', ')}` : line);
-    if (problems.length) failures.push(spec.path);
+  for (const result of results) {
+    total += result.bytes;
+    console.log(reportLine(result));
+    if (result.problems.length) failures.push(result.spec.path);
   }
   console.log(`${results.length} sounds, ${(total / 1024).toFixed(0)} KiB in all`);
   if (total > limits.totalBytes) failures.push(`total size ${total} bytes`);
 
-  fs.writeFileSync(creditsFile, `${JSON.stringify(soundSpecs.map(creditFor), null, 2)}\n`);
+  fs.writeFileSync(
+    creditsFile,
+    `${JSON.stringify(
+      results.map((result) => creditFor(result.spec, result)),
+      null,
+      2,
+    )}\n`,
+  );
+  writeReport(
+    reportFile,
+    results.map((result) => reportEntry(result, path.join(publicDir, result.spec.path))),
+    { lufs: targetLufs, loudnessSpread: limits.loudnessSpread, truePeak: limits.truePeak },
+  );
   if (failures.length) {
     console.error(`sound checks failed: ${failures.join('; ')}`);
     process.exitCode = 1;

@@ -16,6 +16,8 @@ export function run(program, args, { input, cwd } = {}) {
       else
         reject(new Error(`${program} ${args.join(' ')} failed (${code}):\n${stderr.slice(-2000)}`));
     });
+    // A program that exits before reading its input is reported by its exit code, not EPIPE.
+    child.stdin.on('error', () => {});
     child.stdin.end(input ?? '');
   });
 }
@@ -102,4 +104,70 @@ export function containerProblems(file) {
     problems.push('unknown extension');
   }
   return problems;
+}
+
+/** Decodes a sound file to mono 32-bit float samples at its own sample rate. */
+export async function readPcm(file) {
+  const { stdout } = await run('ffprobe', [
+    '-v',
+    'error',
+    '-select_streams',
+    'a:0',
+    '-show_entries',
+    'stream=sample_rate',
+    '-of',
+    'default=nw=1:nk=1',
+    file,
+  ]);
+  const rate = Number.parseInt(stdout, 10);
+  const bytes = await runBinary('ffmpeg', [
+    ...ffmpegQuiet,
+    '-i',
+    file,
+    '-ac',
+    '1',
+    '-f',
+    'f32le',
+    '-c:a',
+    'pcm_f32le',
+    '-',
+  ]);
+  const copy = bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength);
+  return { samples: new Float32Array(copy), rate };
+}
+
+/** Writes mono samples as a 32-bit float WAV file (values beyond full scale are kept). */
+export function writeFloatWav(file, samples, rate) {
+  const data = Buffer.from(Float32Array.from(samples).buffer);
+  const header = Buffer.alloc(44);
+  header.write('RIFF', 0, 'latin1');
+  header.writeUInt32LE(36 + data.length, 4);
+  header.write('WAVEfmt ', 8, 'latin1');
+  header.writeUInt32LE(16, 16);
+  header.writeUInt16LE(3, 20); // IEEE float
+  header.writeUInt16LE(1, 22);
+  header.writeUInt32LE(rate, 24);
+  header.writeUInt32LE(rate * 4, 28);
+  header.writeUInt16LE(4, 32);
+  header.writeUInt16LE(32, 34);
+  header.write('data', 36, 'latin1');
+  header.writeUInt32LE(data.length, 40);
+  fs.writeFileSync(file, Buffer.concat([header, data]));
+}
+
+/** Runs a program and resolves with its standard output as bytes. */
+function runBinary(program, args) {
+  return new Promise((resolve, reject) => {
+    const child = spawn(program, args, { stdio: ['ignore', 'pipe', 'pipe'] });
+    const chunks = [];
+    let stderr = '';
+    child.stdout.on('data', (chunk) => chunks.push(chunk));
+    child.stderr.on('data', (chunk) => (stderr += chunk));
+    child.on('error', (error) => reject(new Error(`${program}: ${error.message}`)));
+    child.on('close', (code) => {
+      if (code === 0) resolve(Buffer.concat(chunks));
+      else
+        reject(new Error(`${program} ${args.join(' ')} failed (${code}):\n${stderr.slice(-2000)}`));
+    });
+  });
 }

@@ -9,6 +9,9 @@
 // `source` is a path inside the Tux Paint stamps folder (usr/share/tuxpaint/stamps/ of the
 // Debian package); the originals are kept under assets-src/sounds/tuxpaint/ with these hashes.
 // `trim` = [start, end] in seconds of the part kept; leading and trailing silence is cut anyway.
+// `clean` = noise cleaning after the cut (build.mjs, cleaningFilters): `highpass`/`lowpass` in
+// Hz, `denoise` = { reduce, floor } for spectral noise reduction (dB), `gate` = { threshold
+// (dBFS), range (dB) } for a gate between calls. Every recording's clipped peaks are rebuilt.
 
 export const tuxPaintPackage = {
   name: 'tuxpaint-stamps-default',
@@ -31,6 +34,8 @@ export const soundSpecs = [
     kind: 'recording',
     source: 'animals/mammals/deer/deer.ogg',
     sha256: '1622694d19d10992ab235b27fbc76c9a804c47479ed3d4f3b6dcdcf205b521e8',
+    // Wind rumble below 500 Hz all through; the calls lie at 1–3 kHz.
+    clean: { highpass: 500, denoise: { reduce: 20, floor: -45 } },
   },
   {
     path: 'assets/sounds/animals/bear_sound.mp3',
@@ -102,6 +107,8 @@ export const soundSpecs = [
     kind: 'recording',
     source: 'animals/mammals/rodents/squirrel.ogg',
     sha256: 'f9fec3b8c327626e0ae4e14b26be3b4c56a393a00214a86ce63ab77464ebd9bb',
+    // Broadband rumble below 2 kHz all through; the chatter lies at 4–8 kHz.
+    clean: { highpass: 2500, denoise: { reduce: 20, floor: -50 } },
   },
   {
     path: 'assets/sounds/animals/tiger_sound.mp3',
@@ -165,6 +172,12 @@ export const soundSpecs = [
     why: 'no robin recording; the blackbird is a thrush of the same genus as the American robin',
     // The original runs 7.9 s: one chatter and two whistled notes.
     trim: [1.85, 5.5],
+    // A hum near 600 Hz and hiss between the notes, which lie at 3–6 kHz.
+    clean: {
+      highpass: 1500,
+      denoise: { reduce: 20, floor: -55 },
+      gate: { threshold: -40, range: 30 },
+    },
   },
   {
     path: 'assets/sounds/birds/Crow.mp3',

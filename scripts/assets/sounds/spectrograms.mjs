@@ -1,0 +1,59 @@
+// Spectrograms of every served sound, for looking at them: each file drawn by ffmpeg's
+// showspectrumpic (0–11 kHz, linear in frequency, 120 dB colour range), labelled with its
+// path, on one contact sheet.
+import fs from 'node:fs';
+import path from 'node:path';
+import { ffmpeg } from './media.mjs';
+
+const width = 420;
+const height = 150;
+
+function listSounds(dir) {
+  return fs
+    .readdirSync(dir, { withFileTypes: true, recursive: true })
+    .filter((entry) => entry.isFile() && /\.(mp3|wav)$/.test(entry.name))
+    .map((entry) => path.join(entry.parentPath ?? entry.path, entry.name))
+    .sort();
+}
+
+/**
+ * Draws the spectrograms of the sounds under `soundsDir` into `out` (PNG) with `render`
+ * (an SVG string → PNG bytes function). Returns the number of sounds drawn.
+ */
+export async function spectrogramSheet({ soundsDir, out, workDir, render, cols = 4 }) {
+  const files = listSounds(soundsDir);
+  const cells = await Promise.all(
+    files.map(async (file, i) => {
+      const png = path.join(workDir, `spectrogram-${i}.png`);
+      // Resampled to 22.05 kHz, the picture spans 0–11 kHz (Nyquist) without zooming.
+      await ffmpeg([
+        '-i',
+        file,
+        '-lavfi',
+        `aresample=22050,showspectrumpic=s=${width}x${height}:legend=0:scale=log:drange=120`,
+        png,
+      ]);
+      return { label: path.relative(soundsDir, file), data: fs.readFileSync(png) };
+    }),
+  );
+  const cellW = width + 16;
+  const cellH = height + 30;
+  const rows = Math.ceil(cells.length / cols);
+  const body = cells
+    .map(({ label, data }, i) => {
+      const x = (i % cols) * cellW + 8;
+      const y = Math.floor(i / cols) * cellH + 8;
+      return (
+        `<image x="${x}" y="${y}" width="${width}" height="${height}" ` +
+        `href="data:image/png;base64,${data.toString('base64')}"/>` +
+        `<text x="${x}" y="${y + height + 16}" font-size="13" font-family="sans-serif">` +
+        `${label} (0–11 kHz)</text>`
+      );
+    })
+    .join('');
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${cols * cellW}" height="${rows * cellH + 8}">` +
+    `<rect width="100%" height="100%" fill="#fff"/>${body}</svg>`;
+  fs.writeFileSync(out, render(svg));
+  return cells.length;
+}

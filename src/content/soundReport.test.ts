@@ -1,0 +1,97 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+
+// The asset pipeline's measurements of every served sound (written by `npm run assets`).
+interface Clipping {
+  samples: number;
+  longestRun: number;
+}
+interface ReportedSound {
+  path: string;
+  kind: 'recording' | 'stand-in' | 'synth';
+  sha256: string;
+  lufs: number;
+  truePeak: number;
+  clipped?: { before: Clipping; after: Clipping; rebuilt: number };
+  floor?: { before: number; after: number };
+  cleaned?: Record<string, unknown>;
+}
+interface SoundReport {
+  target: { lufs: number };
+  sounds: ReportedSound[];
+}
+
+const reports = Object.values(
+  import.meta.glob<SoundReport>('/scripts/assets/sounds/report.json', {
+    import: 'default',
+    eager: true,
+  }),
+);
+const report = reports[0]!;
+
+const shippedSounds: Record<string, string> = Object.fromEntries(
+  Object.entries(
+    import.meta.glob<string>('/public/assets/sounds/**/*', {
+      query: '?inline',
+      import: 'default',
+      eager: true,
+    }),
+  ).map(([path, dataUrl]) => [path.replace(/^\/public\//, ''), dataUrl]),
+);
+
+async function sha256Of(dataUrl: string): Promise<string> {
+  const binary = atob(dataUrl.slice(dataUrl.indexOf(',') + 1));
+  const digest = await crypto.subtle.digest(
+    'SHA-256',
+    Uint8Array.from(binary, (char) => char.charCodeAt(0)),
+  );
+  return Array.from(new Uint8Array(digest), (byte) => byte.toString(16).padStart(2, '0')).join('');
+}
+
+// Served loudness (EBU R128) and the true-peak ceiling every sound is made to.
+const targetLufs = -16;
+const loudnessSpread = 1;
+const truePeakCeiling = -1;
+// A clipped run this long or shorter is inaudible; longer ones must have been rebuilt.
+const longestClippedRun = 2;
+
+const sounds = report?.sounds ?? [];
+const recordings = sounds.filter((sound) => sound.kind !== 'synth');
+const cleaned = recordings.filter((sound) => sound.cleaned);
+
+describe('sound report', () => {
+  it('is there, for the loudness target, and reports every shipped sound as shipped', async () => {
+    expect(reports).toHaveLength(1);
+    expect(report.target.lufs).toBe(targetLufs);
+    expect(sounds.map((sound) => sound.path).sort()).toEqual(Object.keys(shippedSounds).sort());
+    for (const sound of sounds) {
+      expect(await sha256Of(shippedSounds[sound.path]!), `${sound.path} changed since`).toBe(
+        sound.sha256,
+      );
+    }
+  });
+
+  it.each(sounds.map((sound) => [sound.path, sound] as const))(
+    '%s: loudness within ±1 LU of the target, true peak at most −1 dBTP',
+    (_path, sound) => {
+      expect(Math.abs(sound.lufs - targetLufs)).toBeLessThanOrEqual(loudnessSpread);
+      expect(sound.truePeak).toBeLessThanOrEqual(truePeakCeiling);
+    },
+  );
+
+  it.each(recordings.map((sound) => [sound.path, sound] as const))(
+    '%s: no clipped run of more than 2 samples is left',
+    (_path, sound) => {
+      expect(sound.clipped).toBeDefined();
+      expect(sound.clipped!.after.longestRun).toBeLessThanOrEqual(longestClippedRun);
+      expect(sound.clipped!.after.samples).toBeLessThanOrEqual(sound.clipped!.before.samples);
+    },
+  );
+
+  it.each(cleaned.map((sound) => [sound.path, sound] as const))(
+    '%s: the cleaning lowers the noise floor by 3 dB or more',
+    (_path, sound) => {
+      expect(sound.floor!.after).toBeLessThanOrEqual(sound.floor!.before - 3);
+    },
+  );
+});
