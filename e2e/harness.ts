@@ -20,6 +20,8 @@ export interface OpenOptions {
   /** Raw localStorage values to set before the app starts. */
   storage?: Record<string, string>;
   viewport?: { width: number; height: number };
+  /** A touch screen (the default) or a desktop driven by a mouse. */
+  touch?: boolean;
   reducedMotion?: 'reduce' | 'no-preference';
   /** Open about:blank first, so leaving the app has somewhere to go back to. */
   startFromBlank?: boolean;
@@ -62,8 +64,8 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
   const viewport = options.viewport ?? phone;
   const context = await browser.newContext({
     viewport,
-    hasTouch: true,
-    isMobile: true,
+    hasTouch: options.touch ?? true,
+    isMobile: options.touch ?? true,
     deviceScaleFactor: 2,
     reducedMotion: options.reducedMotion ?? 'no-preference',
     serviceWorkers: options.serviceWorkers ?? 'block',

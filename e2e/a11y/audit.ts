@@ -44,6 +44,24 @@ export async function axeViolations(
   );
 }
 
+/** Every element that takes input: links, buttons, form fields and focusable widgets. */
+export const controlSelector = [
+  'a[href]',
+  'button',
+  'input:not([type="hidden"])',
+  'select',
+  'textarea',
+  '[role="button"]',
+  '[role="link"]',
+  '[role="tab"]',
+  '[role="checkbox"]',
+  '[role="switch"]',
+  '[role="slider"]',
+  '[role="menuitem"]',
+  '[role="option"]',
+  '[tabindex]:not([tabindex="-1"])',
+].join(',');
+
 export interface Target {
   name: string;
   width: number;
@@ -58,23 +76,7 @@ export interface Target {
  * switch's) is measured by the control drawn around it.
  */
 export function interactiveTargets(page: Page): Promise<Target[]> {
-  return page.evaluate(() => {
-    const selector = [
-      'a[href]',
-      'button',
-      'input:not([type="hidden"])',
-      'select',
-      'textarea',
-      '[role="button"]',
-      '[role="link"]',
-      '[role="tab"]',
-      '[role="checkbox"]',
-      '[role="switch"]',
-      '[role="slider"]',
-      '[role="menuitem"]',
-      '[role="option"]',
-      '[tabindex]:not([tabindex="-1"])',
-    ].join(',');
+  return page.evaluate((selector) => {
     const found: Target[] = [];
     const seen = new Set<Element>();
     for (const element of document.querySelectorAll<HTMLElement>(selector)) {
@@ -103,7 +105,7 @@ export function interactiveTargets(page: Page): Promise<Target[]> {
       found.push({ name, width, height, inBar });
     }
     return found;
-  });
+  }, controlSelector);
 }
 
 /**

@@ -22,6 +22,8 @@ export interface ModuleCardProps {
 }
 
 export const CARD_HEIGHT = 200;
+/** Where cards sit side by side, none is narrower than this. */
+export const moduleCardMinWidth = 320;
 /** Standard deviation of the picture's Gaussian blur, in CSS pixels. */
 const BLUR_SIGMA = 5;
 /**

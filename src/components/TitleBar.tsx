@@ -4,6 +4,8 @@ import { BarIconButton } from './BarIconButton';
 import type { SxProps, Theme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { useNavigator } from '../app/navigation/NavigatorContext';
+import { useScreenLayout } from '../lib/responsiveScreen';
+import { titleBarHeight } from '../lib/screenLayout';
 
 export interface TitleBarProps {
   /** The title; a text is shown bold. */
@@ -32,6 +34,7 @@ export function TitleBar({
   titleSx,
 }: TitleBarProps) {
   const navigator = useNavigator();
+  const height = titleBarHeight(useScreenLayout());
   return (
     <Box
       component="header"
@@ -42,7 +45,7 @@ export function TitleBar({
         display: 'flex',
         alignItems: 'center',
         gap: 1,
-        minHeight: { xs: 56, sm: 64 },
+        minHeight: height,
         px: { xs: 2, sm: 3 },
       }}
     >

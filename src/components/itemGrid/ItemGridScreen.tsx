@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { useState } from 'react';
 import { useNavigator, useScreen } from '../../app/navigation/NavigatorContext';
 import type { ItemData } from '../../content/alphabet';
-import { useScreenSize } from '../../lib/screenSize';
+import { useScreenLayout } from '../../lib/responsiveScreen';
 import { platform } from '../../platform/platform';
 import { Screen } from '../Screen';
 import { TitleBar } from '../TitleBar';
@@ -27,7 +27,7 @@ export interface ItemGridScreenProps {
 export function ItemGridScreen({ title, items, popupLabel, speakWord }: ItemGridScreenProps) {
   const navigator = useNavigator();
   const { key } = useScreen();
-  const { width } = useScreenSize();
+  const { width } = useScreenLayout();
   const [isAuto, setIsAuto] = useState(false);
 
   const openPopup = (index: number) => {

@@ -4,13 +4,13 @@ import Typography from '@mui/material/Typography';
 import type { ItemData } from '../../content/alphabet';
 import { AssetImage } from '../AssetImage';
 import { argb } from '../../lib/color';
-import { useScreenSize } from '../../lib/screenSize';
+import { useScreenLayout } from '../../lib/responsiveScreen';
 import { tilePictureSize } from './itemBrowsing';
 import { useLabelColour } from './labelColour';
 
 /** One card of a letter or number grid: the label, its picture and its word. A tap opens the popup. */
 export function ItemTile({ item, onOpen }: { item: ItemData; onOpen: () => void }) {
-  const picture = tilePictureSize(useScreenSize());
+  const picture = tilePictureSize(useScreenLayout());
   const text = useLabelColour(item.color, 1);
   return (
     <Card sx={{ height: '100%', bgcolor: argb(item.color), color: text }}>

@@ -5,7 +5,7 @@ import Typography from '@mui/material/Typography';
 import { useEffect } from 'react';
 import { AssetImage } from '../AssetImage';
 import { argb } from '../../lib/color';
-import { useScreenSize } from '../../lib/screenSize';
+import { useScreenLayout } from '../../lib/responsiveScreen';
 import { useStore } from '../../lib/store';
 import { popupPictureSize, popupSize, type ItemBrowser } from './itemBrowsing';
 import { useLabelColour } from './labelColour';
@@ -25,7 +25,7 @@ export function PopupDialog({
   isAuto: boolean;
   speakWord: (word: string) => void;
 }) {
-  const screen = useScreenSize();
+  const screen = useScreenLayout();
   useStore(browser.store);
   const item = browser.current;
   const box = popupSize(screen);
@@ -37,64 +37,97 @@ export function PopupDialog({
     return () => browser.pause();
   }, [browser, isAuto]);
 
+  const side = screen.sideBySide;
+  // Short screens tighten the 20-pixel spacing before the picture has to shrink far.
+  const gap = `${Math.min(20, 0.03 * screen.height)}px`;
+  const buttons = (
+    <Box sx={{ mt: gap, width: '100%', display: 'flex', justifyContent: 'space-evenly', gap: 1 }}>
+      <Button
+        variant="contained"
+        sx={{ minHeight: 48, textTransform: 'none' }}
+        onClick={() => browser.previous()}
+      >
+        Prev
+      </Button>
+      <Button
+        variant="contained"
+        sx={{ minHeight: 48, textTransform: 'none' }}
+        onClick={() => browser.next()}
+      >
+        Next
+      </Button>
+    </Box>
+  );
+  const label = (
+    <Typography sx={{ fontSize: 40, fontWeight: 'bold', textAlign: 'center', lineHeight: 1.3 }}>
+      {item.label}
+    </Typography>
+  );
+  const word = (
+    <Typography sx={{ mt: gap, fontSize: 28, textAlign: 'center', lineHeight: 1.3 }}>
+      {item.word}
+    </Typography>
+  );
+
   return (
     <Box
       sx={{
         width: box.width,
         height: box.height,
+        maxWidth: '100%',
+        boxSizing: 'border-box',
+        p: '18px',
         bgcolor: argb(item.color),
         color: text,
         borderRadius: 1,
         overflowY: 'auto',
+        display: 'flex',
+        flexDirection: side ? 'row' : 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: side ? '18px' : 0,
       }}
     >
+      {!side && label}
+      {/* The picture takes what room is left, and shrinks first when the popup is short. */}
       <Box
         sx={{
-          minHeight: '100%',
-          boxSizing: 'border-box',
-          p: '18px',
+          mt: side ? 0 : gap,
+          containerType: 'size',
+          alignSelf: 'stretch',
+          flex: side ? '1 1 0' : `0 1 ${picture.height}px`,
+          minHeight: 48,
           display: 'flex',
-          flexDirection: 'column',
           alignItems: 'center',
           justifyContent: 'center',
         }}
       >
-        <Typography sx={{ fontSize: 40, fontWeight: 'bold', textAlign: 'center' }}>
-          {item.label}
-        </Typography>
         <ButtonBase
           aria-label={item.word}
           onClick={() => speakWord(item.word)}
-          sx={{ mt: '20px', borderRadius: 1, minWidth: 48, minHeight: 48 }}
-        >
-          <AssetImage src={item.imagePath} alt="" width={picture.width} height={picture.height} />
-        </ButtonBase>
-        <Typography sx={{ mt: '20px', fontSize: 28, textAlign: 'center' }}>{item.word}</Typography>
-        <Box
           sx={{
-            mt: '20px',
-            width: '100%',
-            display: 'flex',
-            justifyContent: 'space-evenly',
-            gap: 1,
+            borderRadius: 1,
+            minWidth: 48,
+            minHeight: 48,
+            width: `min(100cqw, ${picture.width}px)`,
+            height: side ? '100cqh' : `min(100cqh, ${picture.height}px)`,
           }}
         >
-          <Button
-            variant="contained"
-            sx={{ minHeight: 48, textTransform: 'none' }}
-            onClick={() => browser.previous()}
-          >
-            Prev
-          </Button>
-          <Button
-            variant="contained"
-            sx={{ minHeight: 48, textTransform: 'none' }}
-            onClick={() => browser.next()}
-          >
-            Next
-          </Button>
-        </Box>
+          <AssetImage src={item.imagePath} alt="" width="100%" height="100%" />
+        </ButtonBase>
       </Box>
+      {side ? (
+        <Box sx={{ flex: '1 1 0', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+          {label}
+          {word}
+          {buttons}
+        </Box>
+      ) : (
+        <>
+          {word}
+          {buttons}
+        </>
+      )}
     </Box>
   );
 }

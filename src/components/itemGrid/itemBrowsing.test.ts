@@ -6,6 +6,7 @@ import {
   ItemBrowser,
   gridColumns,
   popupPictureSize,
+  popupSize,
   stepBack,
   stepForward,
   tilePictureSize,
@@ -65,6 +66,27 @@ describe('picture sizes', () => {
     ],
   ])('a card on %o has a %o picture', (screen, expected) => {
     expect(tilePictureSize(screen)).toEqual(expected);
+  });
+
+  it.each([
+    [
+      { width: 400, height: 800 },
+      { width: 300, height: 600 },
+    ],
+    [
+      { width: 844, height: 390 },
+      { width: 633, height: 292.5 },
+    ],
+    [
+      { width: 1440, height: 900 },
+      { width: 720, height: 675 },
+    ],
+    [
+      { width: 2560, height: 1440 },
+      { width: 720, height: 720 },
+    ],
+  ])('the popup on %o is %o: three quarters, up to its largest', (screen, expected) => {
+    expect(popupSize(screen)).toEqual(expected);
   });
 
   it('the popup picture is half the width and three tenths of the height', () => {

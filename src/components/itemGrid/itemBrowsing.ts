@@ -1,6 +1,6 @@
 import type { ItemData } from '../../content/alphabet';
 import { quietly } from '../../lib/appFunctions';
-import type { ScreenSize } from '../../lib/screenSize';
+import type { ScreenSize } from '../../lib/screenLayout';
 import { createStore, type Store } from '../../lib/store';
 import type { SpeechEngine } from '../../platform/speech';
 
@@ -36,9 +36,15 @@ export function tilePictureSize({ width, height }: ScreenSize): ScreenSize {
   return { width: 0.2 * width, height: width > height ? 0.2 * height : 0.1 * height };
 }
 
-/** The popup's coloured box. */
+/** A popup grows no larger than this on a large screen: beyond it, it is only emptier. */
+export const maxPopupSide = 720;
+
+/** The popup's coloured box: three quarters of the screen each way, up to `maxPopupSide`. */
 export function popupSize({ width, height }: ScreenSize): ScreenSize {
-  return { width: 0.75 * width, height: 0.75 * height };
+  return {
+    width: Math.min(0.75 * width, maxPopupSide),
+    height: Math.min(0.75 * height, maxPopupSide),
+  };
 }
 
 /** The picture inside the popup. */

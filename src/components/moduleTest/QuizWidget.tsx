@@ -8,10 +8,12 @@ import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { useNavigator } from '../../app/navigation/NavigatorContext';
 import { AssetImage } from '../AssetImage';
+import { OneItemLayout } from '../OneItemLayout';
 import { Screen } from '../Screen';
 import { TitleBar } from '../TitleBar';
 import type { QuizQuestion } from '../../content/testBanks';
 import { argb } from '../../lib/color';
+import { useScreenLayout } from '../../lib/responsiveScreen';
 import { platform } from '../../platform/platform';
 import {
   _checkAnswer,
@@ -62,26 +64,21 @@ export function QuizWidget({ title, questions, numberOfQuestions }: QuizWidgetPr
     if (step.finished) showFinalScore(finalScoreText(step.state));
   };
 
+  // A short screen (a phone on its side) packs the answers a little closer, so "Next"
+  // shows with them; on a large screen they grow with the picture (see OneItemLayout).
+  const short = useScreenLayout().bodyHeight < 400;
+
   return (
     <Screen titleBar={<TitleBar title={title} />}>
-      <Box
-        sx={{
-          minHeight: '100%',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-          py: 2,
-          px: 1,
-        }}
-      >
-        {question && (
-          <>
+      {question && (
+        <OneItemLayout
+          phoneWidth={300}
+          picture={
             <Box
               sx={{
-                width: 300,
-                height: 300,
-                maxWidth: '100%',
+                width: '100%',
+                height: '100%',
+                boxSizing: 'border-box',
                 border: '2px solid black',
                 borderRadius: 3,
                 overflow: 'hidden',
@@ -89,7 +86,6 @@ export function QuizWidget({ title, questions, numberOfQuestions }: QuizWidgetPr
                 display: 'flex',
                 alignItems: 'center',
                 justifyContent: 'center',
-                flexShrink: 0,
               }}
             >
               <AssetImage
@@ -101,71 +97,79 @@ export function QuizWidget({ title, questions, numberOfQuestions }: QuizWidgetPr
                 sx={{ color: 'grey.800' }}
               />
             </Box>
-            <Box sx={{ height: 30, flexShrink: 0 }} />
-            <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, maxWidth: '100%' }}>
-              {question.options.map((option, index) => (
-                <Button
-                  key={index}
-                  variant="contained"
-                  aria-disabled={state.answered}
-                  disableRipple={state.answered}
-                  onClick={() => setState((s) => _checkAnswer(s, option))}
+          }
+        >
+          <Box
+            sx={{
+              mt: short ? 0 : '20px',
+              display: 'flex',
+              flexDirection: 'column',
+              gap: short ? 1 : 1.5,
+              width: 300,
+              maxWidth: '100%',
+            }}
+          >
+            {question.options.map((option, index) => (
+              <Button
+                key={index}
+                variant="contained"
+                aria-disabled={state.answered}
+                disableRipple={state.answered}
+                onClick={() => setState((s) => _checkAnswer(s, option))}
+                sx={{
+                  height: short ? 48 : 50,
+                  fontWeight: 'bold',
+                  fontSize: '1.1rem',
+                  textTransform: 'none',
+                }}
+              >
+                {option}
+              </Button>
+            ))}
+          </Box>
+          <Box
+            aria-live="polite"
+            sx={{
+              mt: short ? 0.5 : 1,
+              // Room for the feedback and "Next", kept while empty so nothing jumps.
+              height: 86,
+              flexShrink: 0,
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              justifyContent: 'center',
+              gap: 0.5,
+            }}
+          >
+            {state.answered && (
+              <>
+                <Typography
                   sx={{
-                    width: 300,
-                    height: 50,
-                    maxWidth: '100%',
+                    color: (theme) =>
+                      !state.isCorrect
+                        ? wrongColor
+                        : theme.palette.mode === 'light'
+                          ? correctColorOnLight
+                          : correctColor,
                     fontWeight: 'bold',
-                    fontSize: '1.1rem',
-                    textTransform: 'none',
+                    fontSize: 28,
+                    lineHeight: 1.2,
                   }}
                 >
-                  {option}
+                  {state.isCorrect ? 'Correct!' : 'Wrong!'}
+                </Typography>
+                <Button
+                  variant="contained"
+                  onClick={nextQuestion}
+                  sx={{ minWidth: 96, minHeight: 48, textTransform: 'none', fontSize: '1rem' }}
+                >
+                  Next
                 </Button>
-              ))}
-            </Box>
-            <Box sx={{ height: 20, flexShrink: 0 }} />
-            <Box
-              aria-live="polite"
-              sx={{
-                height: 100,
-                flexShrink: 0,
-                display: 'flex',
-                flexDirection: 'column',
-                alignItems: 'center',
-                justifyContent: 'center',
-                gap: 0.5,
-              }}
-            >
-              {state.answered && (
-                <>
-                  <Typography
-                    sx={{
-                      color: (theme) =>
-                        !state.isCorrect
-                          ? wrongColor
-                          : theme.palette.mode === 'light'
-                            ? correctColorOnLight
-                            : correctColor,
-                      fontWeight: 'bold',
-                      fontSize: 28,
-                      lineHeight: 1.2,
-                    }}
-                  >
-                    {state.isCorrect ? 'Correct!' : 'Wrong!'}
-                  </Typography>
-                  <Button
-                    variant="contained"
-                    onClick={nextQuestion}
-                    sx={{ minWidth: 96, minHeight: 48, textTransform: 'none', fontSize: '1rem' }}
-                  >
-                    Next
-                  </Button>
-                </>
-              )}
-            </Box>
-          </>
-        )}
-      </Box>
+              </>
+            )}
+          </Box>
+        </OneItemLayout>
+      )}
     </Screen>
   );
 }

@@ -12,6 +12,7 @@ import { purposeText } from './aboutTexts';
 import { LearnMorePage } from './LearnMorePage';
 import { openLinkQuietly } from './openLink';
 import { _buildFeature, _buildSectionContent, _buildSectionTitle } from './sections';
+import { maxTextWidth } from '../../lib/screenLayout';
 
 /**
  * A one-colour icon drawn from an SVG file through a mask, so it takes the
@@ -49,7 +50,17 @@ export function AboutPage() {
   const navigator = useNavigator();
   const iconColor = useTheme().palette.mode === 'dark' ? '#ffffff' : '#000000';
   return (
-    <Box component="main" sx={{ height: '100%', overflowY: 'scroll', px: 2.5, py: 3 }}>
+    <Box
+      component="main"
+      sx={{
+        height: '100%',
+        overflowY: 'scroll',
+        px: 2.5,
+        py: 3,
+        // Lines of a readable length, centred on a wide screen.
+        '& > *': { maxWidth: maxTextWidth, mx: 'auto' },
+      }}
+    >
       <Typography component="h1" sx={{ fontWeight: 'bold', fontSize: 32, textAlign: 'center' }}>
         Pimlo
       </Typography>

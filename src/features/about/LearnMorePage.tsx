@@ -5,12 +5,13 @@ import { TitleBar } from '../../components/TitleBar';
 import { aboutFeatures } from '../../content/modules';
 import { faqText, feedbackText, userGuideText } from './aboutTexts';
 import { _buildFeature, _buildSectionContent, _buildSectionTitle } from './sections';
+import { maxTextWidth } from '../../lib/screenLayout';
 
 /** The longer page behind "Learn More": features in detail, a guide, questions and contact. */
 export function LearnMorePage() {
   return (
     <Screen titleBar={<TitleBar title="Learn More" />} focusableBody>
-      <Box sx={{ px: 2.5, pb: 4 }}>
+      <Box sx={{ px: 2.5, pb: 4, maxWidth: maxTextWidth, mx: 'auto' }}>
         {_buildSectionTitle('Detailed Features:')}
         {aboutFeatures.map((feature) => _buildFeature(feature.title, feature.detail))}
         {_buildSectionTitle('User Guide:')}

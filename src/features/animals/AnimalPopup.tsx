@@ -8,7 +8,7 @@ import { PlaySoundButton } from '../../components/PlaySoundButton';
 import type { Animal } from '../../content/animals';
 import { AppFunctions } from '../../lib/appFunctions';
 import { nextIndex, previousIndex } from '../../lib/indexStep';
-import { useScreenSize } from '../../lib/screenSize';
+import { useScreenLayout } from '../../lib/responsiveScreen';
 import { AnimalPicture } from './AnimalPicture';
 
 /**
@@ -18,7 +18,7 @@ import { AnimalPicture } from './AnimalPicture';
  */
 export function AnimalPopup({ animals, index }: { animals: readonly Animal[]; index: number }) {
   const navigator = useNavigator();
-  const screen = useScreenSize();
+  const screen = useScreenLayout();
   const [current, setCurrent] = useState(index);
   const [isSilhouette, setIsSilhouette] = useState(false);
   // Each "Play Sound" has its own player; "Close" needs all of them.
@@ -39,6 +39,13 @@ export function AnimalPopup({ animals, index }: { animals: readonly Animal[]; in
       if (closing.current) void functions.stopSound();
     });
   };
+
+  // On a screen on its side the picture sits beside the buttons, as tall as the popup allows:
+  // the popup's 0.8 of the height, less its heading row (80) and padding (32).
+  const side = screen.sideBySide;
+  const picture = side
+    ? { width: 0.3 * screen.width, height: Math.min(0.3 * screen.width, 0.8 * screen.height - 112) }
+    : { width: 0.5 * screen.width, height: 0.3 * screen.height };
 
   const close = () => {
     if (closing.current) return;
@@ -69,23 +76,26 @@ export function AnimalPopup({ animals, index }: { animals: readonly Animal[]; in
           overflowY: 'auto',
           p: 2,
           display: 'flex',
-          flexDirection: 'column',
+          flexDirection: side ? 'row' : 'column',
           alignItems: 'center',
+          gap: side ? 3 : 0,
         }}
       >
         <AnimalPicture
           animal={animal}
           isSilhouette={isSilhouette}
-          width={0.5 * screen.width}
-          height={0.3 * screen.height}
+          width={picture.width}
+          height={picture.height}
           onToggle={() => setIsSilhouette((on) => !on)}
         />
-        <PlaySoundButton onClick={playSound} sx={{ mt: 2 }} />
-        <Box sx={{ mt: 2, width: '100%', display: 'flex', justifyContent: 'space-between' }}>
-          <PreviousButton iconSize={30} onClick={_navigateToPreviousAnimal} />
-          <NextButton iconSize={30} onClick={_navigateToNextAnimal} />
+        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%' }}>
+          <PlaySoundButton onClick={playSound} sx={{ mt: side ? 0 : 2 }} />
+          <Box sx={{ mt: 2, width: '100%', display: 'flex', justifyContent: 'space-between' }}>
+            <PreviousButton iconSize={30} onClick={_navigateToPreviousAnimal} />
+            <NextButton iconSize={30} onClick={_navigateToNextAnimal} />
+          </Box>
+          <CloseButton onClick={close} sx={{ mt: 1 }} />
         </Box>
-        <CloseButton onClick={close} sx={{ mt: 1 }} />
       </Box>
     </Box>
   );

@@ -1,10 +1,10 @@
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { BrowseControls } from '../../components/BrowseControls';
 import { PlaySoundButton } from '../../components/PlaySoundButton';
 import { AssetImage } from '../../components/AssetImage';
+import { OneItemLayout } from '../../components/OneItemLayout';
 import { SpeakButton } from '../../components/IconButtons';
 import type { Bird } from '../../content/birds';
 import { AppFunctions } from '../../lib/appFunctions';
@@ -25,33 +25,25 @@ export function BirdWidget({ birds }: { birds: readonly Bird[] }) {
   const _navigateToPreviousBird = () => setBirdIndex((i) => previousIndex(i, birds.length));
 
   return (
-    <Box
-      sx={{
-        minHeight: '100%',
-        boxSizing: 'border-box',
-        py: 2,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
+    <OneItemLayout
+      phoneWidth={375}
+      picture={
+        <ButtonBase
+          aria-label={bird.name}
+          onClick={_navigateToNextBird}
+          sx={{
+            width: '100%',
+            height: '100%',
+            boxSizing: 'border-box',
+            bgcolor: argb(bird.color),
+            border: '1px solid black',
+            borderRadius: '8px',
+          }}
+        >
+          <AssetImage src={bird.imagePath} alt={bird.name} width="93.33%" height="93.33%" />
+        </ButtonBase>
+      }
     >
-      <ButtonBase
-        aria-label={bird.name}
-        onClick={_navigateToNextBird}
-        sx={{
-          // 375 square, narrowed to the screen on phones smaller than that.
-          width: 375,
-          maxWidth: 'calc(100% - 16px)',
-          aspectRatio: '1',
-          boxSizing: 'border-box',
-          bgcolor: argb(bird.color),
-          border: '1px solid black',
-          borderRadius: '8px',
-        }}
-      >
-        <AssetImage src={bird.imagePath} alt={bird.name} width="93.33%" height="93.33%" />
-      </ButtonBase>
       <SpeakButton
         sx={{ mt: '20px' }}
         onClick={() => void new AppFunctions().readName(bird.name)}
@@ -62,13 +54,9 @@ export function BirdWidget({ birds }: { birds: readonly Bird[] }) {
       >
         {bird.name}
       </Typography>
-      <BrowseControls
-        onPrevious={_navigateToPreviousBird}
-        onNext={_navigateToNextBird}
-        sx={{ mt: '20px' }}
-      >
+      <BrowseControls onPrevious={_navigateToPreviousBird} onNext={_navigateToNextBird}>
         <PlaySoundButton onClick={() => void new AppFunctions().playSound(bird.soundPath)} />
       </BrowseControls>
-    </Box>
+    </OneItemLayout>
   );
 }

@@ -14,7 +14,8 @@ import { AssetsPath } from '../../content/assetsPath';
 import { getDescription } from '../../content/bodyParts';
 import { AppFunctions } from '../../lib/appFunctions';
 import { argb } from '../../lib/color';
-import { ResponsiveScreenProvider, useScreenSize } from '../../lib/screenSize';
+import { ResponsiveScreenProvider, useScreenLayout } from '../../lib/responsiveScreen';
+import { controlScale } from '../../lib/screenLayout';
 import {
   afterSwipe,
   afterUndo,
@@ -43,25 +44,13 @@ function PartCard({ card }: { card: PartsPageCard }) {
         overflow: 'hidden',
       }}
     >
-      <Box
-        sx={{
-          width: 300,
-          height: 300,
-          maxWidth: '100%',
-          maxHeight: '100%',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <AssetImage
-          src={AssetsPath.getBodyImage(`${card.name}.svg`)}
-          alt={card.name}
-          width={250}
-          height={250}
-          sx={{ maxWidth: '100%', maxHeight: '100%' }}
-        />
-      </Box>
+      {/* The picture grows with the card, keeping the phone card's margin of a sixth. */}
+      <AssetImage
+        src={AssetsPath.getBodyImage(`${card.name}.svg`)}
+        alt={card.name}
+        width="83%"
+        height="83%"
+      />
     </Box>
   );
 }
@@ -75,8 +64,9 @@ export function PartsPage() {
   const [cards] = useState(generateCards);
   const [state, setState] = useState(initialPartsScreen);
   const stackController = useRef<CardStackController>(null);
-  const size = useScreenSize();
-  const isMobile = ResponsiveScreenProvider.isMobileScreen(size);
+  const layout = useScreenLayout();
+  const isMobile = ResponsiveScreenProvider.isMobileScreen(layout);
+  const side = layout.sideBySide;
 
   const onSwipe = useCallback((_previous: number, currentIndex: number | null) => {
     setState((s) => afterSwipe(s, currentIndex));
@@ -128,7 +118,7 @@ export function PartsPage() {
         />
       }
       scroll={false}
-      bodySx={{ display: 'flex', flexDirection: 'column' }}
+      bodySx={{ display: 'flex', flexDirection: side ? 'row' : 'column' }}
     >
       <Box
         data-testid="parts-stack-half"
@@ -141,12 +131,13 @@ export function PartsPage() {
           overflow: 'hidden',
         }}
       >
-        {isMobile ? (
+        {isMobile || side ? (
           <Box sx={{ width: '100%', height: '100%' }}>{stack}</Box>
         ) : (
+          // Upright on a wider screen: a box 0.6 of the height wide, filling the upper half.
           <Box
             data-testid="parts-stack-box"
-            sx={{ width: 0.6 * size.height, height: 0.4 * size.height, maxWidth: '100%' }}
+            sx={{ width: 0.6 * layout.height, height: '100%', maxWidth: '100%' }}
           >
             {stack}
           </Box>
@@ -160,8 +151,11 @@ export function PartsPage() {
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'center',
+          justifyContent: side ? 'center' : undefined,
           px: 2,
           pb: 2,
+          // On a large screen the words and buttons grow with the cards.
+          zoom: controlScale(layout),
         }}
       >
         <Typography
@@ -193,8 +187,9 @@ export function PartsPage() {
           tabIndex={0}
           aria-label="Description"
           sx={{
-            height: 200,
-            flexShrink: 0,
+            // 200 high where there is room; it gives way (and scrolls) before the buttons do.
+            flex: '0 1 200px',
+            minHeight: 96,
             width: '100%',
             maxWidth: 600,
             overflowY: 'auto',

@@ -1,8 +1,8 @@
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { AssetImage } from '../../components/AssetImage';
+import { OneItemLayout } from '../../components/OneItemLayout';
 import { SpeakButton } from '../../components/IconButtons';
 import { Screen } from '../../components/Screen';
 import { TitleBar } from '../../components/TitleBar';
@@ -43,31 +43,26 @@ export function ColoursPage() {
           }}
         />
       }
-      bodySx={{ py: '20px', display: 'flex', justifyContent: 'center', alignItems: 'flex-start' }}
     >
-      <Box
-        sx={{
-          width: 'calc(100% - 32px)',
-          maxWidth: 400,
-          maxHeight: 700,
-          boxSizing: 'border-box',
+      <OneItemLayout
+        phoneWidth={360}
+        aspect={360 / 300}
+        panelSx={{
           p: '20px',
           bgcolor: 'rgba(255, 255, 255, 0.7)',
           borderRadius: 1,
           boxShadow: '0 2px 10px rgba(255, 255, 255, 0.5)',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
         }}
+        picture={
+          <ButtonBase
+            aria-label={entry.name}
+            onClick={_navigateToNextColour}
+            sx={{ width: '100%', height: '100%', borderRadius: 1 }}
+          >
+            <AssetImage src={entry.imagePath} alt={entry.name} width="100%" height="100%" />
+          </ButtonBase>
+        }
       >
-        <ButtonBase
-          aria-label={entry.name}
-          onClick={_navigateToNextColour}
-          sx={{ width: '100%', height: 300, borderRadius: 1 }}
-        >
-          <AssetImage src={entry.imagePath} alt={entry.name} width="100%" height={300} />
-        </ButtonBase>
         <Typography
           component="h2"
           sx={{
@@ -91,7 +86,7 @@ export function ColoursPage() {
         >
           <SpeakButton iconSize={40} onClick={() => void new AppFunctions().readName(entry.name)} />
         </BrowseControls>
-      </Box>
+      </OneItemLayout>
     </Screen>
   );
 }

@@ -8,7 +8,7 @@ import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } fr
 import { Screen } from '../../components/Screen';
 import { TitleBar } from '../../components/TitleBar';
 import { argb } from '../../lib/color';
-import { useScreenSize } from '../../lib/screenSize';
+import { useScreenLayout } from '../../lib/responsiveScreen';
 import { useStore } from '../../lib/store';
 import { BoardController } from './boardController';
 import { colors, maxStrokeWidth, minStrokeWidth } from './drawingModel';
@@ -36,6 +36,9 @@ function useDevicePixelRatio(): number {
 export function DrawingBoard() {
   const [board] = useState(() => new BoardController());
   const settings = useStore(board.settings);
+  // Eight 48-pixel colours and their margins need 404 px; a narrower phone lays them out
+  // in two rows of four rather than shrinking them under a finger's size.
+  const paletteRows = useScreenLayout().width < 8 * 48 + 20 ? 2 : 1;
   return (
     <Screen
       scroll={false}
@@ -115,11 +118,12 @@ export function DrawingBoard() {
             flexShrink: 0,
             bgcolor: bottomBarColor,
             py: '10px',
-            // 10 px at the sides where the eight 48 px tap areas fit with it, less on narrow phones.
-            px: 'clamp(0px, calc((100% - 384px) / 2), 10px)',
-            display: 'flex',
+            px: '10px',
+            display: 'grid',
+            gridTemplateColumns: `repeat(${8 / paletteRows}, 48px)`,
             justifyContent: 'space-evenly',
             alignItems: 'center',
+            rowGap: 1,
           }}
         >
           {colors.map((entry) =>
@@ -149,9 +153,7 @@ function _buildColorChooser(
       aria-pressed={selected}
       onClick={onSelect}
       sx={{
-        // 48 px wide wherever the row has room; only screens under 384 px squeeze them.
-        flex: '0 1 48px',
-        minWidth: 0,
+        width: 48,
         height: 48,
         overflow: 'visible',
         p: 0,
@@ -189,7 +191,7 @@ function _buildColorChooser(
  */
 function DrawingSurface({ board }: { board: BoardController }) {
   const canvasRef = useRef<HTMLCanvasElement>(null);
-  const { width, height } = useScreenSize();
+  const { width, height } = useScreenLayout();
   const pixelRatio = useDevicePixelRatio();
   const themeMode = useTheme().palette.mode;
 

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { useNavigator } from '../../app/navigation/NavigatorContext';
-import { ModuleCard } from '../../components/ModuleCard';
+import { CardGrid } from '../../components/CardGrid';
+import { ModuleCard, moduleCardMinWidth } from '../../components/ModuleCard';
 import { Screen } from '../../components/Screen';
 import { drawingBoardCard, modules, type RouteName } from '../../content/modules';
 import { favouriteScreenProvider } from '../favourites/favouriteScreenProvider';
@@ -19,25 +20,27 @@ export function ExplorePage() {
 
   return (
     <Screen bodySx={{ py: 1 }}>
-      {modules.map((module, position) => (
+      <CardGrid minWidth={moduleCardMinWidth}>
+        {modules.map((module, position) => (
+          <ModuleCard
+            key={module.routeName}
+            title={module.title}
+            description={module.description}
+            imagePath={module.imagePath}
+            favourite={selectedItemList.includes(position)}
+            onOpen={() => open(module.routeName)}
+            onToggleFavourite={() => provider.toggle(position)}
+          />
+        ))}
         <ModuleCard
-          key={module.routeName}
-          title={module.title}
-          description={module.description}
-          imagePath={module.imagePath}
-          favourite={selectedItemList.includes(position)}
-          onOpen={() => open(module.routeName)}
-          onToggleFavourite={() => provider.toggle(position)}
+          title={drawingBoardCard.title}
+          description={drawingBoardCard.description}
+          imagePath={drawingBoardCard.imagePath}
+          favourite={drawingBoard}
+          onOpen={() => open(drawingBoardCard.routeName)}
+          onToggleFavourite={() => provider.setDrawingBoard()}
         />
-      ))}
-      <ModuleCard
-        title={drawingBoardCard.title}
-        description={drawingBoardCard.description}
-        imagePath={drawingBoardCard.imagePath}
-        favourite={drawingBoard}
-        onOpen={() => open(drawingBoardCard.routeName)}
-        onToggleFavourite={() => provider.setDrawingBoard()}
-      />
+      </CardGrid>
     </Screen>
   );
 }

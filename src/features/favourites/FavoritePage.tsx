@@ -3,7 +3,8 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { useEffect, useState, type ReactNode } from 'react';
 import { useNavigator } from '../../app/navigation/NavigatorContext';
-import { ModuleCard } from '../../components/ModuleCard';
+import { CardGrid } from '../../components/CardGrid';
+import { ModuleCard, moduleCardMinWidth } from '../../components/ModuleCard';
 import { Screen } from '../../components/Screen';
 import { drawingBoardCard, modules, type RouteName } from '../../content/modules';
 import { favouriteScreenProvider } from './favouriteScreenProvider';
@@ -66,27 +67,29 @@ export function FavoritePage() {
   }
   return (
     <Screen bodySx={{ py: 1 }}>
-      {cards.drawingBoard && (
-        <ModuleCard
-          title={drawingBoardCard.title}
-          description={drawingBoardCard.description}
-          imagePath={drawingBoardCard.imagePath}
-          favourite={favourites.drawingBoard}
-          onOpen={() => open(drawingBoardCard.routeName)}
-          onToggleFavourite={() => provider.setDrawingBoard()}
-        />
-      )}
-      {cards.entries.map(({ position, entry }) => (
-        <ModuleCard
-          key={entry.routeName}
-          title={entry.title}
-          description={entry.description}
-          imagePath={entry.imagePath}
-          favourite={favourites.selectedItemList.includes(position)}
-          onOpen={() => open(entry.routeName)}
-          onToggleFavourite={() => provider.toggle(position)}
-        />
-      ))}
+      <CardGrid minWidth={moduleCardMinWidth}>
+        {cards.drawingBoard && (
+          <ModuleCard
+            title={drawingBoardCard.title}
+            description={drawingBoardCard.description}
+            imagePath={drawingBoardCard.imagePath}
+            favourite={favourites.drawingBoard}
+            onOpen={() => open(drawingBoardCard.routeName)}
+            onToggleFavourite={() => provider.setDrawingBoard()}
+          />
+        )}
+        {cards.entries.map(({ position, entry }) => (
+          <ModuleCard
+            key={entry.routeName}
+            title={entry.title}
+            description={entry.description}
+            imagePath={entry.imagePath}
+            favourite={favourites.selectedItemList.includes(position)}
+            onOpen={() => open(entry.routeName)}
+            onToggleFavourite={() => provider.toggle(position)}
+          />
+        ))}
+      </CardGrid>
     </Screen>
   );
 }

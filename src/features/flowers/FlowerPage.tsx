@@ -5,6 +5,7 @@ import Typography from '@mui/material/Typography';
 import { useEffect, useState } from 'react';
 import { useNavigator } from '../../app/navigation/NavigatorContext';
 import { AssetImage } from '../../components/AssetImage';
+import { OneItemLayout } from '../../components/OneItemLayout';
 import { OpenTestButton, SpeakButton } from '../../components/IconButtons';
 import { Screen } from '../../components/Screen';
 import { TitleBar } from '../../components/TitleBar';
@@ -54,58 +55,53 @@ export function FlowerPage() {
           />
         }
       >
-        <Box sx={{ py: 2.5, px: 1, display: 'flex', justifyContent: 'center' }}>
-          <Box
-            sx={{
-              width: '100%',
-              maxWidth: 400,
-              maxHeight: 700,
-              boxSizing: 'border-box',
-              p: 2.5,
-              bgcolor: 'rgba(255, 255, 255, 0.7)',
-              borderRadius: '7px',
-              boxShadow: '0 0 10px 2px rgba(255, 255, 255, 0.5)',
-              color: ink,
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-            }}
-          >
+        <OneItemLayout
+          phoneWidth={360}
+          aspect={360 / 300}
+          panelSx={{
+            p: 2.5,
+            bgcolor: 'rgba(255, 255, 255, 0.7)',
+            borderRadius: '7px',
+            boxShadow: '0 0 10px 2px rgba(255, 255, 255, 0.5)',
+            color: ink,
+          }}
+          picture={
             <ButtonBase
               aria-label={flower.name}
               onClick={_navigateToNextFlower}
-              sx={{ width: '100%', height: 300, borderRadius: '7px' }}
+              sx={{ width: '100%', height: '100%', borderRadius: '7px' }}
             >
-              <AssetImage src={flower.imagePath} alt={flower.name} width="100%" height={300} />
+              <AssetImage src={flower.imagePath} alt={flower.name} width="100%" height="100%" />
             </ButtonBase>
-            <Typography
-              component="h2"
-              sx={{
-                mt: 2.5,
-                fontFamily: 'Comic',
-                fontWeight: 'bold',
-                fontSize: 60,
-                lineHeight: 1.2,
-                textAlign: 'center',
-                overflowWrap: 'anywhere',
-              }}
-            >
-              {flower.name}
-            </Typography>
-            <BrowseControls
-              onPrevious={_navigateToPreviousFlower}
-              onNext={_navigateToNextFlower}
+          }
+        >
+          <Typography
+            component="h2"
+            sx={{
+              mt: 2.5,
+              fontFamily: 'Comic',
+              fontWeight: 'bold',
+              fontSize: 60,
+              lineHeight: 1.2,
+              textAlign: 'center',
+              overflowWrap: 'anywhere',
+            }}
+          >
+            {flower.name}
+          </Typography>
+          <BrowseControls
+            onPrevious={_navigateToPreviousFlower}
+            onNext={_navigateToNextFlower}
+            color={ink}
+            sx={{ mt: 2.5 }}
+          >
+            <SpeakButton
+              outlined
               color={ink}
-              sx={{ mt: 2.5 }}
-            >
-              <SpeakButton
-                outlined
-                color={ink}
-                onClick={() => void new AppFunctions().readName(flower.name)}
-              />
-            </BrowseControls>
-          </Box>
-        </Box>
+              onClick={() => void new AppFunctions().readName(flower.name)}
+            />
+          </BrowseControls>
+        </OneItemLayout>
       </Screen>
     </Box>
   );

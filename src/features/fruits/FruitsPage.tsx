@@ -5,6 +5,7 @@ import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AssetImage } from '../../components/AssetImage';
+import { OneItemLayout } from '../../components/OneItemLayout';
 import { NextButton, PreviousButton, SpeakButton } from '../../components/IconButtons';
 import { Screen } from '../../components/Screen';
 import { TitleBar } from '../../components/TitleBar';
@@ -12,8 +13,11 @@ import { Fruits } from '../../content/fruits';
 import { AppFunctions } from '../../lib/appFunctions';
 import { argb } from '../../lib/color';
 import { nextIndex, previousIndex } from '../../lib/indexStep';
-import { useScreenSize } from '../../lib/screenSize';
+import { useScreenLayout } from '../../lib/responsiveScreen';
 import { answerColor } from './answer';
+
+/** The answer buttons stop growing here. */
+const maxAnswerWidth = 180;
 
 /**
  * Sixteen fruits and vegetables to sort: the background turns green for a
@@ -21,7 +25,7 @@ import { answerColor } from './answer';
  */
 export function FruitsPage() {
   const theme = useTheme();
-  const { width } = useScreenSize();
+  const { width } = useScreenLayout();
   const [fruitIndex, setFruitIndex] = useState(0);
   // While null, the theme's ordinary background shows.
   const [bgColor, setBgColor] = useState<number | null>(null);
@@ -64,9 +68,11 @@ export function FruitsPage() {
   };
 
   const answerSx = {
-    width: 0.3 * width,
+    // Three tenths of a phone's width; on a larger screen no wider than a hand needs.
+    width: Math.min(0.3 * width, maxAnswerWidth),
     height: 50,
     minWidth: 0,
+    px: 1,
     textTransform: 'none',
     fontSize: 16,
   } as const;
@@ -78,28 +84,31 @@ export function FruitsPage() {
       sx={{ height: '100%' }}
     >
       <Screen titleBar={<TitleBar title="Fruits & Vegetables" />}>
-        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', py: 2, px: 1 }}>
-          <ButtonBase
-            aria-label={fruit.name}
-            onClick={_navigateToNextBird}
-            sx={{
-              width: 375,
-              height: 375,
-              maxWidth: '100%',
-              bgcolor: '#fff',
-              border: '1px solid black',
-              borderRadius: 2,
-              boxSizing: 'border-box',
-            }}
-          >
-            <AssetImage
-              src={fruit.imagePath}
-              alt={fruit.name}
-              width={350}
-              height={350}
-              sx={{ maxWidth: '100%', color: 'rgba(0, 0, 0, 0.6)' }}
-            />
-          </ButtonBase>
+        <OneItemLayout
+          phoneWidth={375}
+          picture={
+            <ButtonBase
+              aria-label={fruit.name}
+              onClick={_navigateToNextBird}
+              sx={{
+                width: '100%',
+                height: '100%',
+                bgcolor: '#fff',
+                border: '1px solid black',
+                borderRadius: 2,
+                boxSizing: 'border-box',
+              }}
+            >
+              <AssetImage
+                src={fruit.imagePath}
+                alt={fruit.name}
+                width="93.33%"
+                height="93.33%"
+                sx={{ color: 'rgba(0, 0, 0, 0.6)' }}
+              />
+            </ButtonBase>
+          }
+        >
           <Box sx={{ mt: 2.5 }}>
             <SpeakButton outlined onClick={() => void new AppFunctions().readName(fruit.name)} />
           </Box>
@@ -122,6 +131,7 @@ export function FruitsPage() {
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'space-evenly',
+              gap: 0.5,
             }}
           >
             <PreviousButton onClick={_navigateToPrevBird} />
@@ -133,7 +143,7 @@ export function FruitsPage() {
             </Button>
             <NextButton onClick={_navigateToNextBird} />
           </Box>
-        </Box>
+        </OneItemLayout>
       </Screen>
     </Box>
   );

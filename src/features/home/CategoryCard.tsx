@@ -1,25 +1,27 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { AssetImage } from '../../components/AssetImage';
-
-export const cardHeight = { rest: 350, pressed: 325 } as const;
+import { homeCard, sharpDisplaySize } from '../../lib/screenLayout';
 
 /** One home card: the picture box (the tappable part), the heading and the description. */
 export function CategoryCard({
   imagePath,
+  height,
   heading,
   description,
   pressed,
   onPress,
 }: {
   imagePath: string;
+  /** The picture's height at rest; a press lowers it a little. */
+  height: number;
   heading: string;
   description: string;
   pressed: boolean;
   onPress: () => void;
 }) {
   return (
-    <Box component="section" sx={{ px: 2 }}>
+    <Box component="section" sx={{ px: 2, pb: 3 }}>
       <ButtonBase
         aria-label={heading}
         onClick={onPress}
@@ -27,7 +29,10 @@ export function CategoryCard({
         sx={{
           display: 'block',
           width: '100%',
-          height: pressed ? cardHeight.pressed : cardHeight.rest,
+          height: pressed ? height - homeCard.pressDip : height,
+          // The covers are 1,200 × 700: at most 600 wide, they stay sharp.
+          maxWidth: sharpDisplaySize(1200),
+          mx: 'auto',
           transition: 'height 300ms ease-in-out',
           borderRadius: 4,
           border: '1px solid black',

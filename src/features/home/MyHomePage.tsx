@@ -7,9 +7,12 @@ import { useNavigator } from '../../app/navigation/NavigatorContext';
 import { preloadRoute } from '../../app/routes';
 import { themeProvider } from '../../app/themeProvider';
 import { BarIconButton } from '../../components/BarIconButton';
+import { CardGrid } from '../../components/CardGrid';
 import { Screen } from '../../components/Screen';
 import { TitleBar } from '../../components/TitleBar';
 import { homeCards, type RouteName } from '../../content/modules';
+import { useScreenLayout } from '../../lib/responsiveScreen';
+import { homeCard, homeCardHeight } from '../../lib/screenLayout';
 import { useStore } from '../../lib/store';
 import { CategoryCard } from './CategoryCard';
 
@@ -30,6 +33,7 @@ export function MyHomePage() {
   );
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [drawerLoaded, setDrawerLoaded] = useState(false);
+  const cardHeight = homeCardHeight(useScreenLayout());
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   useEffect(() => {
@@ -72,17 +76,20 @@ export function MyHomePage() {
         />
       }
     >
-      <Box sx={{ py: 2, display: 'flex', flexDirection: 'column', gap: 3 }}>
-        {homeCards.map((card) => (
-          <CategoryCard
-            key={card.slot}
-            imagePath={card.imagePath}
-            heading={card.heading}
-            description={card.description}
-            pressed={pressed[card.slot] ?? false}
-            onPress={() => categoryCardTapped(card.slot, card.routeName)}
-          />
-        ))}
+      <Box sx={{ py: 2 }}>
+        <CardGrid minWidth={homeCard.minWidth}>
+          {homeCards.map((card) => (
+            <CategoryCard
+              key={card.slot}
+              height={cardHeight}
+              imagePath={card.imagePath}
+              heading={card.heading}
+              description={card.description}
+              pressed={pressed[card.slot] ?? false}
+              onPress={() => categoryCardTapped(card.slot, card.routeName)}
+            />
+          ))}
+        </CardGrid>
       </Box>
       {drawerLoaded && (
         <Suspense fallback={null}>

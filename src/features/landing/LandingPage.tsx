@@ -4,7 +4,7 @@ import Typography from '@mui/material/Typography';
 import { useNavigator } from '../../app/navigation/NavigatorContext';
 import { visitedGettingStartedKey } from '../../app/startupKeys';
 import { AssetImage } from '../../components/AssetImage';
-import { useScreenSize } from '../../lib/screenSize';
+import { useScreenLayout } from '../../lib/responsiveScreen';
 import { platform } from '../../platform/platform';
 import { ColorSweepTitle } from './ColorSweepTitle';
 import { landingLayout } from './landingLayout';
@@ -20,8 +20,7 @@ export async function markGettingStartedVisited(): Promise<void> {
 /** The welcome page of a first start. */
 export function LandingPage() {
   const navigator = useNavigator();
-  const { width, height } = useScreenSize();
-  const layout = landingLayout(width, height);
+  const layout = landingLayout(useScreenLayout());
 
   const getStarted = async () => {
     try {
@@ -37,47 +36,57 @@ export function LandingPage() {
       component="main"
       sx={{
         height: '100%',
+        boxSizing: 'border-box',
         overflowY: 'auto',
         display: 'flex',
-        flexDirection: 'column',
+        flexDirection: layout.sideBySide ? 'row' : 'column',
         alignItems: 'center',
+        // Upright on a phone the picture heads the page; elsewhere the page is centred.
+        justifyContent: layout.sideBySide
+          ? 'space-evenly'
+          : layout.large
+            ? 'safe center'
+            : 'flex-start',
         textAlign: 'center',
+        py: layout.sideBySide ? 2 : 0,
         pb: 4,
       }}
     >
       <AssetImage
         src="assets/images/studying.png"
         alt="A child studying with books"
-        width={width}
+        width={layout.pictureMaxWidth}
         height={layout.pictureMaxHeight}
         fit="contain"
         sx={{ maxWidth: '100%', flexShrink: 0 }}
       />
-      <ColorSweepTitle text="Pimlo" fontSize={layout.titleSize} />
-      <Typography sx={{ fontSize: layout.sloganSize, fontWeight: 400, mb: 3 }}>
-        Learning Made Easy
-      </Typography>
-      <Box sx={{ width: layout.buttonWidth, height: layout.buttonHeight, flexShrink: 0 }}>
-        {/* A raised button; ButtonBase keeps the full button machinery out of the first screen. */}
-        <ButtonBase
-          focusRipple
-          onClick={() => void getStarted()}
-          sx={{
-            width: '100%',
-            height: '100%',
-            bgcolor: '#FFB74D',
-            borderRadius: '20px',
-            // Dark ink: white on this orange is 1.7:1, unreadable; ink is 10.1:1.
-            color: 'rgba(0, 0, 0, 0.87)',
-            fontSize: layout.buttonLabelSize,
-            fontWeight: 500,
-            boxShadow: 3,
-            '&:hover': { bgcolor: '#FFA726' },
-            '&.Mui-focusVisible': { outline: '3px solid #1976d2', outlineOffset: 2 },
-          }}
-        >
-          Get started
-        </ButtonBase>
+      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        <ColorSweepTitle text="Pimlo" fontSize={layout.titleSize} />
+        <Typography sx={{ fontSize: layout.sloganSize, fontWeight: 400, mb: 3 }}>
+          Learning Made Easy
+        </Typography>
+        <Box sx={{ width: layout.buttonWidth, height: layout.buttonHeight, flexShrink: 0 }}>
+          {/* A raised button; ButtonBase keeps the full button machinery out of the first screen. */}
+          <ButtonBase
+            focusRipple
+            onClick={() => void getStarted()}
+            sx={{
+              width: '100%',
+              height: '100%',
+              bgcolor: '#FFB74D',
+              borderRadius: '20px',
+              // Dark ink: white on this orange is 1.7:1, unreadable; ink is 10.1:1.
+              color: 'rgba(0, 0, 0, 0.87)',
+              fontSize: layout.buttonLabelSize,
+              fontWeight: 500,
+              boxShadow: 3,
+              '&:hover': { bgcolor: '#FFA726' },
+              '&.Mui-focusVisible': { outline: '3px solid #1976d2', outlineOffset: 2 },
+            }}
+          >
+            Get started
+          </ButtonBase>
+        </Box>
       </Box>
     </Box>
   );

@@ -1,12 +1,35 @@
-/** The getting-started page's sizes, computed from the screen on every draw. */
-export function landingLayout(width: number, height: number) {
+import { sharpDisplaySize, type ScreenLayout } from '../../lib/screenLayout';
+
+/** The welcome picture is 720 × 548 pixels. */
+const picturePixels = { width: 720, height: 548 };
+
+/**
+ * The getting-started page's sizes, computed from the screen on every draw. On an upright
+ * phone they follow the width; on a screen on its side the picture moves beside the words,
+ * and everywhere the sizes follow the smaller of the width and the height, so the button
+ * always shows.
+ */
+export function landingLayout(layout: ScreenLayout) {
+  const { width, height, sideBySide } = layout;
+  // The measure the words are sized by: the column's width, kept in proportion to the height.
+  const unit = Math.min(sideBySide ? width / 2 : width, sideBySide ? height : 0.6 * height, 600);
   return {
-    pictureMaxHeight: height / 2,
-    titleSize: width / 12,
-    sloganSize: width / 18,
-    buttonWidth: width / 1.5,
-    buttonHeight: height / 10,
-    buttonLabelSize: Math.min(width, height) / 19,
+    sideBySide,
+    large: layout.large,
+    pictureMaxWidth: Math.min(
+      sideBySide ? width / 2 : width,
+      sharpDisplaySize(picturePixels.width),
+    ),
+    pictureMaxHeight: Math.min(
+      sideBySide ? 0.8 * height : height / 2,
+      sharpDisplaySize(picturePixels.height),
+    ),
+    titleSize: unit / 12,
+    sloganSize: unit / 18,
+    buttonWidth: unit / 1.5,
+    // A tenth of the height, never under a finger's 48 pixels nor taller than 80.
+    buttonHeight: Math.min(Math.max(height / 10, 48), 80),
+    buttonLabelSize: Math.min(unit, height) / 19,
   };
 }
 

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { Suspense, useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { useBackGuard } from '../../app/navigation/NavigatorContext';
 import { lazyComponent, preload } from '../../lib/lazyComponent';
-import { useScreenSize } from '../../lib/screenSize';
+import { useScreenLayout } from '../../lib/responsiveScreen';
 import { platform } from '../../platform/platform';
 import { MyHomePage } from '../home/MyHomePage';
 import { BackPressGuard } from './backPressGuard';
@@ -32,7 +32,7 @@ export function MainHome() {
   const [guard] = useState(() => new BackPressGuard());
   const reportedPage = useRef(0);
   const [inView, setInView] = useState({ first: 0, last: 0 });
-  const { width } = useScreenSize();
+  const { width } = useScreenLayout();
 
   useBackGuard(() => {
     const mayLeave = guard.onBack(platform().now());

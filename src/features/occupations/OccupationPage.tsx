@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { useNavigator } from '../../app/navigation/NavigatorContext';
 import { OpenTestButton } from '../../components/IconButtons';
 import { Screen } from '../../components/Screen';
@@ -15,9 +14,7 @@ export function OccupationPage() {
     <Screen
       titleBar={<TitleBar title="Occupations" actions={<OpenTestButton onClick={openTest} />} />}
     >
-      <Box sx={{ py: 2.5 }}>
-        <OccupationWidget occupations={occupations} />
-      </Box>
+      <OccupationWidget occupations={occupations} />
     </Screen>
   );
 }

@@ -4,16 +4,18 @@ import { useState } from 'react';
 import { BrowseControls } from '../../components/BrowseControls';
 import { PlaySoundButton } from '../../components/PlaySoundButton';
 import { AssetImage } from '../../components/AssetImage';
+import { OneItemLayout } from '../../components/OneItemLayout';
 import type { Occupation } from '../../content/occupations';
 import { AppFunctions } from '../../lib/appFunctions';
 import { argb } from '../../lib/color';
 import { nextIndex, previousIndex } from '../../lib/indexStep';
-import { useScreenSize } from '../../lib/screenSize';
+
+/** The card is 350 wide and half an 844-pixel phone tall. */
+const occupationCardAspect = 350 / (0.5 * 844);
 
 /** One occupation at a time: its picture on a coloured card, its name and what the person does. */
 export function OccupationWidget({ occupations }: { occupations: readonly Occupation[] }) {
   const [occupationIndex, setOccupationIndex] = useState(0);
-  const { height } = useScreenSize();
   const occupation = occupations[occupationIndex];
   if (!occupation) return null;
 
@@ -21,35 +23,38 @@ export function OccupationWidget({ occupations }: { occupations: readonly Occupa
   const _previousOccupation = () => setOccupationIndex((i) => previousIndex(i, occupations.length));
 
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', px: 1 }}>
-      <Box
-        data-testid="occupation-card"
-        style={{ backgroundColor: argb(occupation.color) }}
-        sx={{
-          mt: 1.25,
-          width: 350,
-          maxWidth: '100%',
-          height: 0.5 * height,
-          border: '1px solid black',
-          borderRadius: 2,
-          p: 2,
-          boxSizing: 'border-box',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <AssetImage
-          src={occupation.imagePath}
-          alt={occupation.name}
-          width="100%"
-          height="100%"
+    <OneItemLayout
+      phoneWidth={350}
+      aspect={occupationCardAspect}
+      picture={
+        <Box
+          data-testid="occupation-card"
+          style={{ backgroundColor: argb(occupation.color) }}
           sx={{
-            transition: 'width 500ms ease-in-out, height 500ms ease-in-out',
-            '@media (prefers-reduced-motion: reduce)': { transition: 'none' },
+            width: '100%',
+            height: '100%',
+            border: '1px solid black',
+            borderRadius: 2,
+            p: 2,
+            boxSizing: 'border-box',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
           }}
-        />
-      </Box>
+        >
+          <AssetImage
+            src={occupation.imagePath}
+            alt={occupation.name}
+            width="100%"
+            height="100%"
+            sx={{
+              transition: 'width 500ms ease-in-out, height 500ms ease-in-out',
+              '@media (prefers-reduced-motion: reduce)': { transition: 'none' },
+            }}
+          />
+        </Box>
+      }
+    >
       <Typography component="h2" sx={{ mt: 2.5, fontWeight: 'bold', fontSize: 28 }}>
         {occupation.name}
       </Typography>
@@ -59,6 +64,6 @@ export function OccupationWidget({ occupations }: { occupations: readonly Occupa
       <BrowseControls onPrevious={_previousOccupation} onNext={_nextOccupation} sx={{ mt: 3.75 }}>
         <PlaySoundButton onClick={() => void new AppFunctions().readName(occupation.name)} />
       </BrowseControls>
-    </Box>
+    </OneItemLayout>
   );
 }

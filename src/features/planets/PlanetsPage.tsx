@@ -1,5 +1,4 @@
 import AssignmentIcon from '@mui/icons-material/Assignment';
-import Box from '@mui/material/Box';
 import { useNavigator } from '../../app/navigation/NavigatorContext';
 import { OpenTestButton } from '../../components/IconButtons';
 import { Screen } from '../../components/Screen';
@@ -23,9 +22,7 @@ export function PlanetsPage() {
         />
       }
     >
-      <Box sx={{ py: 2.5 }}>
-        <PlanetWidget planets={planets} />
-      </Box>
+      <PlanetWidget planets={planets} />
     </Screen>
   );
 }

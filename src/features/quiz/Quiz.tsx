@@ -9,7 +9,8 @@ import { Screen } from '../../components/Screen';
 import { TitleBar } from '../../components/TitleBar';
 import { ques } from '../../content/quizQuestions';
 import { argb } from '../../lib/color';
-import { useScreenSize } from '../../lib/screenSize';
+import { useScreenLayout } from '../../lib/responsiveScreen';
+import { controlScale, sharpDisplaySize } from '../../lib/screenLayout';
 import {
   _resetQuiz,
   chooseOption,
@@ -19,6 +20,9 @@ import {
   titleText,
   type OptionLook,
 } from './quizRules';
+
+/** The question card and the options stop growing here on a large screen. */
+const maxColumnWidth = 560;
 
 const cardShadow = `0 2px 8px ${argb(0x1a000000)}`;
 
@@ -30,7 +34,8 @@ const rowColours: Record<Exclude<OptionLook, 'plain'>, { fill: string; border: s
 /** The counting quiz: nine questions in order, each answered by one final choice. */
 export function Quiz() {
   const navigator = useNavigator();
-  const { width, height } = useScreenSize();
+  const layout = useScreenLayout();
+  const { width, height } = layout;
   const [state, setState] = useState(_resetQuiz);
   const question = ques[state.questionIndex];
 
@@ -59,18 +64,39 @@ export function Quiz() {
     else setState(step.state);
   };
 
+  // Upright: the question card over the options. On a screen on its side: side by side.
+  // On a large screen the whole quiz is zoomed, the sizes below being in zoomed pixels.
+  const side = layout.sideBySide;
+  const zoom = controlScale(layout);
+  const columnWidth = Math.min((0.9 * (side ? width / 2 : width)) / zoom, maxColumnWidth);
+  // The photographs are 600 pixels square: drawn at most 300 wide, they stay sharp.
+  const photoSide = Math.min(200, sharpDisplaySize(600) / zoom);
+
   return (
     <Screen
       titleBar={<TitleBar title={titleText(state, ques)} />}
-      bodySx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, pb: 2 }}
+      bodySx={{
+        display: 'flex',
+        flexDirection: side ? 'row' : 'column',
+        alignItems: 'center',
+        // "safe": where the screen is too short, the top stays reachable by scrolling.
+        justifyContent: 'safe center',
+        gap: 2,
+        p: 2,
+        boxSizing: 'border-box',
+        zoom,
+      }}
     >
       {question && (
         <>
           <Box
             sx={{
-              width: 0.9 * width,
-              mt: 1,
-              flexShrink: 0,
+              width: columnWidth,
+              maxWidth: '100%',
+              maxHeight: '100%',
+              minHeight: 0,
+              flex: '0 1 auto',
+              boxSizing: 'border-box',
               bgcolor: 'background.paper',
               borderRadius: '8px',
               boxShadow: cardShadow,
@@ -82,13 +108,26 @@ export function Quiz() {
             }}
           >
             {question.imagePath ? (
-              <AssetImage
-                key={question.imagePath}
-                src={question.imagePath}
-                alt="Question photograph"
-                width={200}
-                height={200}
-              />
+              // The photograph gives way first when the screen runs short of height.
+              <Box
+                sx={{
+                  containerType: 'size',
+                  flex: `0 1 ${photoSide}px`,
+                  minHeight: 96,
+                  alignSelf: 'stretch',
+                  display: 'flex',
+                  justifyContent: 'center',
+                }}
+              >
+                <AssetImage
+                  key={question.imagePath}
+                  src={question.imagePath}
+                  alt="Question photograph"
+                  width={`min(100cqw, 100cqh, ${photoSide}px)`}
+                  height="auto"
+                  sx={{ aspectRatio: '1' }}
+                />
+              </Box>
             ) : (
               <Box sx={{ height: 8 }} />
             )}
@@ -97,46 +136,52 @@ export function Quiz() {
             </Typography>
           </Box>
           <Box
-            role="group"
-            aria-label="Options"
             sx={{
-              // Takes the height left and scrolls; on a very short screen it keeps
-              // room for two rows and the whole screen scrolls instead.
-              flex: '1 1 0',
-              minHeight: 136,
-              overflowY: 'auto',
+              width: columnWidth,
+              maxWidth: '100%',
+              flexShrink: 0,
               display: 'flex',
               flexDirection: 'column',
               alignItems: 'center',
-              gap: '20px',
-              py: 0.5,
+              gap: 2,
             }}
           >
-            {question.options.map((text, index) => (
-              <OptionRow
-                key={index}
-                text={text}
-                look={optionLook(state, ques, index)}
-                width={0.9 * width}
-                onChoose={() => setState((s) => chooseOption(s, ques, index))}
-              />
-            ))}
+            <Box
+              role="group"
+              aria-label="Options"
+              sx={{
+                width: '100%',
+                display: 'flex',
+                flexDirection: 'column',
+                alignItems: 'center',
+                gap: 1,
+              }}
+            >
+              {question.options.map((text, index) => (
+                <OptionRow
+                  key={index}
+                  text={text}
+                  look={optionLook(state, ques, index)}
+                  onChoose={() => setState((s) => chooseOption(s, ques, index))}
+                />
+              ))}
+            </Box>
+            <Button
+              variant="contained"
+              onClick={onContinue}
+              aria-disabled={state.selectedIndex === -1}
+              sx={{
+                width: '78%',
+                height: 60,
+                borderRadius: '40px',
+                flexShrink: 0,
+                textTransform: 'none',
+                fontSize: '1.1rem',
+              }}
+            >
+              Continue
+            </Button>
           </Box>
-          <Button
-            variant="contained"
-            onClick={onContinue}
-            aria-disabled={state.selectedIndex === -1}
-            sx={{
-              width: 0.7 * width,
-              height: 60,
-              borderRadius: '40px',
-              flexShrink: 0,
-              textTransform: 'none',
-              fontSize: '1.1rem',
-            }}
-          >
-            Continue
-          </Button>
         </>
       )}
     </Screen>
@@ -146,12 +191,10 @@ export function Quiz() {
 function OptionRow({
   text,
   look,
-  width,
   onChoose,
 }: {
   text: string;
   look: OptionLook;
-  width: number;
   onChoose: () => void;
 }) {
   const colours = look === 'plain' ? undefined : rowColours[look];
@@ -161,12 +204,12 @@ function OptionRow({
       aria-pressed={look !== 'plain'}
       data-look={look}
       sx={{
-        width,
-        minHeight: 56,
+        width: '100%',
+        minHeight: 52,
         flexShrink: 0,
         justifyContent: 'flex-start',
         px: 2,
-        py: 1.5,
+        py: 1,
         borderRadius: '14px',
         border: '1px solid',
         borderColor: colours?.border ?? 'divider',

@@ -57,7 +57,7 @@ describe('ShapesPage', () => {
     expect(playArea().getAllByRole('button').length).toBeGreaterThanOrEqual(20);
   });
 
-  it('lays each shape at its fraction of the area, at its size and angle, in a tap box of 48 px or more', () => {
+  it('lays each shape at its place in the area, at its size and angle, in a tap box of 48 px or more that stays inside', () => {
     renderApp(<ShapesPage />, { seed: 3 });
     const buttons = playArea().getAllByRole('button');
     const sizes = buttons.map((button) => {
@@ -70,14 +70,18 @@ describe('ShapesPage', () => {
       expect(picture).toBeLessThan(70);
       expect(box).toBe(Math.max(picture, 48));
       expect(parseFloat(style.height)).toBe(box);
-      // A grown box reaches out evenly on every side, so the shape keeps its centre.
-      const grow = (box - picture) / 2;
+      // The box is spread over the room it leaves, inset so a turned box stays inside too.
+      const inset = (box * (Math.SQRT2 - 1)) / 2;
+      const number = '(\\d+(?:\\.\\d+)?)';
       const at = (value: string) =>
-        value.match(/^(?:calc\()?(\d+(?:\.\d+)?)%(?: - (\d+(?:\.\d+)?)px\))?$/);
+        value.match(
+          new RegExp(`^calc\\(${number}px \\+ ${number} \\* \\(100% - ${number}px\\)\\)$`),
+        );
       for (const value of [style.left, style.top]) {
-        const [, fraction, inset] = at(value) ?? [];
-        expect(Number(fraction), value).toBeLessThan(80);
-        expect(Number(inset ?? 0), value).toBeCloseTo(grow);
+        const [, start, spread, room] = at(value) ?? [];
+        expect(Number(start), value).toBeCloseTo(inset);
+        expect(Number(spread), value).toBeLessThan(1);
+        expect(Number(room), value).toBeCloseTo(box + 2 * inset);
       }
       expect(style.transform).toMatch(/^rotate\(.+rad\)$/);
       return picture;

@@ -11,11 +11,13 @@ import { Screen } from '../../components/Screen';
 import { TitleBar } from '../../components/TitleBar';
 import { argb } from '../../lib/color';
 import { letterOutline } from '../../lib/contrast';
+import { useScreenLayout } from '../../lib/responsiveScreen';
 import { createStore, useStore } from '../../lib/store';
 import { platform } from '../../platform/platform';
 import {
   _onShapeTapped,
   _startGame,
+  boxPlacement,
   type PlaygroundShape,
   type ShapesGameState,
 } from './shapesGame';
@@ -64,26 +66,42 @@ function useShapesGame() {
 export function ShapesPage() {
   const { state, onShapeTapped, startGame } = useShapesGame();
   const navigator = useNavigator();
+  const layout = useScreenLayout();
   return (
     <Screen titleBar={<TitleBar title="Shapes" />} scroll={false}>
       {state.gameWon ? (
         <WinView onPlayAgain={startGame} onGoBack={() => navigator.pop()} />
       ) : (
-        _buildGameScreen(state, onShapeTapped)
+        _buildGameScreen(state, onShapeTapped, layout.sideBySide)
       )}
     </Screen>
   );
 }
 
-/** The target panel over the play area. */
-function _buildGameScreen(state: ShapesGameState, onShapeTapped: (index: number) => void) {
+/** The target panel over the play area, or beside it on a screen on its side. */
+function _buildGameScreen(
+  state: ShapesGameState,
+  onShapeTapped: (index: number) => void,
+  sideBySide: boolean,
+) {
   const { targetShape, remainingCount, playgroundShapes } = state;
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+    <Box sx={{ display: 'flex', flexDirection: sideBySide ? 'row' : 'column', height: '100%' }}>
       <Box
         component="section"
         aria-live="polite"
-        sx={{ p: 2, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1 }}
+        sx={{
+          p: 2,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: 1,
+          flexShrink: 0,
+          width: sideBySide ? 240 : undefined,
+          boxSizing: 'border-box',
+          textAlign: 'center',
+        }}
       >
         <Typography variant="h5" component="h2" sx={{ fontWeight: 'bold' }}>
           Find and tap all:
@@ -194,10 +212,13 @@ function ShapeButton({
   index: number;
   onActivate: () => void;
 }) {
-  // The tap box grows round a small shape to a finger's size; the centre, and so the
-  // turn, stay where the shape was placed, and the picture keeps its own size.
+  // The tap box grows round a small shape to a finger's size, the picture keeping its own
+  // size in the middle; the box always lies wholly inside the play area.
   const box = Math.max(shape.size, minimumTapSize);
-  const grow = (box - shape.size) / 2;
+  const along = (fraction: number) => {
+    const { inset, spread } = boxPlacement(fraction, box);
+    return `calc(${inset}px + (100% - ${box + 2 * inset}px) * ${spread})`;
+  };
   return (
     <Box
       component="button"
@@ -209,8 +230,8 @@ function ShapeButton({
       }}
       sx={{
         position: 'absolute',
-        left: grow ? `calc(${shape.position.x * 100}% - ${grow}px)` : `${shape.position.x * 100}%`,
-        top: grow ? `calc(${shape.position.y * 100}% - ${grow}px)` : `${shape.position.y * 100}%`,
+        left: along(shape.position.x),
+        top: along(shape.position.y),
         width: box,
         height: box,
         display: 'flex',

@@ -3,6 +3,7 @@ import { shapes, type ShapeData } from '../../content/shapes';
 import { seededRandom, type RandomSource } from '../../platform/random';
 import {
   _onShapeTapped,
+  boxPlacement,
   _selectNextTarget,
   _startGame,
   initialShapesGame,
@@ -168,5 +169,34 @@ describe('_onShapeTapped', () => {
     const targets = seen.map((s) => s.targetShape?.id);
     const runs = targets.filter((id, k) => id !== targets[k - 1]);
     expect(new Set(runs).size).toBe(runs.length);
+  });
+});
+
+describe('boxPlacement', () => {
+  /** The box's start and end along a side of `area` pixels, with the corners a turn adds. */
+  const span = (fraction: number, box: number, area: number) => {
+    const { inset, spread } = boxPlacement(fraction, box);
+    const start = inset + (area - box - 2 * inset) * spread;
+    const overhang = (box * (Math.SQRT2 - 1)) / 2;
+    return { from: start - overhang, to: start + box + overhang };
+  };
+
+  it.each([
+    // fraction, box, area: a narrow phone, a short play area beside the panel, a desktop
+    [0, 48, 320],
+    [0.7999, 70, 320],
+    [0.7999, 70, 120],
+    [0.4, 48, 1440],
+  ])(
+    'a box at %f of the side (%i px in %i px) lies wholly inside, turned any way',
+    (fraction, box, area) => {
+      const { from, to } = span(fraction, box, area);
+      expect(from).toBeGreaterThanOrEqual(0);
+      expect(to).toBeLessThanOrEqual(area + 1e-9);
+    },
+  );
+
+  it('keeps the order of the drawn positions: a larger fraction lies further along', () => {
+    expect(span(0.2, 60, 400).from).toBeLessThan(span(0.6, 60, 400).from);
   });
 });

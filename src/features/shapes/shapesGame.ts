@@ -23,6 +23,9 @@ export interface ShapesGameState {
   readonly gameWon: boolean;
 }
 
+/** Positions are drawn below this fraction of the play area. */
+const positionRange = 0.8;
+
 export const initialShapesGame: ShapesGameState = {
   playgroundShapes: [],
   targetShape: undefined,
@@ -42,8 +45,8 @@ export function _startGame(
   const playgroundShapes: PlaygroundShape[] = [];
   for (let k = 0; k < count; k++) {
     const shape = table[random.nextInt(table.length)] as ShapeData;
-    const x = random.nextDouble() * 0.8;
-    const y = random.nextDouble() * 0.8;
+    const x = random.nextDouble() * positionRange;
+    const y = random.nextDouble() * positionRange;
     const size = 40 + random.nextDouble() * 30;
     const rotation = random.nextDouble() * 2 * Math.PI;
     playgroundShapes.push({ shape, position: { x, y }, size, rotation });
@@ -92,4 +95,14 @@ export function _onShapeTapped(
     remainingCount: state.remainingCount - 1,
   };
   return next.remainingCount > 0 ? next : _selectNextTarget(next, random, table);
+}
+
+/**
+ * Where a shape's tap box of `box` pixels starts along one side of the play area, as
+ * `inset + (area − box − 2·inset) · spread` pixels. The drawn fraction is spread over the
+ * room the box leaves, and the inset keeps a turned box's corners (up to √2 times as wide)
+ * inside too, so no shape is cut off at an edge, however small the area.
+ */
+export function boxPlacement(fraction: number, box: number): { inset: number; spread: number } {
+  return { inset: (box * (Math.SQRT2 - 1)) / 2, spread: fraction / positionRange };
 }

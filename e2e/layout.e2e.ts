@@ -1,0 +1,67 @@
+import { describe, expect, it } from 'vitest';
+import { openApp, useBrowser } from './harness';
+import { measureLayout, type LayoutReport } from './layout/measure';
+import { pressFor, tourStorage, tours, type Stop } from './layout/tour';
+import { isLarge, viewports, type Viewport } from './layout/viewports';
+
+useBrowser();
+
+/** What is wrong with one stop's layout at one size; empty when it is sound. */
+export function layoutFaults(stop: Stop, viewport: Viewport, report: LayoutReport): string[] {
+  const faults: string[] = [];
+  if (report.overflowX > 1) faults.push(`page ${report.overflowX}px wider than the window`);
+  for (const name of report.unreachable) faults.push(`cut off: ${name}`);
+  const smallest = viewport.width <= 320;
+  if (stop.fits && !smallest) {
+    for (const name of report.belowTheFold) faults.push(`needs scrolling: ${name}`);
+  }
+  for (const pair of report.overlapping) faults.push(`overlap: ${pair}`);
+  for (const target of report.small) faults.push(`under 48 px: ${target}`);
+  if (isLarge(viewport) && stop.home) {
+    const [first, second] = report.cardTops;
+    if (first === undefined || first !== second) faults.push('home cards one to a row');
+  }
+  if (isLarge(viewport) && stop.single) {
+    const portrait = viewport.height > viewport.width;
+    const [size, room] = portrait
+      ? [report.picture.width, viewport.width]
+      : [report.picture.height, viewport.height];
+    if (size < 0.45 * room) faults.push(`picture ${size}px of ${room}px`);
+  }
+  return faults;
+}
+
+describe('every screen and dialog fits every device', () => {
+  it(
+    `at ${viewports.map((v) => `${v.width} × ${v.height}`).join(', ')}`,
+    { timeout: 240_000 },
+    async () => {
+      const faults: Record<string, string[]> = {};
+      /** One part of the tour at one size, in its own browser profile. */
+      const walkPart = async (viewport: Viewport, part: keyof typeof tours) => {
+        const { page } = await openApp({
+          viewport,
+          touch: viewport.touch,
+          visited: part !== 'shell',
+          storage: tourStorage,
+        });
+        await tours[part]({
+          page,
+          press: pressFor(viewport.touch),
+          visit: async (stop) => {
+            const found = layoutFaults(stop, viewport, await measureLayout(page, stop.scattered));
+            if (found.length) faults[`${viewport.name}: ${stop.label}`] = found;
+          },
+        });
+        await page.context().close();
+      };
+      // Every size and part side by side: the whole tour takes about as long as its longest part.
+      await Promise.all(
+        viewports.flatMap((viewport) =>
+          (Object.keys(tours) as (keyof typeof tours)[]).map((part) => walkPart(viewport, part)),
+        ),
+      );
+      expect(faults).toEqual({});
+    },
+  );
+});

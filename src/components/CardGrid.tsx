@@ -1,0 +1,25 @@
+import Box from '@mui/material/Box';
+import type { ReactNode } from 'react';
+import { useScreenLayout } from '../lib/responsiveScreen';
+import { cardColumns, maxContentWidth } from '../lib/screenLayout';
+
+/**
+ * Cards one under another on a phone, and in as many columns as fit cards `minWidth`
+ * wide on a wider screen; the grid stops growing at the readable width and sits centred.
+ */
+export function CardGrid({ minWidth, children }: { minWidth: number; children: ReactNode }) {
+  const columns = cardColumns(useScreenLayout(), minWidth);
+  return (
+    <Box
+      sx={{
+        display: 'grid',
+        gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
+        alignItems: 'start',
+        maxWidth: maxContentWidth,
+        mx: 'auto',
+      }}
+    >
+      {children}
+    </Box>
+  );
+}
