@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { openApp, useBrowser } from './harness';
+import { useBrowser } from './harness';
 import { measureLayout, type LayoutReport } from './layout/measure';
-import { pressFor, tourStorage, tours, type Stop } from './layout/tour';
+import { tourParts, walkPart, type Stop } from './layout/tour';
 import { isLarge, viewports, type Viewport } from './layout/viewports';
 
 useBrowser();
@@ -37,28 +37,15 @@ describe('every screen and dialog fits every device', () => {
     { timeout: 240_000 },
     async () => {
       const faults: Record<string, string[]> = {};
-      /** One part of the tour at one size, in its own browser profile. */
-      const walkPart = async (viewport: Viewport, part: keyof typeof tours) => {
-        const { page } = await openApp({
-          viewport,
-          touch: viewport.touch,
-          visited: part !== 'shell',
-          storage: tourStorage,
-        });
-        await tours[part]({
-          page,
-          press: pressFor(viewport.touch),
-          visit: async (stop) => {
-            const found = layoutFaults(stop, viewport, await measureLayout(page, stop.scattered));
-            if (found.length) faults[`${viewport.name}: ${stop.label}`] = found;
-          },
-        });
-        await page.context().close();
-      };
       // Every size and part side by side: the whole tour takes about as long as its longest part.
       await Promise.all(
         viewports.flatMap((viewport) =>
-          (Object.keys(tours) as (keyof typeof tours)[]).map((part) => walkPart(viewport, part)),
+          tourParts.map((part) =>
+            walkPart(viewport, part, async (page, stop) => {
+              const found = layoutFaults(stop, viewport, await measureLayout(page, stop.scattered));
+              if (found.length) faults[`${viewport.name}: ${stop.label}`] = found;
+            }),
+          ),
         ),
       );
       expect(faults).toEqual({});

@@ -1,4 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
+import { openApp } from '../harness';
+import type { Viewport } from './viewports';
 import { settle } from '../a11y/audit';
 import { activeScreen, tabAtRest, winShapesGame } from '../a11y/tour';
 
@@ -199,3 +201,30 @@ export async function activitiesTour(walk: Walk) {
 }
 
 export const tours = { shell: shellTour, modules: modulesTour, activities: activitiesTour };
+export type TourPart = keyof typeof tours;
+export const tourParts = Object.keys(tours) as TourPart[];
+
+/**
+ * Walks one part of the tour at one size, in its own browser profile, calling `visit` with
+ * the page at each stop; the profile is closed afterwards.
+ */
+export async function walkPart(
+  viewport: Viewport,
+  part: TourPart,
+  visit: (page: Page, stop: Stop) => Promise<void>,
+  theme?: 'light' | 'dark',
+): Promise<void> {
+  const { page } = await openApp({
+    viewport,
+    touch: viewport.touch,
+    visited: part !== 'shell',
+    storage: tourStorage,
+  });
+  await tours[part]({
+    page,
+    theme,
+    press: pressFor(viewport.touch),
+    visit: (stop) => visit(page, stop),
+  });
+  await page.context().close();
+}

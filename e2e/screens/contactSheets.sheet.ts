@@ -2,7 +2,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { it } from 'vitest';
 import { openApp, useBrowser } from '../harness';
 import { settle } from '../a11y/audit';
-import { pressFor, tourStorage, tours } from '../layout/tour';
+import { tourParts, walkPart } from '../layout/tour';
 import { viewports, type Viewport } from '../layout/viewports';
 
 useBrowser();
@@ -18,24 +18,17 @@ interface Shot {
 /** Every stop of the tour at one size in one theme, as pictures in CSS pixels. */
 async function shoot(viewport: Viewport, theme: 'light' | 'dark'): Promise<Shot[]> {
   const shots: Shot[] = [];
-  for (const part of Object.keys(tours) as (keyof typeof tours)[]) {
-    const { page } = await openApp({
+  for (const part of tourParts) {
+    await walkPart(
       viewport,
-      touch: viewport.touch,
-      visited: part !== 'shell',
-      storage: tourStorage,
-    });
-    await tours[part]({
-      page,
-      theme,
-      press: pressFor(viewport.touch),
-      visit: async (stop) => {
+      part,
+      async (page, stop) => {
         await settle(page);
         const png = await page.screenshot({ scale: 'css', animations: 'disabled', caret: 'hide' });
         shots.push({ label: stop.label, theme, png });
       },
-    });
-    await page.context().close();
+      theme,
+    );
   }
   return shots;
 }
