@@ -2,6 +2,7 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { pictureVariants } from './scripts/vite/pictureVariants';
 
 // The policy is added to the built page only: the dev server injects inline
 // scripts for hot reload, which a strict policy would block.
@@ -56,6 +57,7 @@ export default defineConfig({
   plugins: [
     react(),
     contentSecurityPolicyMeta(),
+    pictureVariants(),
     VitePWA({
       registerType: 'autoUpdate',
       // The app's own script registers the worker after load (no inline script,
@@ -85,7 +87,7 @@ export default defineConfig({
       },
       workbox: {
         // Everything the app ships, pictures and sounds included, so it all works offline.
-        globPatterns: ['**/*.{js,css,html,svg,png,jpg,jpeg,gif,mp3,wav,woff2}'],
+        globPatterns: ['**/*.{js,css,html,svg,png,webp,jpg,jpeg,gif,mp3,wav,woff2}'],
         maximumFileSizeToCacheInBytes: 12 * 1024 * 1024,
         navigateFallback: 'index.html',
         cleanupOutdatedCaches: true,

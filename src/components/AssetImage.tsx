@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { useState, type CSSProperties } from 'react';
+import { pictureSources } from '../content/pictureVariants';
 
 export interface AssetImageProps {
   /** The asset path, used as written ("assets/images/animal/cat.svg"). */
@@ -17,8 +18,19 @@ export interface AssetImageProps {
 }
 
 /**
+ * The CSS width a picture is drawn at, where the box is given in pixels: a
+ * square picture fitted into its box is as wide as the box's shorter side.
+ */
+function drawnWidth(width: AssetImageProps['width'], height: AssetImageProps['height']) {
+  if (typeof width !== 'number') return 0;
+  return typeof height === 'number' ? Math.min(width, height) : width;
+}
+
+/**
  * An asset picture. A file that fails to load shows its text alternative in
- * the same box instead of a broken-image sign, and breaks nothing.
+ * the same box instead of a broken-image sign, and breaks nothing. A vector
+ * picture with raster copies, drawn at a size given in pixels, is drawn from
+ * the copy that fits (the file named in `src` stays its source).
  */
 export function AssetImage({
   src,
@@ -31,8 +43,10 @@ export function AssetImage({
   onClick,
   draggable = false,
 }: AssetImageProps) {
-  const [failedSrc, setFailedSrc] = useState<string | null>(null);
-  if (failedSrc === src) {
+  // A raster copy that fails gives way to the vector file; the vector failing shows the text.
+  const [failed, setFailed] = useState<{ src: string; copies: boolean; file: boolean }>();
+  const failedHere = failed?.src === src ? failed : undefined;
+  if (failedHere?.file) {
     return (
       <Box
         role={alt ? 'img' : undefined}
@@ -56,14 +70,20 @@ export function AssetImage({
       </Box>
     );
   }
+  const sources =
+    fit === 'contain' && !failedHere?.copies
+      ? pictureSources(src, drawnWidth(width, height))
+      : undefined;
   return (
     <Box
       component="img"
       src={src}
+      srcSet={sources?.srcSet}
+      sizes={sources?.sizes}
       alt={alt}
       draggable={draggable}
       decoding="async"
-      onError={() => setFailedSrc(src)}
+      onError={() => setFailed({ src, copies: true, file: !sources })}
       onClick={onClick}
       style={style}
       sx={{ width, height, objectFit: fit, display: 'block', userSelect: 'none', ...sx }}
