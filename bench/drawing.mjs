@@ -1,9 +1,12 @@
 // Drawing board benchmark: the cost of one pointer move on a board that
 // already holds 1,000, 10,000 and 100,000 points, for the board itself and
-// for a naive full repaint of the same list, in headless Chromium.
+// for a naive full repaint of the same list; the frames of a finger drag at
+// 4× CPU over 100,000 points; the longest task a resize, rotation,
+// pixel-ratio or theme change causes at 200,000 points; in headless Chromium.
 //
 // Run alone: `npm run build && node bench/drawing.mjs` (serves dist/ itself).
 import { fileURLToPath } from 'node:url';
+import { dragFrames, timeChanges, watchLongTasks } from './drawingScale.mjs';
 
 const levels = [1_000, 10_000, 100_000];
 /** Moves per timed batch on the board (one canvas flush per batch, as one frame would). */
@@ -144,6 +147,7 @@ function installDriver() {
     entries: () => entries,
     /** Whether the board's canvas shows the pen where the last stroke ended. */
     boardShowsLastPoint() {
+      const ratio = canvas.width / canvas.getBoundingClientRect().width;
       const alpha = boardContext.getImageData(Math.round(x * ratio), Math.round(y * ratio), 1, 1);
       return alpha.data[3] === 255;
     },
@@ -206,8 +210,30 @@ export default async function run({ baseUrl, launchChromium }) {
         await page.evaluate((n) => window.__drawingBench.timeNaive(n), naiveSamples[level]),
       );
     }
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const frames = await dragFrames(page, cdp);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+
+    await page.evaluate((n) => window.__drawingBench.fillTo(n), 200_000);
+    await page.evaluate(watchLongTasks);
+    const changes = {};
+    for (const rate of [1, 4]) {
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+      changes[`cpu${rate}x`] = await timeChanges(page, cdp, {
+        width: 390,
+        height: 844,
+        ratio: 2,
+      });
+    }
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    // The sharp repaint after the last change has finished once the last point is back.
+    const boardPainted = await page
+      .waitForFunction(() => window.__drawingBench.boardShowsLastPoint(), null, { timeout: 60_000 })
+      .then(
+        () => true,
+        () => false,
+      );
     const entries = await page.evaluate(() => window.__drawingBench.entries());
-    const boardPainted = await page.evaluate(() => window.__drawingBench.boardShowsLastPoint());
     await page.evaluate(() => window.__drawingBench.forgetCopy());
     const heapAfter = await heapUsed(cdp);
 
@@ -221,9 +247,15 @@ export default async function run({ baseUrl, launchChromium }) {
       boardPainted,
       heapBeforeMB: heapBefore / 2 ** 20,
       heapAfter100kMB: heapAfter / 2 ** 20,
+      dragAt4xOver100k: frameFigures(frames),
+      longestTaskOfChangeAt200kMs: changes,
       goals: {
         flat: board[100_000] <= 1.5 * board[1_000],
         cheaperThanNaive: naive[100_000] >= 20 * board[100_000],
+        dragFrames: frameFigures(frames).onTimeShare >= 0.95,
+        changesWithoutLongTask: Object.values(changes).every((byChange) =>
+          Object.values(byChange).every((longest) => longest <= 50),
+        ),
       },
     };
     printTable(figures);
@@ -231,6 +263,22 @@ export default async function run({ baseUrl, launchChromium }) {
   } finally {
     await browser.close();
   }
+}
+
+/**
+ * Frame intervals of the drag: a frame is on time when it follows the one
+ * before within one 60 Hz period (16.7 ms, with 2 ms for the clock's jitter),
+ * i.e. no frame was dropped.
+ */
+function frameFigures(intervals) {
+  const sorted = [...intervals].sort((a, b) => a - b);
+  const onTime = intervals.filter((interval) => interval <= 16.7 + 2).length;
+  return {
+    frames: intervals.length,
+    onTimeShare: Number((onTime / intervals.length).toFixed(3)),
+    p95IntervalMs: Number((sorted[Math.floor(0.95 * (sorted.length - 1))] ?? 0).toFixed(1)),
+    longestIntervalMs: Number((sorted[sorted.length - 1] ?? 0).toFixed(1)),
+  };
 }
 
 function printTable(f) {
@@ -251,6 +299,13 @@ function printTable(f) {
   );
   console.log(
     `naive / board at 100k: ${f.naiveOverBoardAt100k.toFixed(1)} (goal >= 20: ${f.goals.cheaperThanNaive ? 'met' : 'MISSED'})`,
+  );
+  const drag = f.dragAt4xOver100k;
+  console.log(
+    `drag at 4× CPU over 100k points: ${(100 * drag.onTimeShare).toFixed(1)} % of ${drag.frames} frames on time, p95 interval ${drag.p95IntervalMs} ms, longest ${drag.longestIntervalMs} ms (goal >= 95 %: ${f.goals.dragFrames ? 'met' : 'MISSED'})`,
+  );
+  console.log(
+    `longest task of a change at 200k points (ms, 0 = none over 50): ${JSON.stringify(f.longestTaskOfChangeAt200kMs)} (goal <= 50: ${f.goals.changesWithoutLongTask ? 'met' : 'MISSED'})`,
   );
   console.log(
     `board canvas shows the last stroke: ${f.boardPainted ? 'yes' : 'NO'}; JS heap: ${f.heapBeforeMB.toFixed(1)} MB before drawing, ${f.heapAfter100kMB.toFixed(1)} MB after ${f.entriesAtEnd} entries\n`,

@@ -12,17 +12,31 @@ import { useScreenLayout } from '../../lib/responsiveScreen';
 import { useStore } from '../../lib/store';
 import { BoardController } from './boardController';
 import { colors, maxStrokeWidth, minStrokeWidth } from './drawingModel';
-import { contextSurface } from './drawingRenderer';
+import { layeredCanvasSurface } from './canvasSurface';
 import { attachPointerStrokes } from './pointerStrokes';
 
 const clearButtonBackground = argb(0xfff7f2fa);
 const bottomBarColor = argb(0xffeeeeee);
 
 function subscribeToPixelRatio(listener: () => void): () => void {
-  // Matches while the ratio stays as it is now; a change ends the match.
-  const query = window.matchMedia?.(`(resolution: ${window.devicePixelRatio}dppx)`);
-  query?.addEventListener('change', listener);
-  return () => query?.removeEventListener('change', listener);
+  // The query matches while the ratio stays as it is; each change ends the
+  // match, and the query is made anew for the new ratio. A zoom also resizes.
+  let query: MediaQueryList | undefined;
+  const follow = () => {
+    query?.removeEventListener('change', changed);
+    query = window.matchMedia?.(`(resolution: ${window.devicePixelRatio}dppx)`);
+    query?.addEventListener('change', changed);
+  };
+  const changed = () => {
+    follow();
+    listener();
+  };
+  follow();
+  window.addEventListener('resize', listener);
+  return () => {
+    query?.removeEventListener('change', changed);
+    window.removeEventListener('resize', listener);
+  };
 }
 
 const readPixelRatio = () => window.devicePixelRatio || 1;
@@ -187,7 +201,8 @@ function _buildColorChooser(
 /**
  * The canvas of finished strokes, the size of the screen and sized in device
  * pixels. Pointer moves paint straight onto it, outside React; a new size,
- * pixel ratio or theme repaints it in full.
+ * pixel ratio or theme repaints it in full (a long drawing shows its old
+ * picture scaled until the repaint is done).
  */
 function DrawingSurface({ board }: { board: BoardController }) {
   const canvasRef = useRef<HTMLCanvasElement>(null);
@@ -198,11 +213,9 @@ function DrawingSurface({ board }: { board: BoardController }) {
   useLayoutEffect(() => {
     const canvas = canvasRef.current;
     if (!canvas) return;
-    canvas.width = Math.max(1, Math.round(width * pixelRatio));
-    canvas.height = Math.max(1, Math.round(height * pixelRatio));
-    const context = canvas.getContext('2d');
-    if (!context) return;
-    board.attach(contextSurface(context, pixelRatio));
+    const surface = layeredCanvasSurface(canvas, width, height, pixelRatio);
+    if (!surface) return;
+    board.attach(surface);
     return () => board.detach();
   }, [board, width, height, pixelRatio, themeMode]);
 

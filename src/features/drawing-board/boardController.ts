@@ -10,7 +10,29 @@ import {
   type Pen,
   type PenSettings,
 } from './drawingModel';
-import { IncrementalPainter, type PaintSurface } from './drawingRenderer';
+import { IncrementalPainter, type PaintSurface, type Schedule } from './drawingRenderer';
+
+/** The next idle moment of the page, or at the latest a tenth of a second from now. */
+const whenIdle: Schedule = (work) => {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(work, { timeout: 100 });
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(work, 0);
+  return () => clearTimeout(id);
+};
+
+/**
+ * A repaint of a long drawing runs in slices of 8 ms, so a resize or a theme
+ * change never holds the page for longer than a frame; up to 2,000 entries
+ * (a few milliseconds even on a slow phone) are repainted at once.
+ */
+const repaintSlicing = {
+  schedule: whenIdle,
+  sliceMs: 8,
+  now: () => performance.now(),
+  atOnce: 2000,
+};
 
 /**
  * The drawing board's state: the pen settings (observable, for the controls)
@@ -20,7 +42,7 @@ import { IncrementalPainter, type PaintSurface } from './drawingRenderer';
 export class BoardController {
   readonly settings: Store<PenSettings> = createStore(initialPenSettings);
   readonly drawing = new Drawing();
-  private readonly painter = new IncrementalPainter();
+  private readonly painter = new IncrementalPainter(repaintSlicing);
   private penFor: PenSettings | undefined;
   private pen: Pen | undefined;
 
@@ -67,7 +89,10 @@ export class BoardController {
     this.settings.setState((settings) => setStrokeWidth(settings, width));
   }
 
-  /** Paints the whole drawing onto a new surface (a new canvas size or theme). */
+  /**
+   * Paints the whole drawing onto a new surface (a new canvas size or theme):
+   * at once, or in the background for a long drawing on a surface that can.
+   */
   attach(surface: PaintSurface): void {
     this.painter.repaint(this.drawing.points, surface);
   }

@@ -9,7 +9,12 @@ import {
   toggleEraser,
   type DrawingEntry,
 } from './drawingModel';
-import { contextSurface, IncrementalPainter } from './drawingRenderer';
+import {
+  contextSurface,
+  IncrementalPainter,
+  type LayeredSurface,
+  type SlicingOptions,
+} from './drawingRenderer';
 import { recordingContext, RecordingSurface } from './recordingCanvas';
 
 /** A recorded session: strokes, a tap, pen changes mid-drawing, the eraser, a finger still down. */
@@ -93,6 +98,129 @@ describe('IncrementalPainter', () => {
     const again = new RecordingSurface();
     painter.repaint(session, again);
     expect(again.calls).toEqual(['clear', ...fullPaint(session)]);
+  });
+});
+
+/** A visible surface whose scratch records too; "present" copies the scratch's picture over. */
+function layeredSurface() {
+  const visible = new RecordingSurface();
+  const scratch = Object.assign(new RecordingSurface(), {
+    flushes: 0,
+    flush() {
+      scratch.flushes++;
+    },
+    present() {
+      visible.calls.push('present', ...scratch.calls);
+    },
+  });
+  const surface: LayeredSurface = Object.assign(visible, { scratch: () => scratch });
+  return { visible, scratch, surface };
+}
+
+/** Slicing driven by hand: each look at the clock costs 1 ms, and slices run when asked. */
+function handSlicing(atOnce = 4) {
+  const queue: (() => void)[] = [];
+  let clock = 0;
+  const slicing: SlicingOptions = {
+    schedule: (work) => {
+      queue.push(work);
+      return () => queue.splice(queue.indexOf(work), 1);
+    },
+    sliceMs: 8,
+    now: () => clock++,
+    atOnce,
+  };
+  const runSlices = () => {
+    let slices = 0;
+    while (queue.length > 0) {
+      queue.shift()!();
+      slices++;
+    }
+    return slices;
+  };
+  return { slicing, runSlices, pending: () => queue.length };
+}
+
+/** A long drawing: `strokes` strokes of 40 points. */
+function longSession(strokes: number): DrawingEntry[] {
+  const pen = penOf(initialPenSettings);
+  const points: DrawingEntry[] = [];
+  for (let s = 0; s < strokes; s++) {
+    for (let i = 0; i < 40; i++) points.push({ position: { x: i, y: s }, paint: pen });
+    points.push(strokeBreak);
+  }
+  return points;
+}
+
+describe('IncrementalPainter, repainting a long drawing in the background', () => {
+  it('keeps the visible picture, repaints on the scratch in several slices, then swaps', () => {
+    const { slicing, runSlices } = handSlicing();
+    const { visible, scratch, surface } = layeredSurface();
+    const session = longSession(50);
+    const painter = new IncrementalPainter(slicing);
+    painter.repaint(session, surface);
+    expect(visible.calls).toEqual([]);
+    expect(painter.repainting).toBe(true);
+
+    expect(runSlices()).toBeGreaterThan(1);
+    expect(scratch.calls).toEqual(['clear', ...fullPaint(session)]);
+    expect(visible.calls).toEqual(['present', 'clear', ...fullPaint(session)]);
+    expect(painter.repainting).toBe(false);
+    expect(scratch.flushes).toBeGreaterThan(1);
+  });
+
+  it('paints what is drawn meanwhile on screen at once, and on the scratch before the swap', () => {
+    const { slicing, runSlices } = handSlicing();
+    const { visible, scratch, surface } = layeredSurface();
+    const session = longSession(20);
+    const painter = new IncrementalPainter(slicing);
+    painter.repaint(session, surface);
+    const pen = penOf(selectColor(initialPenSettings, 0xfff44336));
+    session.push(
+      { position: { x: 90, y: 90 }, paint: pen },
+      { position: { x: 95, y: 95 }, paint: pen },
+    );
+    painter.paintNew(session);
+    const fresh = 'line 90,90→95,95 fff44336/5';
+    expect(visible.calls).toEqual([fresh]);
+
+    runSlices();
+    expect(scratch.calls.at(-1)).toBe(fresh);
+    expect(visible.calls.slice(1)).toEqual(['present', 'clear', ...fullPaint(session)]);
+    // Afterwards, new entries go on screen one by one again.
+    session.push(strokeBreak);
+    painter.paintNew(session);
+    expect(visible.calls.at(-1)).toBe('dot 95,95 fff44336/5');
+  });
+
+  it.each([
+    ['a clear', (painter: IncrementalPainter) => painter.paintNew([])],
+    ['leaving the screen', (painter: IncrementalPainter) => painter.detach()],
+    [
+      'another resize',
+      (painter: IncrementalPainter, session: DrawingEntry[]) =>
+        painter.repaint(session, new RecordingSurface()),
+    ],
+  ])('drops the background repaint on %s', (_case, interrupt) => {
+    const { slicing, runSlices, pending } = handSlicing();
+    const { visible, surface } = layeredSurface();
+    const session = longSession(30);
+    const painter = new IncrementalPainter(slicing);
+    painter.repaint(session, surface);
+    interrupt(painter, session);
+    expect(pending()).toBe(0);
+    runSlices();
+    expect(visible.calls).not.toContain('present');
+    expect(painter.repainting).toBe(false);
+  });
+
+  it('repaints a short drawing at once, even on a surface that could do it in the background', () => {
+    const { slicing, pending } = handSlicing(1000);
+    const { visible, surface } = layeredSurface();
+    const session = longSession(3);
+    new IncrementalPainter(slicing).repaint(session, surface);
+    expect(visible.calls).toEqual(['clear', ...fullPaint(session)]);
+    expect(pending()).toBe(0);
   });
 });
 

@@ -79,26 +79,75 @@ export function contextSurface(context: Context2D, pixelRatio: number): PaintSur
   };
 }
 
+/** A blank surface of the same size off screen, whose picture can replace the visible one. */
+export interface ScratchSurface extends PaintSurface {
+  /**
+   * Draws what was asked so far now rather than at the end of the task (a
+   * canvas only records its drawing calls; drawing them is the real cost).
+   */
+  flush(): void;
+  /** Replaces the picture of the surface it was made for by this one's. */
+  present(): void;
+}
+
+/**
+ * A visible surface that can also repaint in the background: a long drawing is
+ * painted afresh on a scratch surface in slices while the visible one keeps
+ * what it shows (the old picture scaled), then the two are swapped.
+ */
+export interface LayeredSurface extends PaintSurface {
+  scratch(): ScratchSurface;
+}
+
+/** Runs `work` once the page has time for it; the result cancels it. */
+export type Schedule = (work: () => void) => () => void;
+
+export interface SlicingOptions {
+  schedule: Schedule;
+  /** Milliseconds of painting per slice. */
+  sliceMs: number;
+  now: () => number;
+  /** Lists up to this many entries are repainted at once. */
+  atOnce: number;
+}
+
+/** Entries painted and flushed between two looks at the clock, at first and at most. */
+const firstStride = 64;
+const maxStride = 2048;
+
 /**
  * Keeps a surface equal to the painting rule applied to a list while paying
  * only for what is new: each entry is painted once, when the entry after it
- * arrives. A different list (after a clear) or a new surface (after a resize
- * or a theme change) is painted afresh in full.
+ * arrives. A different list (after a clear) is painted afresh at once; a new
+ * surface (after a resize or a theme change) too, unless the list is long and
+ * the surface can repaint in the background: then it is repainted in slices
+ * that each stay within a frame's budget, and new entries are painted on the
+ * visible surface meanwhile.
  */
 export class IncrementalPainter {
   private surface: PaintSurface | undefined;
   private source: readonly DrawingEntry[] | undefined;
   /** Entries before this index are on the surface. */
   private painted = 0;
+  private background:
+    { scratch: ScratchSurface; next: number; stride: number; cancel: () => void } | undefined;
+
+  constructor(private readonly slicing?: SlicingOptions) {}
 
   /** Paints `points` in full onto `surface`, which is used from then on. */
   repaint(points: readonly DrawingEntry[], surface: PaintSurface | undefined = this.surface): void {
+    this.stopBackground();
     this.surface = surface;
     this.source = points;
     if (!surface) return;
-    surface.clear();
-    paintAll(points, surface);
-    this.painted = Math.max(0, points.length - 1);
+    const end = Math.max(0, points.length - 1);
+    if (this.slicing && end > this.slicing.atOnce && 'scratch' in surface) {
+      this.startBackground(surface as LayeredSurface);
+    } else {
+      surface.clear();
+      paintAll(points, surface);
+    }
+    this.painted = end;
   }
 
   /** Paints the entries of `points` that became paintable since the last call. */
@@ -114,8 +163,54 @@ export class IncrementalPainter {
     this.painted = end;
   }
 
+  /** Whether a background repaint is still under way. */
+  get repainting(): boolean {
+    return this.background !== undefined;
+  }
+
   /** Forgets the surface (the canvas left the screen). */
   detach(): void {
+    this.stopBackground();
     this.surface = undefined;
+  }
+
+  private startBackground(surface: LayeredSurface): void {
+    const scratch = surface.scratch();
+    scratch.clear();
+    const job = { scratch, next: 0, stride: firstStride, cancel: () => {} };
+    this.background = job;
+    job.cancel = this.slicing!.schedule(() => this.paintSlice(job));
+  }
+
+  private paintSlice(job: NonNullable<IncrementalPainter['background']>): void {
+    if (this.background !== job || !this.source) return;
+    const { sliceMs, now, schedule } = this.slicing!;
+    const points = this.source;
+    const started = now();
+    // The list may grow while the slices run; the scratch catches up with it.
+    // Each step is sized from the last one so that about four fit in a slice,
+    // growing at most twofold, as a cheap step says little about the next.
+    while (job.next < points.length - 1 && now() - started < sliceMs) {
+      const stepStarted = now();
+      const to = Math.min(job.next + job.stride, points.length - 1);
+      paintRange(points, job.scratch, job.next, to);
+      job.scratch.flush();
+      const took = Math.max(now() - stepStarted, 0.01);
+      const fitting = Math.round(((to - job.next) * sliceMs) / 4 / took);
+      job.stride = Math.max(1, Math.min(maxStride, 2 * job.stride, fitting));
+      job.next = to;
+    }
+    if (job.next < points.length - 1) {
+      job.cancel = schedule(() => this.paintSlice(job));
+      return;
+    }
+    this.background = undefined;
+    job.scratch.present();
+    this.painted = job.next;
+  }
+
+  private stopBackground(): void {
+    this.background?.cancel();
+    this.background = undefined;
   }
 }

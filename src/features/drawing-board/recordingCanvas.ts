@@ -39,6 +39,7 @@ export function recordingContext(width = 100, height = 100): Context2D & { log: 
     arc: call('arc'),
     stroke: call('stroke'),
     fill: call('fill'),
+    drawImage: () => log.push('drawImage'),
   };
   for (const name of ['strokeStyle', 'fillStyle', 'lineWidth', 'lineCap', 'lineJoin']) {
     Object.defineProperty(context, name, style(name));
