@@ -5,8 +5,8 @@
 // pixel-ratio or theme change causes at 200,000 points; in headless Chromium.
 //
 // Run alone: `npm run build && node bench/drawing.mjs` (serves dist/ itself).
-import { fileURLToPath } from 'node:url';
 import { dragFrames, timeChanges, watchLongTasks } from './drawingScale.mjs';
+import { returningPhoneContext, runWhenMain } from './lib.mjs';
 
 const levels = [1_000, 10_000, 100_000];
 /** Moves per timed batch on the board (one canvas flush per batch, as one frame would). */
@@ -168,16 +168,7 @@ async function heapUsed(cdp) {
 export default async function run({ baseUrl, launchChromium }) {
   const browser = await launchChromium();
   try {
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 2,
-      hasTouch: true,
-      isMobile: true,
-      serviceWorkers: 'block',
-    });
-    await context.addInitScript(() =>
-      localStorage.setItem('visitedGettingStartedPageOnce', 'true'),
-    );
+    const context = await returningPhoneContext(browser);
     const page = await context.newPage();
     await page.goto(baseUrl);
     await page
@@ -312,12 +303,4 @@ function printTable(f) {
   );
 }
 
-if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  const { launchChromium, serveDist } = await import('./lib.mjs');
-  const server = await serveDist();
-  try {
-    await run({ baseUrl: server.baseUrl, launchChromium });
-  } finally {
-    await server.close();
-  }
-}
+await runWhenMain(import.meta.url, run);

@@ -1,6 +1,7 @@
 // Shared pieces of the benchmarks: Debian's Chromium and a local server for dist/.
 import { accessSync, constants } from 'node:fs';
 import { delimiter, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { preview } from 'vite';
 
@@ -58,3 +59,33 @@ export function median(values) {
 }
 
 export const round = (value, digits = 1) => Number(value.toFixed(digits));
+
+/**
+ * A returning visitor on a phone (390 × 844 CSS px at twice the pixel ratio,
+ * touch), with the service worker blocked so every run loads the same way.
+ */
+export async function returningPhoneContext(browser) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    hasTouch: true,
+    isMobile: true,
+    serviceWorkers: 'block',
+  });
+  await context.addInitScript(() => {
+    if (location.protocol === 'http:')
+      localStorage.setItem('visitedGettingStartedPageOnce', 'true');
+  });
+  return context;
+}
+
+/** Runs one benchmark on its own when its file is the script node was started with. */
+export async function runWhenMain(moduleUrl, run) {
+  if (process.argv[1] !== fileURLToPath(moduleUrl)) return;
+  const server = await serveDist();
+  try {
+    await run({ baseUrl: server.baseUrl, launchChromium });
+  } finally {
+    await server.close();
+  }
+}

@@ -4,8 +4,7 @@
 // (Element Timing gives each picture's paint time), at 1× and 4× CPU.
 //
 // Run alone: `npm run build && node bench/screenOpen.mjs` (serves dist/ itself).
-import { fileURLToPath } from 'node:url';
-import { median, round } from './lib.mjs';
+import { median, returningPhoneContext, round, runWhenMain } from './lib.mjs';
 
 const homeCards = [
   'ALPHABETS',
@@ -165,17 +164,7 @@ async function timeOpen(page, target, { popup = false } = {}) {
 }
 
 async function measureAt(browser, baseUrl, rate) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    hasTouch: true,
-    isMobile: true,
-    serviceWorkers: 'block',
-  });
-  await context.addInitScript(() => {
-    if (location.protocol === 'http:')
-      localStorage.setItem('visitedGettingStartedPageOnce', 'true');
-  });
+  const context = await returningPhoneContext(browser);
   await context.addInitScript(installProbe);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -276,12 +265,4 @@ export default async function run({ baseUrl, launchChromium }) {
   return result;
 }
 
-if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  const { launchChromium, serveDist } = await import('./lib.mjs');
-  const server = await serveDist();
-  try {
-    await run({ baseUrl: server.baseUrl, launchChromium });
-  } finally {
-    await server.close();
-  }
-}
+await runWhenMain(import.meta.url, run);
