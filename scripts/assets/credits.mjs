@@ -11,6 +11,7 @@ const read = (file) => {
 
 const pictures = read('scripts/assets/pictures-credits.json');
 const sounds = read('scripts/assets/sounds/credits.json');
+const voice = read('scripts/assets/voice/credits.json');
 
 const licenceFiles = {
   MIT: 'LICENSES/MIT.txt',
@@ -67,7 +68,15 @@ ${table(pictures)}
 ## Sounds (${sounds.length} files)
 
 ${table(sounds)}
+
+## Voice clips (${voice.reduce((sum, record) => sum + record.count, 0)} files)
+
+The spoken names and phrases played where the device has no speech voice, one clip per text.
+
+${table(voice)}
 `;
 
 fs.writeFileSync(path.join(root, 'CREDITS.md'), text);
-console.log(`CREDITS.md: ${pictures.length} pictures, ${sounds.length} sounds`);
+console.log(
+  `CREDITS.md: ${pictures.length} pictures, ${sounds.length} sounds, ${voice.length} voice sets`,
+);

@@ -1,0 +1,64 @@
+import { alphabetItems } from './alphabet';
+import { animals } from './animals';
+import { birds } from './birds';
+import { bodyPartNames } from './bodyParts';
+import { colours } from './colours';
+import { flowers } from './flowers';
+import { Fruits } from './fruits';
+import { numberItems } from './numbers';
+import { occupations } from './occupations';
+import {
+  answerPhrase,
+  correctFeedback,
+  findShapesPhrase,
+  shapesWinCheer,
+  spokenQuizQuestion,
+  testQuestions,
+  voiceTestPhrase,
+  wrongFeedback,
+} from './phrases';
+import { planets } from './planets';
+import { ques } from './quizQuestions';
+import { shapes } from './shapes';
+import {
+  animalsTestBank,
+  birdsTestBank,
+  flowersTestBank,
+  occupationsTestBank,
+  partsTestBank,
+  planetsTestBank,
+} from './testBanks';
+
+const testBanks = [
+  animalsTestBank,
+  birdsTestBank,
+  partsTestBank,
+  planetsTestBank,
+  flowersTestBank,
+  occupationsTestBank,
+];
+
+/**
+ * Every text the app can speak, in English: the letters, digits and words of
+ * the item cards, the names of every content table, and the read-aloud
+ * phrases. Each has a built-in clip, played where the device has no voice.
+ */
+export function spokenTexts(): string[] {
+  const texts = [
+    ...[...alphabetItems, ...numberItems].flatMap((item) => [item.label, item.word]),
+    ...[animals, birds, colours, planets, flowers, Fruits, occupations].flatMap((table) =>
+      table.map((entry) => entry.name),
+    ),
+    ...bodyPartNames,
+    ...Object.values(testQuestions),
+    correctFeedback,
+    wrongFeedback,
+    ...testBanks.flat().flatMap((question) => question.options),
+    ...testBanks.flat().map((question) => answerPhrase(question.correctAnswer)),
+    ...ques.flatMap((question) => [spokenQuizQuestion(question.question), ...question.options]),
+    ...shapes.map(findShapesPhrase),
+    shapesWinCheer,
+    voiceTestPhrase,
+  ];
+  return [...new Set(texts)];
+}
