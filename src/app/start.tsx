@@ -3,7 +3,8 @@ import { createRoot } from 'react-dom/client';
 import { loadDialogLayer } from './navigation/dialogLoader';
 import { MyApp } from './MyApp';
 import { preloadAll } from '../lib/lazyComponent';
-import { preloadPlatform } from '../platform/platform';
+import { unlockOnFirstTouch } from '../platform/firstTouch';
+import { platform, preloadPlatform } from '../platform/platform';
 import { linkManifest, registerServiceWorker } from '../platform/serviceWorker';
 import { createNavigator, loadFirstScreen, readGettingStartedVisited } from './startup';
 
@@ -11,6 +12,7 @@ import { createNavigator, loadFirstScreen, readGettingStartedVisited } from './s
 export async function start(): Promise<void> {
   registerServiceWorker();
   linkManifest();
+  unlockOnFirstTouch(document, () => platform().unlockMedia());
   // No screen until the getting-started flag has been read.
   const gettingStartedVisited = await readGettingStartedVisited();
   const navigator = createNavigator(await loadFirstScreen(gettingStartedVisited), true);

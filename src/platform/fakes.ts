@@ -3,14 +3,14 @@ import { linkScheme } from './links';
 import { MemoryPreferences } from './preferences';
 import { seededRandom, type RandomSource } from './random';
 import type { SoundPlayer } from './sound';
-import type { SpeechEngine } from './speech';
+import type { SpeechEngine, VoiceInUse } from './speech';
 import { ToastChannel } from './toast';
 import { configurePlatform, type Platform } from './platform';
 
 /** One request sent to the fake speech service, with the handle that sent it. */
 export interface SpeechRequest {
   handle: number;
-  op: 'volume' | 'rate' | 'language' | 'pitch' | 'speak';
+  op: 'volume' | 'rate' | 'language' | 'pitch' | 'speak' | 'stop';
   value: number | string;
 }
 
@@ -36,7 +36,29 @@ export class FakeSpeech {
       setLanguage: (v) => send('language', v),
       setPitch: (v) => send('pitch', v),
       speak: (text) => send('speak', text),
+      stop: () => send('stop', ''),
     };
+  };
+
+  /** What the grown-ups' page is told about the voice; `setVoice` changes it. */
+  voice: VoiceInUse = { kind: 'clips' };
+  private readonly voiceListeners = new Set<(voice: VoiceInUse) => void>();
+  unlocks = 0;
+
+  watchVoice = (onChange: (voice: VoiceInUse) => void): (() => void) => {
+    onChange(this.voice);
+    this.voiceListeners.add(onChange);
+    return () => this.voiceListeners.delete(onChange);
+  };
+
+  setVoice(voice: VoiceInUse): void {
+    this.voice = voice;
+    for (const listener of this.voiceListeners) listener(voice);
+  }
+
+  unlockMedia = (): boolean => {
+    this.unlocks += 1;
+    return true;
   };
 }
 
@@ -127,6 +149,8 @@ export function installFakePlatform(
     toast,
     createRandom: () => random,
     now: clock.now,
+    watchVoice: speech.watchVoice,
+    unlockMedia: speech.unlockMedia,
   });
   return { platform, preferences, speech, sound, links, toast, toasts, clock, random };
 }

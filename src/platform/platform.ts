@@ -2,7 +2,7 @@ import type { LinkOpener } from './links';
 import { WebStoragePreferences, browserStorage, type PreferencesStore } from './preferences';
 import { platformRandom, type RandomSource } from './random';
 import type { SoundPlayer } from './sound';
-import type { SpeechEngine, WebSpeechService } from './speech';
+import type { SpeechEngine, VoiceInUse, WebSpeechService } from './speech';
 import { ToastChannel } from './toast';
 
 /**
@@ -21,14 +21,25 @@ export interface Platform {
   createRandom(): RandomSource;
   /** Milliseconds on a monotonic clock. */
   now(): number;
+  /** The voice speech uses now; `onChange` hears of every later change. Returns the unsubscribe. */
+  watchVoice(onChange: (voice: VoiceInUse) => void): () => void;
+  /**
+   * Called inside a touch: unlocks speech and clips for browsers that need a
+   * gesture first (iOS). False while the speech service is not loaded yet.
+   */
+  unlockMedia(): boolean;
 }
 
 // Speech, sound and links are loaded with their first use (or while the app is
 // idle), not with the first screen. Each call waits for its module and then
 // runs in order, so a handle's requests keep their order.
 let speechService: Promise<WebSpeechService> | undefined;
+let loadedSpeechService: WebSpeechService | undefined;
 const speechModule = () =>
-  (speechService ??= import('./speech').then((module) => module.browserSpeechService()));
+  (speechService ??= Promise.all([import('./speech'), import('./clipPlayer')]).then(
+    ([speech, clips]) =>
+      (loadedSpeechService = speech.browserSpeechService(new clips.HtmlClipPlayer())),
+  ));
 
 function lazySpeechEngine(): SpeechEngine {
   const handle = Promise.all([import('./speech'), speechModule()]).then(
@@ -40,7 +51,31 @@ function lazySpeechEngine(): SpeechEngine {
     setLanguage: async (tag) => (await handle).setLanguage(tag),
     setPitch: async (pitch) => (await handle).setPitch(pitch),
     speak: async (text) => (await handle).speak(text),
+    stop: async () => (await handle).stop(),
   };
+}
+
+function watchVoice(onChange: (voice: VoiceInUse) => void): () => void {
+  let active = true;
+  let unsubscribe = () => {};
+  void speechModule().then((service) => {
+    if (!active) return;
+    onChange(service.voiceInUse());
+    unsubscribe = service.subscribe(() => onChange(service.voiceInUse()));
+  });
+  return () => {
+    active = false;
+    unsubscribe();
+  };
+}
+
+function unlockMedia(): boolean {
+  if (!loadedSpeechService) {
+    void speechModule();
+    return false;
+  }
+  loadedSpeechService.unlock();
+  return true;
 }
 
 function lazySoundPlayer(): SoundPlayer {
@@ -70,6 +105,8 @@ function browserPlatform(): Platform {
     toast: new ToastChannel(),
     createRandom: platformRandom,
     now: () => performance.now(),
+    watchVoice,
+    unlockMedia,
   };
 }
 

@@ -1,5 +1,12 @@
-import { describe, expect, it } from 'vitest';
-import { SpeechHandle, WebSpeechService, chooseVoice, type SpeechSynthesisLike } from './speech';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { ClipPlayer } from './clipPlayer';
+import {
+  SpeechHandle,
+  WebSpeechService,
+  utteranceHoldLimitMs,
+  utteranceStartLimitMs,
+  type SpeechSynthesisLike,
+} from './speech';
 
 class FakeUtterance extends EventTarget {
   volume = 1;
@@ -10,78 +17,276 @@ class FakeUtterance extends EventTarget {
   constructor(readonly text: string) {
     super();
   }
+  fire(type: 'start' | 'end'): void {
+    this.dispatchEvent(new Event(type));
+  }
+  fail(error: string): void {
+    this.dispatchEvent(Object.assign(new Event('error'), { error }));
+  }
 }
 
-const voice = (lang: string, name = lang) => ({ lang, name }) as SpeechSynthesisVoice;
+const voice = (lang: string, name = lang, localService = true) =>
+  ({ lang, name, localService }) as SpeechSynthesisVoice;
 
-function fakeSynthesis(voices: SpeechSynthesisVoice[] = []) {
+/**
+ * A Web Speech engine that behaves like Chrome where it matters: a speak()
+ * within 50 ms of a cancel() is dropped without a word.
+ */
+function fakeEngine(voices: SpeechSynthesisVoice[] = []) {
   const spoken: FakeUtterance[] = [];
   const listeners: Array<() => void> = [];
-  const synthesis: SpeechSynthesisLike & { voices: SpeechSynthesisVoice[] } = {
+  let cancelledAt = -Infinity;
+  const synthesis: SpeechSynthesisLike & { voices: SpeechSynthesisVoice[]; cancels: number } = {
     voices,
-    speak: (utterance) => void spoken.push(utterance as unknown as FakeUtterance),
+    cancels: 0,
+    speak: (utterance) => {
+      if (Date.now() - cancelledAt < 50) return;
+      spoken.push(utterance as unknown as FakeUtterance);
+    },
+    cancel: () => {
+      synthesis.cancels += 1;
+      cancelledAt = Date.now();
+    },
     getVoices: () => synthesis.voices,
     addEventListener: (_type, listener) => void listeners.push(listener),
   };
-  const service = new WebSpeechService(
-    synthesis,
-    (text) => new FakeUtterance(text) as unknown as SpeechSynthesisUtterance,
-  );
-  return { synthesis, service, spoken, voicesChanged: () => listeners.forEach((l) => l()) };
+  return { synthesis, spoken, voicesChanged: () => listeners.forEach((l) => l()) };
 }
 
-describe('speech', () => {
+function fakeClips() {
+  const played: Array<{ path: string; volume: number }> = [];
+  const player: ClipPlayer & { stops: number; unlocks: number } = {
+    stops: 0,
+    unlocks: 0,
+    play: async (path, volume) => {
+      played.push({ path, volume });
+      return true;
+    },
+    stop: () => void (player.stops += 1),
+    unlock: () => void (player.unlocks += 1),
+  };
+  return { player, played };
+}
+
+function setUp(options: { voices?: SpeechSynthesisVoice[]; engine?: boolean } = {}) {
+  const engine = fakeEngine(options.voices);
+  const clips = fakeClips();
+  const service =
+    options.engine === false
+      ? new WebSpeechService(undefined, undefined, clips.player)
+      : new WebSpeechService(
+          engine.synthesis,
+          (text) => new FakeUtterance(text) as unknown as SpeechSynthesisUtterance,
+          clips.player,
+        );
+  const handle = new SpeechHandle(service);
+  const clipTexts = () => clips.played.map(({ path }) => path);
+  return { ...engine, ...clips, service, handle, clipTexts };
+}
+
+beforeEach(() => void vi.useFakeTimers());
+afterEach(() => void vi.useRealTimers());
+
+const english = voice('en-US', 'US English');
+const indian = voice('en-IN', 'Indian English');
+
+describe('the choice made for each utterance', () => {
+  it.each([
+    ['no speech engine at all', { engine: false }, 'clip'],
+    ['an engine with no voices', { voices: [] }, 'clip'],
+    ['only voices of other languages', { voices: [voice('fr-FR'), voice('hi-IN')] }, 'clip'],
+    ['only a network English voice', { voices: [voice('en-US', 'Cloud', false)] }, 'clip'],
+    ['a local English voice', { voices: [voice('fr-FR'), english] }, 'US English'],
+    ['an Indian English voice among others', { voices: [english, indian] }, 'Indian English'],
+    ['a voice tagged with an underscore', { voices: [voice('en_IN', 'Underscore')] }, 'Underscore'],
+  ])('with %s: %s', async (_case, options, expected) => {
+    const { handle, spoken, clipTexts } = setUp(options);
+    await handle.setLanguage('EN-IN');
+    await handle.speak('Cat');
+    if (expected === 'clip') {
+      expect(spoken).toEqual([]);
+      expect(clipTexts()).toEqual(['assets/voice/en/cat.mp3']);
+    } else {
+      expect(spoken.map((u) => u.voice?.name)).toEqual([expected]);
+      expect(clipTexts()).toEqual([]);
+    }
+  });
+
+  it('plays the clip at the volume the settings give', async () => {
+    const { handle, played } = setUp();
+    await handle.setVolume(0.4);
+    await handle.speak('Apple');
+    expect(played).toEqual([{ path: 'assets/voice/en/apple.mp3', volume: 0.4 }]);
+  });
+
+  it('skips a text with nothing to say quietly', async () => {
+    const { handle, played, spoken } = setUp();
+    await handle.speak('');
+    await handle.speak('!');
+    expect([...played, ...spoken]).toEqual([]);
+  });
+
+  it('uses a voice that arrives late, announced by voiceschanged', async () => {
+    const { synthesis, handle, spoken, clipTexts, voicesChanged } = setUp();
+    await handle.speak('Cat');
+    synthesis.voices = [indian];
+    voicesChanged();
+    await handle.speak('Dog');
+    expect(clipTexts()).toEqual(['assets/voice/en/cat.mp3']);
+    expect(spoken.map((u) => u.text)).toEqual(['Dog']);
+  });
+
+  it('uses a voice that arrives with no announcement at all (Safari)', async () => {
+    const { synthesis, handle, spoken } = setUp();
+    await handle.speak('Cat');
+    synthesis.voices = [english];
+    await handle.speak('Dog');
+    expect(spoken.map((u) => u.text)).toEqual(['Dog']);
+  });
+
+  it.each([
+    ['synthesis-failed', ['assets/voice/en/cat.mp3']],
+    ['audio-busy', ['assets/voice/en/cat.mp3']],
+    ['not-allowed', ['assets/voice/en/cat.mp3']],
+    ['interrupted', []],
+    ['canceled', []],
+  ])('after an error event "%s" plays %j', async (error, clips) => {
+    const { handle, spoken, clipTexts, service } = setUp({ voices: [english] });
+    await handle.speak('Cat');
+    spoken[0]!.fail(error);
+    expect(clipTexts()).toEqual(clips);
+    expect(service.pendingUtterances).toBe(0);
+  });
+
+  it('plays the clip of an utterance that does not start in time, and of those behind it', async () => {
+    const { handle, spoken, clipTexts, synthesis } = setUp({ voices: [english] });
+    await handle.speak('A');
+    await handle.speak('Apple');
+    vi.advanceTimersByTime(utteranceStartLimitMs - 1);
+    expect(clipTexts()).toEqual([]);
+    vi.advanceTimersByTime(1);
+    expect(clipTexts()).toEqual(['assets/voice/en/a.mp3', 'assets/voice/en/apple.mp3']);
+    expect(synthesis.cancels).toBe(1);
+    // Late events of the abandoned utterances change nothing.
+    spoken[0]!.fail('synthesis-failed');
+    expect(clipTexts()).toHaveLength(2);
+  });
+
+  it('keeps to the clips after a stuck engine until the voices change', async () => {
+    const { handle, spoken, clipTexts, voicesChanged } = setUp({ voices: [english] });
+    await handle.speak('Cat');
+    vi.advanceTimersByTime(utteranceStartLimitMs);
+    await handle.speak('Dog');
+    expect(clipTexts()).toEqual(['assets/voice/en/cat.mp3', 'assets/voice/en/dog.mp3']);
+    voicesChanged();
+    await handle.speak('Fox');
+    vi.advanceTimersByTime(200);
+    expect(spoken.map((u) => u.text)).toEqual(['Cat', 'Fox']);
+  });
+
+  it('times the start of a queued utterance only from the end of the one before it', async () => {
+    const { handle, spoken, clipTexts } = setUp({ voices: [english] });
+    await handle.speak('Elephant');
+    await handle.speak('Ball');
+    spoken[0]!.fire('start');
+    vi.advanceTimersByTime(utteranceStartLimitMs * 3);
+    spoken[0]!.fire('end');
+    vi.advanceTimersByTime(utteranceStartLimitMs - 1);
+    spoken[1]!.fire('start');
+    vi.advanceTimersByTime(utteranceStartLimitMs);
+    expect(clipTexts()).toEqual([]);
+  });
+});
+
+describe('Web Speech traps', () => {
+  it('a speak right after a cancel still speaks (Chrome drops it)', async () => {
+    const { handle, spoken } = setUp({ voices: [english] });
+    await handle.speak('Lion');
+    await handle.stop();
+    await handle.speak('Tiger');
+    vi.advanceTimersByTime(200);
+    expect(spoken.map((u) => u.text)).toEqual(['Lion', 'Tiger']);
+  });
+
+  it('names the voice language on every utterance (Android ignores the voice otherwise)', async () => {
+    const { handle, spoken } = setUp({ voices: [voice('en-GB', 'British')] });
+    await handle.speak('Cat');
+    await handle.setLanguage('EN-IN');
+    await handle.speak('Dog');
+    expect(spoken.map((u) => [u.voice?.name, u.lang])).toEqual([
+      ['British', 'en-GB'],
+      ['British', 'en-GB'],
+    ]);
+  });
+
+  it.each(['end', 'interrupted'])('holds each utterance until it settles (%s)', async (how) => {
+    const { handle, spoken, service } = setUp({ voices: [english] });
+    await handle.speak('Cat');
+    await handle.speak('Dog');
+    expect(service.pendingUtterances).toBe(2);
+    if (how === 'end') spoken[0]!.fire('end');
+    else spoken[0]!.fail(how);
+    expect(service.pendingUtterances).toBe(1);
+  });
+
+  it('lets go of a started utterance an engine never ends after a minute, not before', async () => {
+    const { handle, spoken, service } = setUp({ voices: [english] });
+    for (let i = 0; i < 300; i++) await handle.speak(`Cat ${i}`);
+    for (const utterance of spoken) utterance.fire('start');
+    vi.advanceTimersByTime(utteranceHoldLimitMs - 1);
+    expect(service.pendingUtterances).toBe(300);
+    vi.advanceTimersByTime(1);
+    expect(service.pendingUtterances).toBe(0);
+  });
+
+  it('plays the clip of an utterance the browser refuses to queue, and lets it go', async () => {
+    const { synthesis, handle, service, clipTexts } = setUp({ voices: [english] });
+    synthesis.speak = () => {
+      throw new Error('not allowed');
+    };
+    await handle.speak('Cat');
+    expect(clipTexts()).toEqual(['assets/voice/en/cat.mp3']);
+    expect(service.pendingUtterances).toBe(0);
+  });
+
+  it('stop ends speech and clips, and lets every utterance go', async () => {
+    const { handle, service, player, synthesis } = setUp({ voices: [english] });
+    await handle.speak('Cat');
+    await handle.stop();
+    expect([service.pendingUtterances, synthesis.cancels, player.stops]).toEqual([0, 1, 1]);
+  });
+});
+
+describe('the rest of the service', () => {
   it('shares one set of settings between handles; each utterance carries those in force', async () => {
-    const { service, spoken } = fakeSynthesis();
+    const { service, spoken } = setUp({ voices: [english] });
     const first = new SpeechHandle(service);
     const second = new SpeechHandle(service);
     await first.speak('before');
     await first.setSpeechRate(0.5);
-    await first.setLanguage('EN-IN');
     await second.setVolume(0.8);
     await second.speak('after');
-    expect(spoken.map(({ text, rate, lang, volume }) => ({ text, rate, lang, volume }))).toEqual([
-      { text: 'before', rate: 1, lang: '', volume: 1 },
-      { text: 'after', rate: 0.5, lang: 'EN-IN', volume: 0.8 },
+    expect(spoken.map(({ text, rate, volume }) => ({ text, rate, volume }))).toEqual([
+      { text: 'before', rate: 1, volume: 1 },
+      { text: 'after', rate: 0.5, volume: 0.8 },
     ]);
   });
 
-  it.each([
-    ['EN-IN', ['en-US', 'en-IN', 'hi-IN'], 'en-IN'],
-    ['EN-IN', ['fr-FR', 'en_GB'], 'en_GB'],
-    ['EN-IN', ['fr-FR'], undefined],
-    ['EN-IN', [], undefined],
-  ])('for %s among %o picks %s', (tag, langs, expected) => {
-    expect(
-      chooseVoice(
-        langs.map((lang) => voice(lang)),
-        tag,
-      )?.lang,
-    ).toBe(expected);
-  });
-
-  it('speaks at once without voices and picks a voice when the list arrives late', async () => {
-    const { synthesis, service, spoken, voicesChanged } = fakeSynthesis();
-    const handle = new SpeechHandle(service);
-    await handle.setLanguage('EN-IN');
-    await handle.speak('Cat');
-    synthesis.voices = [voice('en-IN', 'Indian English')];
+  it('tells which voice is in use, and when that may have changed', () => {
+    const { service, synthesis, voicesChanged } = setUp();
+    const heard = vi.fn();
+    service.subscribe(heard);
+    expect(service.voiceInUse()).toEqual({ kind: 'clips' });
+    synthesis.voices = [indian];
     voicesChanged();
-    await handle.speak('Dog');
-    expect(spoken.map((u) => u.voice?.name ?? null)).toEqual([null, 'Indian English']);
+    expect(heard).toHaveBeenCalledTimes(1);
+    expect(service.voiceInUse()).toEqual({ kind: 'device', name: 'Indian English' });
   });
 
-  it('holds each queued utterance until it ends', async () => {
-    const { service, spoken } = fakeSynthesis();
-    await new SpeechHandle(service).speak('Cat');
-    expect(service.pendingUtterances).toBe(1);
-    spoken[0]?.dispatchEvent(new Event('end'));
-    expect(service.pendingUtterances).toBe(0);
-  });
-
-  it('does nothing, and does not throw, where the browser has no speech', async () => {
-    const handle = new SpeechHandle(new WebSpeechService(undefined, undefined));
-    await expect(handle.speak('Cat')).resolves.toBeUndefined();
-    await expect(handle.setPitch(1)).resolves.toBeUndefined();
+  it('unlocks with a silent utterance and the clip player', () => {
+    const { service, spoken, player } = setUp({ voices: [english] });
+    service.unlock();
+    expect(spoken.map((u) => [u.text, u.volume])).toEqual([['', 0]]);
+    expect(player.unlocks).toBe(1);
   });
 });

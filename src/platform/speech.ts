@@ -1,8 +1,12 @@
+import type { ClipPlayer } from './clipPlayer';
+import { routeFor, languageFor, type SpeechRoute } from './speechVoice';
+import { clipPath } from './voiceClips';
+
 /**
  * A handle on the app's one text-to-speech service. Every handle drives the
  * same service: a setting made through any handle stays in force for all later
  * speech, through every handle. Each call completes once the request has been
- * handed to the browser, never when the speech ends.
+ * handed on, never when the speech ends.
  */
 export interface SpeechEngine {
   setVolume(volume: number): Promise<void>;
@@ -10,6 +14,8 @@ export interface SpeechEngine {
   setLanguage(languageTag: string): Promise<void>;
   setPitch(pitch: number): Promise<void>;
   speak(text: string): Promise<void>;
+  /** Ends what is being said and drops what waits to be said. */
+  stop(): Promise<void>;
 }
 
 export interface SpeechSettings {
@@ -23,35 +29,37 @@ export interface SpeechSettings {
 /** The parts of the Web Speech API the service uses. */
 export interface SpeechSynthesisLike {
   speak(utterance: SpeechSynthesisUtterance): void;
+  cancel(): void;
   getVoices(): SpeechSynthesisVoice[];
   addEventListener(type: 'voiceschanged', listener: () => void): void;
 }
 
 type UtteranceFactory = (text: string) => SpeechSynthesisUtterance;
 
-/**
- * Picks a voice for a language tag, case-insensitively: an exact match of the
- * tag first, then any voice of the same language, then any English voice,
- * otherwise none (the browser's default).
- */
-export function chooseVoice(
-  voices: readonly SpeechSynthesisVoice[],
-  languageTag: string | undefined,
-): SpeechSynthesisVoice | undefined {
-  const tag = (languageTag ?? 'en').toLowerCase().replace('_', '-');
-  const language = tag.split('-')[0];
-  const lang = (voice: SpeechSynthesisVoice) => voice.lang.toLowerCase().replace('_', '-');
-  return (
-    voices.find((voice) => lang(voice) === tag) ??
-    voices.find((voice) => lang(voice).split('-')[0] === language) ??
-    voices.find((voice) => lang(voice).startsWith('en'))
-  );
+/** The longest an utterance is held for an engine that never reports its end. */
+export const utteranceHoldLimitMs = 60_000;
+/** How long an utterance may wait for its start, once nothing of ours is ahead of it. */
+export const utteranceStartLimitMs = 2_000;
+// Chrome drops a speak() that follows cancel() too closely; speech waits this long after one.
+const afterCancelMs = 100;
+
+/** What the service says about the voice in use, for the grown-ups' page. */
+export type VoiceInUse = { kind: 'device'; name: string } | { kind: 'clips' };
+
+interface Pending {
+  readonly text: string;
+  readonly utterance: SpeechSynthesisUtterance;
+  started: boolean;
+  settled: boolean;
+  startTimer?: ReturnType<typeof setTimeout>;
+  holdTimer?: ReturnType<typeof setTimeout>;
 }
 
 /**
- * The one speech service of the app over the Web Speech API. It never waits
- * for the voice list: headless and some mobile browsers have no voices, or
- * load them late, and speech must still be requested at once.
+ * The one speech service of the app. Each utterance is routed afresh: a usable
+ * device voice speaks it through Web Speech; otherwise, or when that utterance
+ * fails (an error event, or no start in time), its built-in clip plays. It
+ * never waits for the voice list: browsers load it late, or never announce it.
  */
 export class WebSpeechService {
   readonly settings: SpeechSettings = {
@@ -60,58 +68,187 @@ export class WebSpeechService {
     language: undefined,
     pitch: 1,
   };
-  private voice: SpeechSynthesisVoice | undefined;
   // Some browsers drop an utterance that nothing references before it ends,
-  // cutting the speech off; each queued one is held here until then.
-  private readonly queued = new Set<SpeechSynthesisUtterance>();
+  // cutting the speech off; each is held here, in speaking order, until it
+  // ends, errs (a cancel arrives as an error), is handed to its clip, or,
+  // since some engines never say either, for at most a minute.
+  private pending: Pending[] = [];
+  private stalled = false;
+  private speakAfter = 0;
+  private readonly listeners = new Set<() => void>();
 
   constructor(
     private readonly synthesis: SpeechSynthesisLike | undefined,
     private readonly makeUtterance: UtteranceFactory | undefined,
+    private readonly clips: ClipPlayer | undefined = undefined,
+    private readonly now: () => number = () => Date.now(),
   ) {
     try {
-      synthesis?.addEventListener('voiceschanged', () => this.pickVoice());
+      synthesis?.addEventListener('voiceschanged', () => {
+        this.stalled = false;
+        this.notify();
+      });
     } catch {
-      // A synthesis object without events still speaks with the default voice.
+      // A synthesis object without events is asked for its voices at every utterance.
     }
-    this.pickVoice();
   }
 
   get pendingUtterances(): number {
-    return this.queued.size;
-  }
-
-  private pickVoice(): void {
-    try {
-      this.voice = chooseVoice(this.synthesis?.getVoices() ?? [], this.settings.language);
-    } catch {
-      this.voice = undefined;
-    }
+    return this.pending.length;
   }
 
   update(change: Partial<SpeechSettings>): void {
     Object.assign(this.settings, change);
-    if ('language' in change) this.pickVoice();
+  }
+
+  /** How the next utterance would be spoken. */
+  route(): SpeechRoute<SpeechSynthesisVoice> {
+    let voices: SpeechSynthesisVoice[];
+    try {
+      voices = this.synthesis?.getVoices() ?? [];
+    } catch {
+      voices = [];
+    }
+    return routeFor(
+      { hasEngine: Boolean(this.synthesis && this.makeUtterance), voices, stalled: this.stalled },
+      languageFor(this.settings.language),
+    );
+  }
+
+  voiceInUse(): VoiceInUse {
+    const route = this.route();
+    return route.kind === 'voice' ? { kind: 'device', name: route.voice.name } : { kind: 'clips' };
+  }
+
+  /** Calls `listener` whenever the voice in use may have changed; returns the unsubscribe. */
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
   }
 
   speak(text: string): void {
-    if (!this.synthesis || !this.makeUtterance) return;
+    const route = this.route();
+    if (route.kind === 'clip' || !this.synthesis || !this.makeUtterance) {
+      this.playClip(text);
+      return;
+    }
     const utterance = this.makeUtterance(text);
-    const { volume, rate, language, pitch } = this.settings;
+    const { volume, rate, pitch } = this.settings;
     utterance.volume = volume;
     utterance.pitch = pitch;
     if (rate !== undefined) utterance.rate = rate;
-    if (language !== undefined) utterance.lang = language;
-    if (this.voice) utterance.voice = this.voice;
-    const release = () => this.queued.delete(utterance);
-    utterance.addEventListener('end', release);
-    utterance.addEventListener('error', release);
-    this.queued.add(utterance);
+    // Android ignores a voice whose language the utterance does not also name.
+    utterance.voice = route.voice;
+    utterance.lang = route.voice.lang;
+    const entry: Pending = { text, utterance, started: false, settled: false };
+    utterance.addEventListener('start', () => {
+      entry.started = true;
+      clearTimeout(entry.startTimer);
+    });
+    utterance.addEventListener('end', () => this.settle(entry));
+    utterance.addEventListener('error', (event) => {
+      const reason = (event as SpeechSynthesisErrorEvent).error;
+      const failed = reason !== 'interrupted' && reason !== 'canceled';
+      if (failed && !entry.settled) this.playClip(text);
+      this.settle(entry);
+    });
+    entry.holdTimer = setTimeout(() => this.settle(entry), utteranceHoldLimitMs);
+    this.pending.push(entry);
+    this.watchStart();
+    this.send(entry);
+  }
+
+  stop(): void {
+    const dropped = this.pending;
+    this.pending = [];
+    for (const entry of dropped) this.release(entry);
+    this.cancelEngine();
+    this.clips?.stop();
+  }
+
+  /** Inside the first touch: lets later speech and clips start outside a gesture (iOS). */
+  unlock(): void {
+    this.clips?.unlock();
+    if (!this.synthesis || !this.makeUtterance) return;
     try {
-      this.synthesis.speak(utterance);
+      const silent = this.makeUtterance('');
+      silent.volume = 0;
+      this.synthesis.speak(silent);
     } catch {
-      release();
+      // Nothing to unlock.
     }
+  }
+
+  private send(entry: Pending): void {
+    const wait = this.speakAfter - this.now();
+    const speakNow = () => {
+      if (entry.settled || !this.synthesis) return;
+      try {
+        this.synthesis.speak(entry.utterance);
+      } catch {
+        this.playClip(entry.text);
+        this.settle(entry);
+      }
+    };
+    if (wait > 0) setTimeout(speakNow, wait);
+    else speakNow();
+  }
+
+  /** Starts the start-watch of the first utterance still waiting, if it has none yet. */
+  private watchStart(): void {
+    const head = this.pending[0];
+    if (!head || head.started || head.startTimer !== undefined) return;
+    head.startTimer = setTimeout(() => this.giveUp(), utteranceStartLimitMs);
+  }
+
+  /**
+   * The engine took an utterance and never began it: it is stuck (no audio
+   * output, a frozen queue). Everything waiting goes to the clips, in order,
+   * and later speech too until the voices change.
+   */
+  private giveUp(): void {
+    const waiting = this.pending;
+    this.pending = [];
+    this.stalled = true;
+    for (const entry of waiting) {
+      this.release(entry);
+      if (!entry.started) this.playClip(entry.text);
+    }
+    this.cancelEngine();
+    this.notify();
+  }
+
+  private settle(entry: Pending): void {
+    if (entry.settled) return;
+    const wasHead = this.pending[0] === entry;
+    this.pending = this.pending.filter((other) => other !== entry);
+    this.release(entry);
+    if (wasHead) this.watchStart();
+  }
+
+  private release(entry: Pending): void {
+    entry.settled = true;
+    clearTimeout(entry.startTimer);
+    clearTimeout(entry.holdTimer);
+  }
+
+  private cancelEngine(): void {
+    try {
+      this.synthesis?.cancel();
+    } catch {
+      // Nothing was speaking.
+    }
+    this.speakAfter = this.now() + afterCancelMs;
+  }
+
+  private playClip(text: string): void {
+    const path = clipPath(text, languageFor(this.settings.language));
+    // A text with no clip (none should exist) is skipped quietly: the player reports it.
+    if (path && this.clips) void this.clips.play(path, this.settings.volume);
+  }
+
+  private notify(): void {
+    for (const listener of this.listeners) listener();
   }
 }
 
@@ -134,18 +271,22 @@ export class SpeechHandle implements SpeechEngine {
   async speak(text: string): Promise<void> {
     this.service.speak(text);
   }
+  async stop(): Promise<void> {
+    this.service.stop();
+  }
 }
 
-/** The browser's speech service, or a silent one where the browser has none. */
-export function browserSpeechService(): WebSpeechService {
+/** The browser's speech service, with the built-in clips behind it. */
+export function browserSpeechService(clips: ClipPlayer): WebSpeechService {
   try {
-    const synthesis = typeof speechSynthesis === 'undefined' ? undefined : speechSynthesis;
+    const synthesis =
+      typeof speechSynthesis === 'undefined' || !speechSynthesis ? undefined : speechSynthesis;
     const factory =
       typeof SpeechSynthesisUtterance === 'undefined'
         ? undefined
         : (text: string) => new SpeechSynthesisUtterance(text);
-    return new WebSpeechService(synthesis, factory);
+    return new WebSpeechService(synthesis, factory, clips);
   } catch {
-    return new WebSpeechService(undefined, undefined);
+    return new WebSpeechService(undefined, undefined, clips);
   }
 }

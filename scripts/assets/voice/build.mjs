@@ -99,6 +99,24 @@ try {
       bitrateOf(text),
     ),
   );
+  // The silent file the first touch plays, muted, to unlock playback on iOS.
+  await ffmpeg([
+    '-f',
+    'lavfi',
+    '-i',
+    'anullsrc=r=16000:cl=mono',
+    '-t',
+    '0.1',
+    '-c:a',
+    'libmp3lame',
+    '-b:a',
+    '32k',
+    '-map_metadata',
+    '-1',
+    '-id3v2_version',
+    '0',
+    path.join(voiceDir, '..', 'silence.mp3'),
+  ]);
   const wanted = new Set(texts.map(clipFileOf));
   for (const file of fs.readdirSync(voiceDir)) {
     if (!wanted.has(file)) fs.rmSync(path.join(voiceDir, file));
