@@ -23,9 +23,14 @@ async function picturesDecoded(page: Page): Promise<string[]> {
   });
 }
 
-/** Counts audio elements that actually started playing. */
+/** Counts recorded sounds (not voice clips) that actually started playing. */
 async function countPlaybacks(page: Page): Promise<number> {
   return page.evaluate(() => (window as unknown as { pimloPlaybacks: number }).pimloPlaybacks);
+}
+
+/** Counts built-in voice clips that actually started playing. */
+async function countClips(page: Page): Promise<number> {
+  return page.evaluate(() => (window as unknown as { pimloClips: number }).pimloClips);
 }
 
 async function openFromHome(page: Page, heading: string) {
@@ -58,14 +63,20 @@ describe('offline', () => {
     const baseUrl = server.resolvedUrls?.local[0] ?? '';
     const { page, context } = await openApp({ serviceWorkers: 'allow', baseUrl });
     await context.addInitScript(() => {
-      const counter = window as unknown as { pimloPlaybacks: number };
+      const counter = window as unknown as { pimloPlaybacks: number; pimloClips: number };
       counter.pimloPlaybacks = 0;
-      document.addEventListener('playing', () => (counter.pimloPlaybacks += 1), true);
+      counter.pimloClips = 0;
+      const count = (event: Event) => {
+        const src = (event.target as HTMLMediaElement).src;
+        if (src.includes('/assets/sounds/')) counter.pimloPlaybacks += 1;
+        if (src.includes('/assets/voice/en/')) counter.pimloClips += 1;
+      };
+      document.addEventListener('playing', count, true);
       const NativeAudio = window.Audio;
       window.Audio = function (src?: string) {
         const element = new NativeAudio(src);
         element.muted = true;
-        element.addEventListener('playing', () => (counter.pimloPlaybacks += 1));
+        element.addEventListener('playing', count);
         return element;
       } as unknown as typeof Audio;
     });
@@ -94,6 +105,9 @@ describe('offline', () => {
     const popup = page.getByRole('dialog');
     await popup.getByRole('button', { name: 'Play Sound' }).click();
     await expect.poll(() => countPlaybacks(page)).toBe(1);
+    // The name is spoken by its built-in clip, from the cache (this Chromium has no voices).
+    await popup.getByRole('button', { name: 'Speak' }).click();
+    await expect.poll(() => countClips(page)).toBeGreaterThan(0);
     expect(await picturesDecoded(page)).toEqual([]);
     await popup.getByRole('button', { name: 'Close' }).click();
     await back(page);
