@@ -45,6 +45,11 @@ export function SpeakButton(props: RoundButtonProps & { outlined?: boolean }) {
   );
 }
 
+/** The read-aloud mode's speaker: reads the question again, then its options. */
+export function ReadQuestionButton(props: RoundButtonProps) {
+  return <RoundIconButton label="Read the question" icon={<VolumeUpIcon />} {...props} />;
+}
+
 export function PreviousButton(props: RoundButtonProps) {
   return <RoundIconButton label="Previous" icon={<ArrowBackIcon />} {...props} />;
 }

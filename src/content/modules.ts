@@ -78,10 +78,12 @@ export interface AboutText {
   readonly detail: string;
 }
 
-/** A module's picture test: its title bar text and its question bank. */
+/** A module's picture test: its title bar text, its question bank, and the question read aloud. */
 export interface ModuleTest {
   readonly title: string;
   readonly bank: readonly QuizQuestion[];
+  /** What the read-aloud mode asks of every picture. */
+  readonly question: string;
 }
 
 /** Everything the app's surfaces show of one screen. Each surface has its own texts. */
@@ -164,7 +166,7 @@ export const moduleRegistry: { readonly [name in RouteName]: ModuleRecord } = {
       detail:
         'The animals section introduces children to various animals, providing sounds and fun facts about each one. This feature helps children to develop a love for nature and learn more about the animal kingdom.',
     },
-    test: { title: 'Animals Test', bank: animalsTestBank },
+    test: { title: 'Animals Test', bank: animalsTestBank, question: 'Which animal is this?' },
   },
   '/birds': {
     kind: 'learning',
@@ -187,7 +189,7 @@ export const moduleRegistry: { readonly [name in RouteName]: ModuleRecord } = {
       detail:
         'The birds section introduces various birds and their calls, helping children to recognize and learn more about avian species.',
     },
-    test: { title: 'Birds Test', bank: birdsTestBank },
+    test: { title: 'Birds Test', bank: birdsTestBank, question: 'Which bird is this?' },
   },
   '/colours': {
     kind: 'learning',
@@ -225,7 +227,7 @@ export const moduleRegistry: { readonly [name in RouteName]: ModuleRecord } = {
       detail:
         'This feature includes a diagram of the human body with clickable parts that provide information and pronunciation. It helps children to learn about their own bodies and understand the function of each part.',
     },
-    test: { title: 'Body Parts Test', bank: partsTestBank },
+    test: { title: 'Body Parts Test', bank: partsTestBank, question: 'Which body part is this?' },
   },
   '/shapes': {
     kind: 'game',
@@ -257,7 +259,7 @@ export const moduleRegistry: { readonly [name in RouteName]: ModuleRecord } = {
       detail:
         'The solar system feature teaches children about the planets and other celestial bodies, fostering an interest in space and astronomy.',
     },
-    test: { title: 'Planets Test', bank: planetsTestBank },
+    test: { title: 'Planets Test', bank: planetsTestBank, question: 'Which planet is this?' },
   },
   '/flowers': {
     kind: 'learning',
@@ -273,7 +275,7 @@ export const moduleRegistry: { readonly [name in RouteName]: ModuleRecord } = {
       imagePath: AssetsPath.getFlowerImage('flower_banner.jpeg'),
     },
     drawer: { label: 'Flowers', icon: 'flower' },
-    test: { title: 'Flowers Test', bank: flowersTestBank },
+    test: { title: 'Flowers Test', bank: flowersTestBank, question: 'Which flower is this?' },
   },
   '/fruit': {
     kind: 'learning',
@@ -306,7 +308,7 @@ export const moduleRegistry: { readonly [name in RouteName]: ModuleRecord } = {
       imagePath: 'assets/images/quiz.jpg',
     },
     drawer: { label: 'Occupations', icon: 'briefcase' },
-    test: { title: 'Occupations Test', bank: occupationsTestBank },
+    test: { title: 'Occupations Test', bank: occupationsTestBank, question: 'Who is this?' },
   },
   '/drawingboard': {
     kind: 'game',

@@ -5,18 +5,6 @@ import type { ShapeData } from './shapes';
  * tables. Each is written as it should sound; every one has a built-in clip.
  */
 
-/** The question each picture test asks aloud, by test. */
-export const testQuestions = {
-  animals: 'Which animal is this?',
-  birds: 'Which bird is this?',
-  bodyParts: 'Which body part is this?',
-  planets: 'Which planet is this?',
-  flowers: 'Which flower is this?',
-  occupations: 'Who is this?',
-} as const;
-
-export type TestName = keyof typeof testQuestions;
-
 export const correctFeedback = 'Correct!';
 export const wrongFeedback = 'Not quite.';
 

@@ -13,30 +13,15 @@ import {
   findShapesPhrase,
   shapesWinCheer,
   spokenQuizQuestion,
-  testQuestions,
   voiceTestPhrase,
   wrongFeedback,
 } from './phrases';
 import { planets } from './planets';
 import { ques } from './quizQuestions';
 import { shapes } from './shapes';
-import {
-  animalsTestBank,
-  birdsTestBank,
-  flowersTestBank,
-  occupationsTestBank,
-  partsTestBank,
-  planetsTestBank,
-} from './testBanks';
+import { moduleTests } from './modules';
 
-const testBanks = [
-  animalsTestBank,
-  birdsTestBank,
-  partsTestBank,
-  planetsTestBank,
-  flowersTestBank,
-  occupationsTestBank,
-];
+const testBanks = moduleTests.map((test) => test.bank);
 
 /**
  * Every text the app can speak, in English: the letters, digits and words of
@@ -50,7 +35,7 @@ export function spokenTexts(): string[] {
       table.map((entry) => entry.name),
     ),
     ...bodyPartNames,
-    ...Object.values(testQuestions),
+    ...moduleTests.map((test) => test.question),
     correctFeedback,
     wrongFeedback,
     ...testBanks.flat().flatMap((question) => question.options),

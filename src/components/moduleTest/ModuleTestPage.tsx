@@ -11,7 +11,12 @@ export function ModuleTestPage({ module }: { module: RouteName }) {
   const test = moduleRegistry[module].test;
   if (!test) throw new Error(`${module} has no test`);
   return (
-    <QuizWidget title={test.title} questions={test.bank} numberOfQuestions={questionsPerTest} />
+    <QuizWidget
+      title={test.title}
+      questions={test.bank}
+      numberOfQuestions={questionsPerTest}
+      spokenQuestion={test.question}
+    />
   );
 }
 

@@ -5,12 +5,16 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
-import { useState } from 'react';
+import CheckCircleIcon from '@mui/icons-material/CheckCircle';
+import { useEffect, useState } from 'react';
 import { useNavigator } from '../../app/navigation/NavigatorContext';
 import { AssetImage } from '../AssetImage';
 import { OneItemLayout } from '../OneItemLayout';
 import { Screen } from '../Screen';
 import { TitleBar } from '../TitleBar';
+import { ReadQuestionButton } from '../IconButtons';
+import { answerPhrase, correctFeedback, wrongFeedback } from '../../content/phrases';
+import { useReadAloud, useReadAloudVoice } from '../../lib/readAloud';
 import type { QuizQuestion } from '../../content/testBanks';
 import { argb } from '../../lib/color';
 import { useScreenLayout } from '../../lib/responsiveScreen';
@@ -35,15 +39,38 @@ export interface QuizWidgetProps {
   /** The bank each attempt draws from; read only when an attempt starts. */
   questions: readonly QuizQuestion[];
   numberOfQuestions: number;
+  /** What the read-aloud mode asks of every picture, "Which animal is this?". */
+  spokenQuestion?: string;
 }
 
 /** A picture test: a random selection of the bank, one question at a time, then the score. */
-export function QuizWidget({ title, questions, numberOfQuestions }: QuizWidgetProps) {
+export function QuizWidget({
+  title,
+  questions,
+  numberOfQuestions,
+  spokenQuestion,
+}: QuizWidgetProps) {
   const navigator = useNavigator();
   const [state, setState] = useState(() =>
     _restartQuiz(initialQuizState, questions, numberOfQuestions, platform().createRandom()),
   );
   const question = currentQuestion(state);
+  const readAloud = useReadAloud() && spokenQuestion !== undefined;
+  const say = useReadAloudVoice();
+
+  // The read-aloud mode asks each question as it appears.
+  useEffect(() => {
+    if (readAloud && question && spokenQuestion) say([spokenQuestion]);
+  }, [readAloud, question, spokenQuestion, say]);
+
+  const answer = (option: string) => {
+    if (!question || state.answered) return;
+    setState((s) => _checkAnswer(s, option));
+    const right = option === question.correctAnswer;
+    say([right ? correctFeedback : wrongFeedback, answerPhrase(question.correctAnswer)]);
+  };
+  // After a wrong answer the read-aloud mode also shows which option was right.
+  const showRight = readAloud && state.answered && !state.isCorrect;
 
   const restartQuiz = () => {
     const random = platform().createRandom();
@@ -99,9 +126,15 @@ export function QuizWidget({ title, questions, numberOfQuestions }: QuizWidgetPr
             </Box>
           }
         >
+          {readAloud && spokenQuestion && (
+            <ReadQuestionButton
+              iconSize={36}
+              onClick={() => say([spokenQuestion, ...question.options])}
+            />
+          )}
           <Box
             sx={{
-              mt: short ? 0 : '20px',
+              mt: short || readAloud ? 0 : '20px',
               display: 'flex',
               flexDirection: 'column',
               gap: short ? 1 : 1.5,
@@ -115,7 +148,13 @@ export function QuizWidget({ title, questions, numberOfQuestions }: QuizWidgetPr
                 variant="contained"
                 aria-disabled={state.answered}
                 disableRipple={state.answered}
-                onClick={() => setState((s) => _checkAnswer(s, option))}
+                onClick={() => answer(option)}
+                {...(showRight && option === question.correctAnswer
+                  ? {
+                      color: 'success' as const,
+                      endIcon: <CheckCircleIcon titleAccess="Right answer" />,
+                    }
+                  : {})}
                 sx={{
                   height: short ? 48 : 50,
                   fontWeight: 'bold',

@@ -19,6 +19,22 @@ import { answerColor } from './answer';
 /** The answer buttons stop growing here. */
 const maxAnswerWidth = 180;
 
+// A small picture on each answer, so a child who cannot read yet tells them apart.
+const pictureOf = (name: string) => Fruits.find((fruit) => fruit.name === name)?.imagePath ?? '';
+const fruitPicture = pictureOf('Apple');
+const vegetablePicture = pictureOf('Carrot');
+
+function AnswerPicture({ src }: { src: string }) {
+  return (
+    <Box
+      aria-hidden
+      sx={{ bgcolor: 'common.white', borderRadius: '50%', p: 0.25, display: 'flex', lineHeight: 0 }}
+    >
+      <AssetImage src={src} alt="" width={28} height={28} />
+    </Box>
+  );
+}
+
 /**
  * Sixteen fruits and vegetables to sort: the background turns green for a
  * right answer and red for a wrong one, and goes back to neutral after a move.
@@ -70,11 +86,15 @@ export function FruitsPage() {
   const answerSx = {
     // Three tenths of a phone's width; on a larger screen no wider than a hand needs.
     width: Math.min(0.3 * width, maxAnswerWidth),
-    height: 50,
+    minHeight: 50,
     minWidth: 0,
     px: 1,
     textTransform: 'none',
     fontSize: 16,
+    flexDirection: 'column',
+    gap: 0.25,
+    py: 0.5,
+    lineHeight: 1.2,
   } as const;
 
   return (
@@ -136,9 +156,11 @@ export function FruitsPage() {
           >
             <PreviousButton onClick={_navigateToPrevBird} />
             <Button variant="contained" sx={answerSx} onClick={() => answer(true)}>
+              <AnswerPicture src={fruitPicture} />
               Fruit
             </Button>
             <Button variant="contained" sx={answerSx} onClick={() => answer(false)}>
+              <AnswerPicture src={vegetablePicture} />
               Vegetable
             </Button>
             <NextButton onClick={_navigateToNextBird} />

@@ -2,13 +2,15 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useNavigator } from '../../app/navigation/NavigatorContext';
 import { AssetImage } from '../../components/AssetImage';
 import { Screen } from '../../components/Screen';
 import { TitleBar } from '../../components/TitleBar';
 import { ques } from '../../content/quizQuestions';
+import { spokenQuizQuestion } from '../../content/phrases';
 import { argb } from '../../lib/color';
+import { useReadAloudVoice } from '../../lib/readAloud';
 import { useScreenLayout } from '../../lib/responsiveScreen';
 import { controlScale, sharpDisplaySize } from '../../lib/screenLayout';
 import {
@@ -38,6 +40,16 @@ export function Quiz() {
   const { width, height } = layout;
   const [state, setState] = useState(_resetQuiz);
   const question = ques[state.questionIndex];
+  const say = useReadAloudVoice();
+
+  // The read-aloud mode reads each question as it appears, and the option chosen.
+  useEffect(() => {
+    if (question) say([spokenQuizQuestion(question.question)]);
+  }, [question, say]);
+  const choose = (index: number, text: string) => {
+    if (state.canAnswer) say([text]);
+    setState((s) => chooseOption(s, ques, index));
+  };
 
   const showFinalScore = (text: string) => {
     void navigator.showDialog({
@@ -162,7 +174,7 @@ export function Quiz() {
                   key={index}
                   text={text}
                   look={optionLook(state, ques, index)}
-                  onChoose={() => setState((s) => chooseOption(s, ques, index))}
+                  onChoose={() => choose(index, text)}
                 />
               ))}
             </Box>

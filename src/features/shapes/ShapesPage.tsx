@@ -4,14 +4,16 @@ import ReplayIcon from '@mui/icons-material/Replay';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { useRef, useState, type MouseEvent, type PointerEvent } from 'react';
+import { useEffect, useRef, useState, type MouseEvent, type PointerEvent } from 'react';
 import { useNavigator } from '../../app/navigation/NavigatorContext';
 import { AssetImage } from '../../components/AssetImage';
 import { Screen } from '../../components/Screen';
 import { TitleBar } from '../../components/TitleBar';
+import { findShapesPhrase, shapesWinCheer } from '../../content/phrases';
 import { argb } from '../../lib/color';
 import { letterOutline } from '../../lib/contrast';
 import { useScreenLayout } from '../../lib/responsiveScreen';
+import { useReadAloudVoice } from '../../lib/readAloud';
 import { createStore, useStore } from '../../lib/store';
 import { platform } from '../../platform/platform';
 import {
@@ -67,6 +69,14 @@ export function ShapesPage() {
   const { state, onShapeTapped, startGame } = useShapesGame();
   const navigator = useNavigator();
   const layout = useScreenLayout();
+  const say = useReadAloudVoice();
+  const { targetShape, gameWon } = state;
+
+  // The read-aloud mode names each kind to find as it is named, and cheers the win.
+  useEffect(() => {
+    if (gameWon) say([shapesWinCheer]);
+    else if (targetShape) say([findShapesPhrase(targetShape)]);
+  }, [targetShape, gameWon, say]);
   return (
     <Screen titleBar={<TitleBar title="Shapes" />} scroll={false}>
       {state.gameWon ? (
