@@ -1,6 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { shapes } from '../src/content/shapes';
+import { animalsTestBank } from '../src/content/testBanks';
 import { openApp, useBrowser, type AppSession } from './harness';
+
+const kindNames = new RegExp(`^(${shapes.map((shape) => shape.name).join('|')})$`);
 
 useBrowser();
 
@@ -12,8 +16,14 @@ declare global {
 }
 
 /** Records every media file the page plays; optionally takes the Web Speech API away. */
-async function openListening(options: { withoutSpeech: boolean }): Promise<AppSession> {
-  const session = await openApp({ startFromBlank: true });
+async function openListening(options: {
+  withoutSpeech: boolean;
+  readAloud?: boolean;
+}): Promise<AppSession> {
+  const session = await openApp({
+    startFromBlank: true,
+    storage: options.readAloud ? { readQuestionsAndAnswersAloud: 'true' } : {},
+  });
   await session.context.addInitScript((withoutSpeech: boolean) => {
     window.pimloPlayed = [];
     const play = HTMLMediaElement.prototype.play;
@@ -70,5 +80,47 @@ describe.each([
     await page.getByRole('dialog').getByRole('button', { name: 'Speak' }).tap();
     await expectClips(page, ['a', 'apple', 'b', 'ball', 'blue', 'cat']);
     expect(failedResponses).toEqual([]);
+  });
+});
+
+/** The clip stem of a text, as the asset pipeline names it. */
+const stem = (text: string) =>
+  text
+    .toLowerCase()
+    .replace(/[^\p{L}\p{M}\p{N}]+/gu, '-')
+    .replace(/^-+|-+$/g, '');
+
+describe('read-aloud mode, in Chromium with no voices', () => {
+  it('the animals test reads its question, and a wrong answer speaks the right one', async () => {
+    const { page } = await openListening({ withoutSpeech: false, readAloud: true });
+    await page.getByRole('button', { name: 'ANIMALS', exact: true }).tap();
+    await page.getByRole('button', { name: 'Open test' }).tap();
+    await expectClips(page, ['which-animal-is-this']);
+    const src = await page.getByRole('img', { name: 'Question picture' }).getAttribute('src');
+    const question = animalsTestBank.find((entry) => entry.imagePath === src)!;
+    const wrong = question.options.find((option) => option !== question.correctAnswer)!;
+    await page.getByRole('button', { name: wrong, exact: true }).tap();
+    await expectClips(page, [
+      'which-animal-is-this',
+      'not-quite',
+      stem(`It is the ${question.correctAnswer}.`),
+    ]);
+    await page.getByRole('img', { name: 'Right answer' }).waitFor();
+  });
+
+  it('the shapes game says the kind to find', async () => {
+    const { page } = await openListening({ withoutSpeech: false, readAloud: true });
+    await page
+      .getByRole('navigation', { name: 'Main' })
+      .getByRole('button', { name: 'Explore' })
+      .tap();
+    await page
+      .getByRole('region', { name: 'Explore', exact: true })
+      .getByRole('button', { name: 'Shapes', exact: true })
+      .tap();
+    // The kind's name is the panel's second heading, under "Find and tap all:".
+    const target = await page.locator('section h5').innerText();
+    expect(target).toMatch(kindNames);
+    await expectClips(page, [stem(`Find all the ${target.toLowerCase()}s!`)]);
   });
 });
