@@ -11,7 +11,14 @@ import { answered, sleep } from './wait.mjs';
 
 export { entries, longTaskLimitMs };
 
-export const viewport = { width: 390, height: 844 };
+/** A phone, or the size MONKEY_VIEWPORT names as WIDTHxHEIGHT (a tablet: 820x1180). */
+export const viewport = parseViewport(process.env.MONKEY_VIEWPORT) ?? { width: 390, height: 844 };
+
+/** @param {string | undefined} text @returns {{ width: number, height: number } | undefined} */
+function parseViewport(text) {
+  const match = text?.match(/^(\d+)x(\d+)$/);
+  return match ? { width: Number(match[1]), height: Number(match[2]) } : undefined;
+}
 
 /** More audio elements than this still holding a sound after the run settles fail it. */
 export const liveAudioLimit = 8;

@@ -7,11 +7,24 @@ import { cardColumns, maxContentWidth } from '../lib/screenLayout';
  * Cards one under another on a phone, and in as many columns as fit cards `minWidth`
  * wide on a wider screen; the grid stops growing at the readable width and sits centred.
  */
-export function CardGrid({ minWidth, children }: { minWidth: number; children: ReactNode }) {
+export function CardGrid({
+  minWidth,
+  list = false,
+  children,
+}: {
+  minWidth: number;
+  /** A list (`ul`) of `li` items rather than a plain grid. */
+  list?: boolean;
+  children: ReactNode;
+}) {
   const columns = cardColumns(useScreenLayout(), minWidth);
   return (
     <Box
+      component={list ? 'ul' : 'div'}
       sx={{
+        listStyle: 'none',
+        p: 0,
+        my: 0,
         display: 'grid',
         gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
         alignItems: 'start',

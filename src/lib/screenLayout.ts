@@ -139,3 +139,6 @@ export function controlScale(layout: ScreenLayout): number {
 
 /** Running text stops growing here and sits centred: longer lines are hard to follow. */
 export const maxTextWidth = 720;
+
+/** A row of the animals and seasons lists; wider screens set rows side by side. */
+export const listRowMinWidth = 360;

@@ -14,10 +14,15 @@ import { legibleText, type Rgb } from '../../lib/contrast';
 import { platform } from '../../platform/platform';
 import { AnimalPopup } from './AnimalPopup';
 import { moduleTestRoute } from '../../components/moduleTest/ModuleTestPage';
+import { CardGrid } from '../../components/CardGrid';
+import { useScreenLayout } from '../../lib/responsiveScreen';
+import { controlScale, listRowMinWidth } from '../../lib/screenLayout';
 
 /** The list of animals; a tap on a row opens that animal's popup. */
 export function AnimalsPage() {
   const navigator = useNavigator();
+  // On a large screen the rows' pictures and names grow with the screen.
+  const grow = controlScale(useScreenLayout());
   const { key } = useScreen();
   // Used only to set up the speech before a popup opens.
   const [speech] = useState(() => platform().createSpeechEngine());
@@ -60,7 +65,7 @@ export function AnimalsPage() {
         />
       }
     >
-      <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0 }}>
+      <CardGrid list minWidth={listRowMinWidth}>
         {animals.map((animal, index) => (
           <Box component="li" key={animal.name} sx={{ m: '5px' }}>
             <ButtonBase
@@ -74,13 +79,13 @@ export function AnimalsPage() {
                 borderRadius: '8px',
               }}
             >
-              <AssetImage src={animal.imagePath} alt="" width={50} height={50} />
+              <AssetImage src={animal.imagePath} alt="" width={50 * grow} height={50 * grow} />
               <Typography
                 component="span"
                 sx={{
                   ml: '28px',
                   fontFamily: 'Comic',
-                  fontSize: 30,
+                  fontSize: 30 * grow,
                   fontWeight: 'bold',
                   color: legibleText(animal.color, page, themeText),
                 }}
@@ -90,7 +95,7 @@ export function AnimalsPage() {
             </ButtonBase>
           </Box>
         ))}
-      </Box>
+      </CardGrid>
     </Screen>
   );
 }

@@ -13,6 +13,9 @@ import { argb } from '../../lib/color';
 import { letterOutline } from '../../lib/contrast';
 import { nextIndex, previousIndex } from '../../lib/indexStep';
 
+/** Dark buttons: the card is pale in both themes, so the theme's light icons would fade on it. */
+const ink = 'rgba(0, 0, 0, 0.87)';
+
 /**
  * One colour at a time: the screen and the title take the colour, and a pale
  * card shows a picture in it and its name written in it. The colours wrap.
@@ -82,9 +85,14 @@ export function ColoursPage() {
           onPrevious={_navigateToPreviousColour}
           onNext={_navigateToNextColour}
           iconSize={30}
+          color={ink}
           sx={{ mt: '20px' }}
         >
-          <SpeakButton iconSize={40} onClick={() => void new AppFunctions().readName(entry.name)} />
+          <SpeakButton
+            iconSize={40}
+            color={ink}
+            onClick={() => void new AppFunctions().readName(entry.name)}
+          />
         </BrowseControls>
       </OneItemLayout>
     </Screen>

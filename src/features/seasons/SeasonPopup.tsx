@@ -10,11 +10,15 @@ import { CloseButton } from '../../components/CloseButton';
 import { NextButton, PreviousButton } from '../../components/IconButtons';
 import type { Season } from '../../content/seasons';
 import { nextIndex, previousIndex } from '../../lib/indexStep';
+import { useScreenLayout } from '../../lib/responsiveScreen';
 
 /** The dialog on one season; it steps round the seasons in a circle, starting at `index`. */
 export function SeasonPopup({ index, seasons }: { index: number; seasons: readonly Season[] }) {
   const navigator = useNavigator();
   const [currentIndex, setCurrentIndex] = useState(index);
+  const { sideBySide: side, height } = useScreenLayout();
+  // 200 square; on a short screen small enough to leave the buttons in view.
+  const pictureSide = Math.min(200, height - 230);
   const season = seasons[currentIndex];
   if (!season) return null;
 
@@ -25,9 +29,23 @@ export function SeasonPopup({ index, seasons }: { index: number; seasons: readon
     <>
       <DialogTitle sx={{ fontWeight: 'bold' }}>{season.name}</DialogTitle>
       <DialogContent>
-        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-          <AssetImage src={season.imagePath} alt={season.name} width={200} height={200} />
-          <Typography sx={{ mt: 2 }}>{season.description}</Typography>
+        {/* On a screen on its side the words sit beside the picture, so both show. */}
+        <Box
+          sx={{
+            display: 'flex',
+            flexDirection: side ? 'row' : 'column',
+            alignItems: 'center',
+            gap: 2,
+          }}
+        >
+          <AssetImage
+            src={season.imagePath}
+            alt={season.name}
+            width={pictureSide}
+            height={pictureSide}
+            sx={{ flexShrink: 0 }}
+          />
+          <Typography>{season.description}</Typography>
         </Box>
       </DialogContent>
       <DialogActions sx={{ justifyContent: 'space-between' }}>

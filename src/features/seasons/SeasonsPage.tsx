@@ -8,10 +8,15 @@ import { TitleBar } from '../../components/TitleBar';
 import { seasons } from '../../content/seasons';
 import { argb } from '../../lib/color';
 import { SeasonPopup } from './SeasonPopup';
+import { CardGrid } from '../../components/CardGrid';
+import { useScreenLayout } from '../../lib/responsiveScreen';
+import { controlScale, listRowMinWidth } from '../../lib/screenLayout';
 
 /** The four seasons; a tap on one opens its dialog. */
 export function SeasonsPage() {
   const navigator = useNavigator();
+  // On a large screen the rows' pictures and names grow with the screen.
+  const grow = controlScale(useScreenLayout());
   const _showSeasonPopup = (index: number) =>
     navigator.showDialog({
       dismissible: true,
@@ -20,7 +25,7 @@ export function SeasonsPage() {
 
   return (
     <Screen titleBar={<TitleBar title="Seasons Serenade" />}>
-      <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0 }}>
+      <CardGrid list minWidth={listRowMinWidth}>
         {seasons.map((season, index) => (
           <Box component="li" key={season.name} sx={{ m: '5px' }}>
             <ButtonBase
@@ -36,14 +41,14 @@ export function SeasonsPage() {
                 color: 'rgba(0, 0, 0, 0.87)',
               }}
             >
-              <AssetImage src={season.imagePath} alt="" width={50} height={50} />
-              <Typography sx={{ fontFamily: 'Comic', fontWeight: 'bold', fontSize: 30 }}>
+              <AssetImage src={season.imagePath} alt="" width={50 * grow} height={50 * grow} />
+              <Typography sx={{ fontFamily: 'Comic', fontWeight: 'bold', fontSize: 30 * grow }}>
                 {season.name}
               </Typography>
             </ButtonBase>
           </Box>
         ))}
-      </Box>
+      </CardGrid>
     </Screen>
   );
 }
