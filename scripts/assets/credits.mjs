@@ -35,6 +35,19 @@ const table = (rows) =>
     ),
   ].join('\n');
 
+// Says plainly which sounds are not recordings of the animal.
+const modelledNote = (rows) => {
+  const names = rows
+    .filter((row) => row.modelled)
+    .map((row) => path.basename(row.path).replace(/(_sound)?\.[a-z0-9]+$/, ''));
+  return (
+    `${names.length} sounds are **modelled, not recorded**: ${names.join(', ')}. No free ` +
+    'recording of these animals was found, so each is synthesized after the real call as ' +
+    'field guides describe it (the pitch of its notes, their rhythm, harmonics and noise). ' +
+    'Sounds marked "stand-in" are recordings of a close relative.'
+  );
+};
+
 const text = `# Credits
 
 Pimlo's pictures and sounds come from freely licensed libraries or were made for Pimlo by
@@ -66,6 +79,8 @@ to link to those profiles.
 ${table(pictures)}
 
 ## Sounds (${sounds.length} files)
+
+${modelledNote(sounds)}
 
 ${table(sounds)}
 

@@ -288,10 +288,13 @@ export function creditFor(spec, { clipped } = {}) {
     const tools = spec.recipe === 'parrot' ? 'espeak-ng and ffmpeg' : 'ffmpeg';
     return {
       path: spec.path,
-      source: `synthesized with ${tools} by scripts/assets/sounds/build.mjs (recipe "${spec.recipe}")`,
+      source:
+        `**modelled, not a recording**: synthesized with ${tools} from the recipe ` +
+        `"${spec.recipe}" in scripts/assets/sounds/synth/`,
       author: 'Pimlo contributors',
       licence: 'MIT',
-      changes: `synthesized, modelled on ${spec.modelledOn}; mono, loudness-normalised`,
+      modelled: true,
+      changes: `modelled on ${spec.modelledOn}; mono, loudness-normalised`,
     };
   }
   const standIn = spec.kind === 'stand-in' ? `; stand-in (${spec.recorded})` : '';

@@ -160,7 +160,9 @@ export const soundSpecs = [
     path: 'assets/sounds/birds/Sparrow.mp3',
     kind: 'synth',
     recipe: 'sparrow',
-    modelledOn: "a house sparrow's repeated 'cheep' and 'chirrup' notes (about 3–5 kHz)",
+    modelledOn:
+      "a house sparrow's loose series of harsh 'chirp', 'chirrup' and 'chilp' notes " +
+      '(fast sweeps about 2.8–5 kHz, 2–4 a second)',
     why: 'no sparrow recording; the lark is not a close relative',
   },
   {
@@ -207,7 +209,9 @@ export const soundSpecs = [
     path: 'assets/sounds/birds/Eagle.mp3',
     kind: 'synth',
     recipe: 'eagle',
-    modelledOn: "a bald eagle's high piping 'kleee kik-ik-ik-ik' call",
+    modelledOn:
+      "a bald eagle's high, gull-like piping: a 'kleek' and a quickening, falling " +
+      "'kik-ik-ik-ik' chitter (2.5–3.5 kHz)",
     why:
       'no eagle recording; the only relative recorded, the vulture, already voices the Vulture ' +
       'and its hiss sounds nothing like an eagle',
@@ -222,7 +226,9 @@ export const soundSpecs = [
     path: 'assets/sounds/birds/Hummingbird.mp3',
     kind: 'synth',
     recipe: 'hummingbird',
-    modelledOn: "a hummingbird's wing hum (about 50 wing beats a second) and its 'tchip' notes",
+    modelledOn:
+      "a hummingbird's wing hum (about 50 beats a second) as it darts in, hovers " +
+      "and darts off, and its thin 'tchip' twitter (5–7 kHz)",
     why: 'no hummingbird recording',
   },
   {
@@ -234,15 +240,12 @@ export const soundSpecs = [
   },
   {
     path: 'assets/sounds/birds/Swan.mp3',
-    kind: 'stand-in',
-    recorded: 'domestic goose, slowed and lowered in pitch',
-    source: 'animals/birds/gander.ogg',
-    sha256: '9254b59a4e69240592f05d901e5d7b6fc8c808676ed09198f596bc3728edbae2',
-    why:
-      'no swan recording; geese and swans share the subfamily Anserinae and the larger swans ' +
-      'honk lower; the same honk, unchanged, is the Goose',
-    // A bigger bird, a deeper and slower honk: play the goose at 80 % speed.
-    rate: 0.8,
+    kind: 'synth',
+    recipe: 'swan',
+    modelledOn:
+      "a whooper swan's bugling, trumpet-like 'whoop-whoop' calls in threes (nasal, " +
+      'about 450–650 Hz with rich harmonics)',
+    why: "no swan recording; the goose's honk already voices the Goose",
   },
   {
     path: 'assets/sounds/birds/Goose.mp3',
@@ -261,14 +264,18 @@ export const soundSpecs = [
     path: 'assets/sounds/birds/Kingfisher.mp3',
     kind: 'synth',
     recipe: 'kingfisher',
-    modelledOn: "a common kingfisher's shrill 'chee-kee' whistles (about 5–7 kHz)",
+    modelledOn:
+      "a common kingfisher's shrill 'tzeee' and 'chee-kee' whistles, singly and " +
+      'in twos and threes (steep slurs from about 7.5 to 5 kHz)',
     why: 'no kingfisher recording',
   },
   {
     path: 'assets/sounds/birds/Ostrich.mp3',
     kind: 'synth',
     recipe: 'ostrich',
-    modelledOn: "a male ostrich's boom: two short and one long deep tone (about 70 Hz)",
+    modelledOn:
+      "a male ostrich's boom, two short and one long, deep and hollow like a distant " +
+      'lion (a rough voice about 40–60 Hz resonating near 250 Hz)',
     why: "no ostrich recording; Tux Paint's rhea file, its only relative, is digital silence",
   },
   {
@@ -282,15 +289,17 @@ export const soundSpecs = [
     kind: 'synth',
     recipe: 'maina',
     modelledOn:
-      "a common myna's mixed chatter: harsh 'chake' notes, 'kok' clucks, falling whistles " +
-      'and a gurgle',
+      "a common myna's medley: harsh 'chake-chake', 'kok-kok-kok' clucks, rising " +
+      "'keek-keek' whistles, a gurgle and a harsh 'churr'",
     why: 'no myna or other starling recording',
   },
   {
     path: 'assets/sounds/birds/Bulbul.mp3',
     kind: 'synth',
     recipe: 'bulbul',
-    modelledOn: "a red-vented bulbul's cheerful liquid 'be-care-ful' phrase (about 1.8–3 kHz)",
+    modelledOn:
+      "a red-vented bulbul's cheerful, liquid 'be-care-ful' phrase (warbling " +
+      "glides about 1.6–3.2 kHz) and a 'peep'",
     why: 'no bulbul recording and no close relative recorded',
   },
   {
@@ -305,7 +314,9 @@ export const soundSpecs = [
     path: 'assets/sounds/birds/Baya.mp3',
     kind: 'synth',
     recipe: 'baya',
-    modelledOn: "a baya weaver's 'chit-chit' chatter and wheezy 'cheee' song",
+    modelledOn:
+      "a baya weaver colony's sharp 'chit' chatter quickening into the male's long, " +
+      "wheezy, buzzing 'chee-ee-ee'",
     why: 'no weaver recording and no close relative recorded',
   },
   {

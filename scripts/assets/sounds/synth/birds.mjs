@@ -1,5 +1,6 @@
-// Synthesized bird calls: recipes for the engine in engine.mjs.
-import { seeded } from './engine.mjs';
+// Synthesized bird calls and sounds (the small perching birds are in passerines.mjs), each
+// modelled on the real sound as field guides describe it.
+import { breathOf, formantHarmonics, seeded } from './engine.mjs';
 
 export function woodpecker() {
   const random = seeded(1202);
@@ -32,314 +33,7 @@ export function woodpecker() {
   };
 }
 
-export function hummingbird() {
-  // Harmonics of the wing-beat frequency carry the hum; those around 250–450 Hz are the
-  // loudest, so the hum is still heard on a small loudspeaker.
-  const harmonics = Array.from({ length: 16 }, (_, i) => {
-    const k = i + 1;
-    return 0.12 / (1 + ((k - 7) / 3) ** 2);
-  });
-  return {
-    duration: 2.6,
-    notes: [
-      {
-        start: 0,
-        dur: 2.6,
-        // A fly-by: the pitch drops a little as the bird passes.
-        f: [54, 52.5, 49],
-        harmonics,
-        amp: 1,
-        attack: 0.8,
-        release: 0.9,
-        vibrato: [2, 1.5],
-      },
-      ...[0.6, 1.05, 1.7].map((start) => ({
-        start,
-        dur: 0.035,
-        f: [6200, 5200, 4200],
-        harmonics: [1, 0.3],
-        amp: 0.35,
-        attack: 0.003,
-        release: 0.01,
-      })),
-    ],
-  };
-}
-
-export function ostrich() {
-  const harmonics = Array.from({ length: 10 }, (_, i) => 0.75 ** i);
-  const boom = (start, dur, f, attack, release) => ({
-    start,
-    dur,
-    f,
-    harmonics,
-    amp: 0.2,
-    attack,
-    release,
-    tremolo: [11, 0.3],
-  });
-  const booms = [
-    boom(0.05, 0.35, [80, 77, 73], 0.08, 0.15),
-    boom(0.6, 0.35, [80, 77, 73], 0.08, 0.15),
-    boom(1.25, 1.6, [78, 72, 66], 0.25, 0.6),
-  ];
-  return {
-    duration: 3.0,
-    notes: booms,
-    noises: [
-      {
-        seed: 1401,
-        filters: 'lowpass=f=400,lowpass=f=400',
-        gain: 0.4,
-        env: booms.map(({ start, dur, attack, release }) => ({ start, dur, attack, release })),
-      },
-    ],
-    post: 'lowpass=f=1500',
-  };
-}
-
-export function sparrow() {
-  const random = seeded(2101);
-  const notes = [];
-  const cheep = (start, dur, f) =>
-    notes.push({
-      start,
-      dur,
-      f,
-      harmonics: [1, 0.35, 0.12],
-      amp: 0.5,
-      attack: 0.01,
-      release: 0.03,
-    });
-  [0.05, 0.32, 0.58, 0.95, 1.22, 1.5, 1.95, 2.22].forEach((start, i) => {
-    const lift = 0.94 + random() * 0.12;
-    if (i === 2 || i === 5) {
-      // "chirrup": a falling then a rising half.
-      cheep(start, 0.055, [4300 * lift, 3700 * lift, 3000 * lift]);
-      cheep(start + 0.065, 0.06, [3300 * lift, 3900 * lift, 4500 * lift]);
-    } else {
-      cheep(start, 0.09 + random() * 0.03, [3300 * lift, 4600 * lift, 3700 * lift]);
-    }
-  });
-  return { duration: 2.45, notes };
-}
-
-export function kingfisher() {
-  const notes = [];
-  [0.05, 0.62, 1.19, 1.76].forEach((start, i) => {
-    const drop = 1 - i * 0.015;
-    notes.push({
-      start,
-      dur: 0.09,
-      f: [6200 * drop, 6800 * drop, 6000 * drop],
-      harmonics: [1, 0.15],
-      amp: 0.5,
-      attack: 0.008,
-      release: 0.02,
-      vibrato: [40, 80],
-    });
-    notes.push({
-      start: start + 0.13,
-      dur: 0.12,
-      f: [6800 * drop, 7200 * drop, 6200 * drop],
-      harmonics: [1, 0.15],
-      amp: 0.5,
-      attack: 0.008,
-      release: 0.03,
-      vibrato: [40, 80],
-    });
-  });
-  return { duration: 2.1, notes };
-}
-
-export function eagle() {
-  const harmonics = [1, 0.45, 0.2, 0.1];
-  const notes = [];
-  [
-    [0.05, 1],
-    [1.4, 0.96],
-  ].forEach(([start, pitch]) => {
-    notes.push({
-      start,
-      dur: 0.32,
-      f: [2800 * pitch, 3400 * pitch, 3000 * pitch],
-      harmonics,
-      amp: 0.4,
-      attack: 0.03,
-      release: 0.06,
-      vibrato: [28, 120],
-    });
-    for (let i = 0; i < 5; i += 1) {
-      const step = pitch * (1 - i * 0.025);
-      notes.push({
-        start: start + 0.42 + i * 0.11,
-        dur: 0.07,
-        f: [3300 * step, 3500 * step, 3000 * step],
-        harmonics,
-        amp: 0.4 - i * 0.03,
-        attack: 0.008,
-        release: 0.02,
-      });
-    }
-  });
-  return { duration: 2.45, notes };
-}
-
-export function maina() {
-  const rasp = [1, 0.7, 0.5, 0.35, 0.25];
-  const chake = (start) => ({
-    start,
-    dur: 0.16,
-    f: [1800, 2400, 1600],
-    harmonics: rasp,
-    amp: 0.25,
-    attack: 0.01,
-    release: 0.04,
-    tremolo: [70, 0.9],
-  });
-  const chakes = [chake(0.05), chake(0.3), chake(2.7)];
-  const notes = [
-    ...chakes,
-    ...[0.7, 0.85, 1.0].map((start) => ({
-      start,
-      dur: 0.06,
-      f: [1100, 1300, 900],
-      harmonics: [1, 0.5, 0.3],
-      amp: 0.6,
-      attack: 0.005,
-      release: 0.02,
-    })),
-    ...[1.35, 1.7].map((start) => ({
-      start,
-      dur: 0.22,
-      f: [3200, 2600, 1800],
-      harmonics: [1, 0.1],
-      amp: 0.45,
-      attack: 0.015,
-      release: 0.05,
-    })),
-    {
-      start: 2.1,
-      dur: 0.45,
-      f: [1500, 2200, 1700],
-      harmonics: [1, 0.4, 0.2],
-      amp: 0.35,
-      attack: 0.03,
-      release: 0.08,
-      vibrato: [22, 350],
-    },
-  ];
-  return {
-    duration: 2.95,
-    notes,
-    noises: [
-      {
-        seed: 1701,
-        filters: 'bandpass=f=2500:width_type=h:w=2000',
-        gain: 0.8,
-        env: chakes.map(({ start, dur }) => ({ start, dur, attack: 0.01, release: 0.04 })),
-      },
-    ],
-  };
-}
-
-export function bulbul() {
-  const harmonics = [1, 0.25, 0.08];
-  const notes = [];
-  [
-    [0.05, 1],
-    [1.0, 1.05],
-  ].forEach(([start, lift]) => {
-    notes.push(
-      {
-        start,
-        dur: 0.11,
-        f: [1900 * lift, 2500 * lift, 2700 * lift],
-        harmonics,
-        amp: 0.5,
-        attack: 0.01,
-        release: 0.03,
-      },
-      {
-        start: start + 0.15,
-        dur: 0.09,
-        f: [2600 * lift, 2300 * lift, 2100 * lift],
-        harmonics,
-        amp: 0.45,
-        attack: 0.01,
-        release: 0.03,
-      },
-      {
-        start: start + 0.28,
-        dur: 0.2,
-        f: [2000 * lift, 2600 * lift, 2900 * lift],
-        harmonics,
-        amp: 0.5,
-        attack: 0.015,
-        release: 0.05,
-        vibrato: [18, 60],
-      },
-    );
-  });
-  notes.push({
-    start: 1.85,
-    dur: 0.07,
-    f: [2900, 2700, 2300],
-    harmonics,
-    amp: 0.4,
-    attack: 0.008,
-    release: 0.02,
-  });
-  return { duration: 2.05, notes };
-}
-
-export function baya() {
-  const notes = [];
-  const chit = (start) =>
-    notes.push({
-      start,
-      dur: 0.04,
-      f: [5200, 4800, 4000],
-      harmonics: [1, 0.3],
-      amp: 0.45,
-      attack: 0.004,
-      release: 0.012,
-    });
-  for (let i = 0; i < 6; i += 1) chit(0.05 + i * 0.11);
-  const wheeze = { start: 0.8, dur: 0.7, attack: 0.06, release: 0.12 };
-  notes.push({
-    ...wheeze,
-    f: [4300, 4700, 4500],
-    harmonics: [1, 0.4, 0.2],
-    amp: 0.3,
-    tremolo: [45, 0.8],
-  });
-  for (let i = 0; i < 8; i += 1) {
-    notes.push({
-      start: 1.55 + i * 0.045,
-      dur: 0.03,
-      f: [4800, 4500, 4200],
-      harmonics: [1, 0.3],
-      amp: 0.4,
-      attack: 0.003,
-      release: 0.01,
-    });
-  }
-  for (let i = 0; i < 4; i += 1) chit(2.1 + i * 0.12);
-  return {
-    duration: 2.6,
-    notes,
-    noises: [
-      {
-        seed: 1901,
-        filters: 'bandpass=f=5000:width_type=h:w=3000',
-        gain: 0.7,
-        env: [wheeze],
-      },
-    ],
-  };
-}
-
+/** The parrot says "Hello!" twice after a squawk; the speech comes from espeak-ng. */
 export function parrot({ speechFile }) {
   const squawk = {
     start: 0.02,
@@ -379,3 +73,308 @@ export function parrot({ speechFile }) {
 
 /** Text and voice settings for the parrot's speech. */
 export const parrotSpeech = { text: 'Hello!', args: ['-v', 'en-us', '-p', '85', '-s', '150'] };
+
+/**
+ * Hummingbird: the hum of its wings (about 50 beats a second: a buzz whose harmonics and
+ * whirring air carry it), rising and falling as the bird darts in, hovers and darts off,
+ * and a twitter of thin, high "tchip" notes (5–7 kHz) while it hovers.
+ */
+export function hummingbird() {
+  const random = seeded(1301);
+  const hum = (start, dur, beats, amp) => ({
+    start,
+    dur,
+    contour: beats,
+    // The wing harmonics around 200–500 Hz are loudest, so a small loudspeaker plays the hum.
+    harmonics: Array.from({ length: 14 }, (_, i) => 0.12 / (1 + ((i + 1 - 7) / 3) ** 2)),
+    amp,
+    attack: 0.25,
+    release: 0.3,
+    wobble: { seed: 1310 + Math.round(start * 10), pitch: 3, amp: 0.35 },
+  });
+  const hums = [
+    // Darting in: the beat (and Doppler) falls as it arrives.
+    hum(
+      0,
+      0.9,
+      [
+        [0, 58],
+        [0.7, 52],
+        [1, 50],
+      ],
+      0.9,
+    ),
+    // Hovering, steadier and a little quieter, the beat drifting.
+    hum(
+      0.75,
+      1.05,
+      [
+        [0, 50],
+        [0.5, 48],
+        [1, 51],
+      ],
+      0.7,
+    ),
+    // Darting off: a swell and a falling beat.
+    hum(
+      1.7,
+      0.6,
+      [
+        [0, 55],
+        [1, 44],
+      ],
+      0.9,
+    ),
+  ];
+  const chips = [];
+  let at = 0.95;
+  for (let i = 0; i < 7; i += 1) {
+    const top = 6400 + random() * 800;
+    chips.push({
+      start: at,
+      dur: 0.03 + random() * 0.015,
+      contour: [
+        [0, top],
+        [0.3, top * 1.05],
+        [1, top * 0.7],
+      ],
+      harmonics: [1, 0.25],
+      amp: 0.22,
+      attack: 0.003,
+      release: 0.01,
+    });
+    at += i === 2 ? 0.22 : 0.07 + random() * 0.04;
+  }
+  return {
+    duration: 2.3,
+    notes: [...hums, ...chips],
+    noises: [
+      // Whirring air around the wings, beating with them.
+      {
+        seed: 1302,
+        filters: 'bandpass=f=600:width_type=h:w=900,tremolo=f=50:d=0.8',
+        gain: 0.5,
+        env: hums.map(({ start, dur }) => ({ start, dur, attack: 0.25, release: 0.3 })),
+      },
+    ],
+  };
+}
+
+/**
+ * Ostrich: the male's boom, two short and one long, "boo, boo, boooooom", deep and hollow
+ * like a distant lion: a low, rough voice (pitch about 40–60 Hz, falling) whose harmonics
+ * resonate in the inflated neck around 250 Hz, swelling and dying away, with breath.
+ */
+export function ostrich() {
+  const harmonics = formantHarmonics(50, [
+    [250, 120, 1],
+    [550, 200, 0.35],
+  ]);
+  const boom = (start, dur, contour, seed) => ({
+    start,
+    dur,
+    contour,
+    harmonics,
+    amp: 0.2,
+    attack: dur * 0.35,
+    release: dur * 0.5,
+    // A rough, pulsing throat: irregular loudness and pitch.
+    tremolo: [9, 0.35],
+    wobble: { seed, pitch: 6, amp: 0.3 },
+  });
+  const booms = [
+    boom(
+      0.05,
+      0.45,
+      [
+        [0, 52],
+        [0.4, 58],
+        [1, 46],
+      ],
+      1410,
+    ),
+    boom(
+      0.75,
+      0.45,
+      [
+        [0, 52],
+        [0.4, 58],
+        [1, 46],
+      ],
+      1420,
+    ),
+    boom(
+      1.45,
+      1.5,
+      [
+        [0, 50],
+        [0.2, 57],
+        [1, 38],
+      ],
+      1430,
+    ),
+  ];
+  return {
+    duration: 3.05,
+    notes: booms,
+    noises: [
+      breathOf(
+        booms.map((note) => ({ ...note, attack: note.dur * 0.35, release: note.dur * 0.5 })),
+        { seed: 1401, filters: 'bandpass=f=300:width_type=h:w=300', gain: 0.35 },
+      ),
+    ],
+    post: 'lowpass=f=1800',
+  };
+}
+
+/**
+ * Common kingfisher: a shrill, piercing whistle, "tzeee" or "chee-kee", given singly or in
+ * twos and threes at uneven intervals, often in flight. Each note flicks up, then slurs
+ * steeply down, about 7.5 to 5 kHz; the second of a pair is shorter and higher.
+ */
+export function kingfisher() {
+  const random = seeded(1501);
+  const notes = [];
+  const tzee = (start, dur, top) =>
+    notes.push({
+      start,
+      dur,
+      contour: [
+        [0, top * 0.88],
+        [0.12, top],
+        [1, top * 0.66],
+      ],
+      harmonics: [1, 0.12],
+      amp: 0.45 * (0.85 + random() * 0.25),
+      attack: 0.006,
+      release: 0.03,
+      wobble: { seed: 1510 + notes.length, pitch: 90, amp: 0.1 },
+    });
+  // "chee-kee", "tzee", "chee-kee-kee", "tzee".
+  tzee(0.04, 0.14, 7400);
+  tzee(0.22, 0.09, 7900);
+  tzee(0.62, 0.16, 7200);
+  tzee(1.15, 0.13, 7500);
+  tzee(1.32, 0.09, 7900);
+  tzee(1.46, 0.08, 7700);
+  tzee(1.95, 0.15, 7100);
+  return { duration: 2.15, notes };
+}
+
+/**
+ * Bald eagle: not a scream but a high, thin, gull-like piping: a "kleek" and a chittering
+ * run of "kik-ik-ik-ik" notes, 2.5–3.5 kHz, quickening and falling, each note harsh with
+ * overtones and a little breath.
+ */
+export function eagle() {
+  const random = seeded(1601);
+  const notes = [];
+  const harmonics = [1, 0.55, 0.35, 0.15];
+  const phrase = (at, lift, count) => {
+    notes.push({
+      start: at,
+      dur: 0.26,
+      contour: [
+        [0, 2500 * lift],
+        [0.3, 3400 * lift],
+        [1, 2900 * lift],
+      ],
+      harmonics,
+      amp: 0.35,
+      attack: 0.02,
+      release: 0.05,
+      tremolo: [75, 0.5],
+      wobble: { seed: 1610 + count, pitch: 100, amp: 0.2 },
+    });
+    let t = at + 0.36;
+    for (let i = 0; i < count; i += 1) {
+      const step = lift * (1 - i * 0.03);
+      notes.push({
+        start: t,
+        dur: 0.06,
+        contour: [
+          [0, 2900 * step],
+          [0.35, 3500 * step],
+          [1, 2700 * step],
+        ],
+        harmonics,
+        amp: 0.33 - i * 0.02,
+        attack: 0.006,
+        release: 0.02,
+        tremolo: [75, 0.4],
+        wobble: { seed: 1620 + i + count, pitch: 60, amp: 0.2 },
+      });
+      // The chitter quickens.
+      t += 0.105 - i * 0.007 + random() * 0.015;
+    }
+  };
+  phrase(0.04, 1, 6);
+  phrase(1.35, 0.97, 5);
+  return {
+    duration: 2.35,
+    notes,
+    noises: [
+      breathOf(notes, { seed: 1602, filters: 'bandpass=f=3200:width_type=h:w=2500', gain: 0.15 }),
+    ],
+  };
+}
+
+/**
+ * Whooper swan: loud, bugling, trumpet-like calls, "whoop-whoop" or "ang-ha", in twos and
+ * threes: a nasal voice (pitch about 450–650 Hz, up then down) rich in harmonics, resonant
+ * about 1.3 and 2.6 kHz, the second syllable higher and stressed.
+ */
+export function swan() {
+  const harmonics = formantHarmonics(
+    550,
+    [
+      [1300, 400, 1],
+      [2600, 600, 0.5],
+    ],
+    { count: 10, tilt: 0.85 },
+  );
+  const notes = [];
+  const call = (at, lift, seed) => {
+    notes.push(
+      {
+        start: at,
+        dur: 0.17,
+        contour: [
+          [0, 430 * lift],
+          [0.5, 520 * lift],
+          [1, 480 * lift],
+        ],
+        harmonics,
+        amp: 0.12,
+        attack: 0.03,
+        release: 0.04,
+        wobble: { seed, pitch: 12, amp: 0.2 },
+      },
+      {
+        start: at + 0.2,
+        dur: 0.3,
+        contour: [
+          [0, 520 * lift],
+          [0.3, 650 * lift],
+          [1, 540 * lift],
+        ],
+        harmonics,
+        amp: 0.14,
+        attack: 0.03,
+        release: 0.09,
+        tremolo: [28, 0.2],
+        wobble: { seed: seed + 1, pitch: 15, amp: 0.2 },
+      },
+    );
+  };
+  call(0.04, 1, 1710);
+  call(0.8, 1.04, 1720);
+  call(1.6, 0.98, 1730);
+  return {
+    duration: 2.2,
+    notes,
+    noises: [
+      breathOf(notes, { seed: 1701, filters: 'bandpass=f=1500:width_type=h:w=1500', gain: 0.08 }),
+    ],
+  };
+}

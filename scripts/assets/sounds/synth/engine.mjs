@@ -3,9 +3,10 @@
 // generator, so a rebuild gives the same samples.
 //
 // A recipe returns { duration, notes, noises, inputs?, extra?, post? }:
-//   notes  — tones: { start, dur, f: [f0, fMid, f1] (quadratic pitch contour, Hz),
-//            harmonics: [a1, a2, ...], amp, attack, release, decay?, vibrato?: [rate, dev],
-//            tremolo?: [rate, depth] }
+//   notes  — tones: { start, dur, f: [f0, fMid, f1] (quadratic pitch contour, Hz) or
+//            contour: [[x, Hz], ...] (piecewise linear, x from 0 to 1), harmonics: [a1, a2, ...],
+//            amp, attack, release, decay?, vibrato?: [rate, dev], tremolo?: [rate, depth],
+//            wobble?: { seed, pitch, amp } }
 //   noises — seeded noise bands: { seed, filters, gain, env: [{ start, dur, attack, release,
 //            decay? }] }
 //   inputs/extra — extra input files and filter-graph lines producing labels listed in `mix`.
@@ -30,26 +31,74 @@ export function seeded(seed) {
 }
 
 /** Smooth rise over `attack`, smooth fall over `release`, optional exponential decay. */
-function envelopeExpr({ start, dur, attack = 0.01, release = 0.02, decay = 0 }) {
+function shapeExpr({ start, dur, attack = 0.01, release = 0.02, decay = 0 }) {
   const u = `(t-${num(start)})`;
   const rise = `pow(sin(PI/2*min(1,${u}/${num(attack)})),2)`;
   const fall = `pow(sin(PI/2*min(1,(${num(dur)}-${u})/${num(release)})),2)`;
   const tail = decay > 0 ? `*exp(-${num(decay)}*${u})` : '';
-  return `between(t,${num(start)},${num(start + dur)})*${rise}*${fall}${tail}`;
+  return `${rise}*${fall}${tail}`;
 }
 
-/** One tone: harmonics of a quadratic pitch contour, with optional vibrato and tremolo. */
-export function noteExpr(note) {
-  const { start, dur, f, harmonics = [1], amp = 1, vibrato, tremolo } = note;
+const during = ({ start, dur }) => `between(t,${num(start)},${num(start + dur)})`;
+
+function envelopeExpr(span) {
+  return `${during(span)}*${shapeExpr(span)}`;
+}
+
+/**
+ * The phase (radians, first harmonic) of a note as an expression in u, the time since its
+ * start: the integral of its pitch contour. `f: [f0, fMid, f1]` is a quadratic through the
+ * start, middle and end; `contour: [[x, Hz], ...]` (x from 0 to 1 of the note) is piecewise
+ * linear, for the steep sweeps and hooks of bird notes.
+ */
+function phaseExpr({ dur, f, contour }, u) {
+  if (contour) {
+    const terms = [];
+    for (let i = 0; i + 1 < contour.length; i += 1) {
+      const [x0, f0] = contour[i];
+      const [x1, f1] = contour[i + 1];
+      const span = (x1 - x0) * dur;
+      const s = `clip(${u}-${num(x0 * dur)},0,${num(span)})`;
+      terms.push(`${num(f0)}*${s}+${num((f1 - f0) / (2 * span))}*${s}*${s}`);
+    }
+    return `2*PI*(${terms.join('+')})`;
+  }
   const [f0, fm, f1] = f;
-  const u = `(t-${num(start)})`;
   // f(u) = f0 + a*u + b*u^2 through (0, f0), (dur/2, fm), (dur, f1); phase is its integral.
   const a = (4 * fm - 3 * f0 - f1) / dur;
   const b = (2 * f0 + 2 * f1 - 4 * fm) / (dur * dur);
-  let phase = `2*PI*(${num(f0)}*${u}+${num(a / 2)}*${u}*${u}+${num(b / 3)}*${u}*${u}*${u})`;
+  return `2*PI*(${num(f0)}*${u}+${num(a / 2)}*${u}*${u}+${num(b / 3)}*${u}*${u}*${u})`;
+}
+
+/**
+ * A slow irregular wander (sum of three sines at unrelated rates, from a seed), as an
+ * expression in u with values within ±1: a voice's small instabilities of pitch and loudness.
+ */
+function wanderExpr(seed, u, [low, high]) {
+  const random = seeded(seed);
+  const terms = [0, 1, 2].map(() => {
+    const rate = low + (high - low) * random();
+    const phase = 2 * Math.PI * random();
+    return `sin(${num(2 * Math.PI * rate)}*${u}+${num(phase)})`;
+  });
+  return `(${terms.join('+')})/3`;
+}
+
+/**
+ * One tone: harmonics of a pitch contour, with optional vibrato, tremolo and wobble
+ * ({ seed, pitch: Hz, amp: 0–1 }: irregular drift of pitch and loudness).
+ */
+export function noteExpr(note) {
+  const { start, harmonics = [1], amp = 1, vibrato, tremolo, wobble } = note;
+  const u = `(t-${num(start)})`;
+  let phase = phaseExpr(note, u);
   if (vibrato) {
     const [rate, dev] = vibrato;
     phase += `-${num(dev / rate)}*cos(2*PI*${num(rate)}*${u})`;
+  }
+  if (wobble?.pitch) {
+    // Phase of a frequency drift of ±pitch Hz at about 6–16 Hz: its integral, roughly.
+    phase += `+${num(wobble.pitch / 10)}*${wanderExpr(wobble.seed, u, [6, 16])}`;
   }
   const partials = harmonics
     .map((weight, index) => (weight ? `${num(weight)}*sin(${index + 1}*(${phase}))` : null))
@@ -58,7 +107,11 @@ export function noteExpr(note) {
   const trem = tremolo
     ? `*(1-${num(tremolo[1] / 2)}+${num(tremolo[1] / 2)}*sin(2*PI*${num(tremolo[0])}*${u}))`
     : '';
-  return `${num(amp)}*${envelopeExpr(note)}${trem}*(${partials})`;
+  const shimmer = wobble?.amp
+    ? `*(1+${num(wobble.amp)}*${wanderExpr(wobble.seed + 1, u, [15, 45])})`
+    : '';
+  // Only the note's own span is evaluated (if() takes one branch), which keeps long calls fast.
+  return `if(${during(note)},${num(amp)}*${shapeExpr(note)}${trem}${shimmer}*(${partials}),0)`;
 }
 
 /** The ffmpeg filter graph that renders a recipe to the label [out]. */
@@ -94,4 +147,36 @@ export function filterGraph(recipe) {
     );
   }
   return lines.join(';\n');
+}
+
+// ---- Building blocks for recipes ----------------------------------------------------------
+
+/**
+ * Harmonic weights for a voice of pitch `f0` whose throat and bill resonate at `formants`
+ * ([[Hz, bandwidth Hz, gain], ...]) over a source falling by `tilt` per harmonic.
+ */
+export function formantHarmonics(f0, formants, { count = 12, tilt = 0.8 } = {}) {
+  return Array.from({ length: count }, (_, i) => {
+    const hz = (i + 1) * f0;
+    const resonance = formants.reduce(
+      (sum, [centre, width, gain]) => sum + gain * Math.exp(-(((hz - centre) / width) ** 2)),
+      0,
+    );
+    return tilt ** i * (0.15 + resonance);
+  });
+}
+
+/** A noise band that sounds with the given notes (breath, rasp), following their spans. */
+export function breathOf(notes, { seed, filters, gain }) {
+  return {
+    seed,
+    filters,
+    gain,
+    env: notes.map(({ start, dur, attack = 0.01, release = 0.02 }) => ({
+      start,
+      dur,
+      attack,
+      release,
+    })),
+  };
 }

@@ -1,8 +1,9 @@
 // Every synthesized sound's recipe, under the name sources.mjs gives it (`recipe`).
 import * as animals from './animals.mjs';
 import * as birds from './birds.mjs';
+import * as passerines from './passerines.mjs';
 
 const { parrotSpeech, ...birdCalls } = birds;
 
 export { parrotSpeech };
-export const recipes = { ...animals, ...birdCalls };
+export const recipes = { ...animals, ...birdCalls, ...passerines };
