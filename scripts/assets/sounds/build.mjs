@@ -1,5 +1,6 @@
 #!/usr/bin/env node
-// Rebuilds every animal and bird sound under public/assets/sounds/ and writes credits.json.
+// Rebuilds every animal and bird sound under public/assets/sounds/ and writes credits.json and
+// report.json (the measurements `npm test` checks).
 //
 //   node scripts/assets/sounds/build.mjs            build from the originals in assets-src/
 //   node scripts/assets/sounds/build.mjs --fetch    fetch the originals from Debian first
@@ -8,14 +9,14 @@
 // their originals are kept in assets-src/sounds/tuxpaint/ because the GPL asks us to ship them.
 // When an original is missing (or --fetch is given) the package is fetched with
 // `apt-get download` and unpacked with `dpkg-deb -x` into a temporary folder.
-// Sounds with no recording are synthesized (synth/). Needs ffmpeg, ffprobe and espeak-ng.
+// Sounds with no recording are synthesized (synth/); stage.mjs prepares each sound and this
+// file levels, encodes, checks and reports them. Needs ffmpeg, ffprobe and espeak-ng.
 import crypto from 'node:crypto';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { declip } from './declip.mjs';
-import { clippingOf, noiseFloorOf, unrepairedClipping } from './measure.mjs';
+import { noiseFloorOf } from './measure.mjs';
 import {
   containerProblems,
   durationOf,
@@ -24,12 +25,10 @@ import {
   readPcm,
   run,
   volumeOf,
-  writeFloatWav,
 } from './media.mjs';
 import { reportEntry, reportLine, writeReport } from './report.mjs';
 import { soundSpecs, tuxPaintPackage } from './sources.mjs';
-import { filterGraph } from './synth/engine.mjs';
-import { parrotSpeech, recipes } from './synth/recipes.mjs';
+import { levelledFloorOf, round1, stageRecording, stageSynth } from './stage.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const repo = path.resolve(here, '../../..');
@@ -114,92 +113,6 @@ async function rejectSilentSources() {
     }
   }
 }
-
-const trimSilence =
-  'silenceremove=start_periods=1:start_threshold=-45dB:start_silence=0.02,' +
-  'areverse,silenceremove=start_periods=1:start_threshold=-45dB:start_silence=0.05,areverse';
-
-/** Stage 1 of a synthesized sound: the recipe rendered to 44.1 kHz mono float WAV. */
-async function stageSynth(spec, workDir, name) {
-  const staged = path.join(workDir, `${name}.stage.wav`);
-  const inputs = [];
-  let recipe;
-  if (spec.recipe === 'parrot') {
-    const speechFile = path.join(workDir, `${name}.speech.wav`);
-    await run('espeak-ng', [...parrotSpeech.args, '-w', speechFile, parrotSpeech.text]);
-    recipe = recipes.parrot({ speechFile });
-  } else {
-    recipe = recipes[spec.recipe]();
-  }
-  for (const input of recipe.inputs ?? []) inputs.push('-i', input);
-  const script = path.join(workDir, `${name}.graph.txt`);
-  fs.writeFileSync(script, filterGraph(recipe));
-  await ffmpeg([...inputs, '-filter_complex_script', script, '-map', '[out]', ...floatWav(staged)]);
-  return { staged };
-}
-
-const floatWav = (file) => ['-ac', '1', '-ar', '44100', '-c:a', 'pcm_f32le', file];
-
-/**
- * Stage 1 of a recording: clipped peaks rebuilt at the source's own rate (declip.mjs), then
- * cut, resampled to 44.1 kHz, cleaned of noise where the source asks for it (sources.mjs,
- * `clean`) and trimmed of silence. Also stages the same cut without the cleaning, to measure
- * the noise floor before it.
- */
-async function stageRecording(spec, workDir, name) {
-  const source = await readPcm(path.join(originalsDir, spec.source));
-  const repaired = declip(source.samples);
-  const repairedFile = path.join(workDir, `${name}.repaired.wav`);
-  writeFloatWav(repairedFile, repaired.samples, source.rate);
-  const clipped = {
-    before: clippingOf(source.samples),
-    after: unrepairedClipping(source.samples, repaired.samples),
-    rebuilt: repaired.rebuilt,
-  };
-  const cut = [];
-  if (spec.trim) cut.push(`atrim=start=${spec.trim[0]}:end=${spec.trim[1]}`);
-  cut.push('aresample=44100');
-  if (spec.rate) cut.push(`asetrate=${44100 * spec.rate}`, 'aresample=44100');
-  const staged = path.join(workDir, `${name}.stage.wav`);
-  const uncleaned = path.join(workDir, `${name}.uncleaned.wav`);
-  const stageWith = (filters, file) =>
-    ffmpeg(['-i', repairedFile, '-af', [...filters, trimSilence].join(','), ...floatWav(file)]);
-  await stageWith([...cut, ...cleaningFilters(spec.clean)], staged);
-  if (spec.clean) await stageWith(cut, uncleaned);
-  return { staged, uncleaned: spec.clean ? uncleaned : staged, clipped };
-}
-
-/** The ffmpeg filters a source's `clean` settings stand for. */
-export function cleaningFilters(clean) {
-  if (!clean) return [];
-  const filters = [];
-  // Two passes of each filter: a steeper slope than one 12 dB/octave section.
-  if (clean.highpass) filters.push(`highpass=f=${clean.highpass}`, `highpass=f=${clean.highpass}`);
-  if (clean.lowpass) filters.push(`lowpass=f=${clean.lowpass}`, `lowpass=f=${clean.lowpass}`);
-  // Spectral noise reduction: `reduce` dB off a noise floor tracked from the sound itself.
-  if (clean.denoise) {
-    const { reduce, floor } = clean.denoise;
-    filters.push(`afftdn=nr=${reduce}:nf=${floor}:tn=1`);
-  }
-  // A gate between calls: below `threshold` (dBFS) the level falls by `range` dB.
-  if (clean.gate) {
-    const { threshold, range } = clean.gate;
-    const linear = (db) => (10 ** (db / 20)).toFixed(5);
-    filters.push(
-      `agate=threshold=${linear(threshold)}:range=${linear(-range)}:ratio=8:attack=3:release=150`,
-    );
-  }
-  return filters;
-}
-
-/** Noise floor (dBFS) a staged file would have once levelled to the loudness target. */
-async function levelledFloorOf(file) {
-  const { samples, rate } = await readPcm(file);
-  const { lufs } = await loudnessOf(file);
-  return round1(noiseFloorOf(samples, rate) + (targetLufs - lufs));
-}
-
-const round1 = (value) => Math.round(value * 10) / 10;
 
 /**
  * Stage 2: short fades, loudness normalised to the EBU R128 target (a gain from the measured
@@ -346,17 +259,16 @@ async function main() {
   try {
     results = await inPool(soundSpecs, Math.max(1, Math.min(8, os.cpus().length)), async (spec) => {
       const name = path.basename(spec.path).replace(/\.[a-z0-9]+$/, '');
-      const staging = await (spec.kind === 'synth' ? stageSynth : stageRecording)(
-        spec,
-        workDir,
-        name,
-      );
+      const staging =
+        spec.kind === 'synth'
+          ? await stageSynth(spec, workDir, name)
+          : await stageRecording(spec, workDir, name, originalsDir);
       const file = await finish(spec, staging.staged);
       const checked = await check(spec, file);
       if (!staging.clipped) return { spec, ...checked };
       const served = await readPcm(file);
       const floor = {
-        before: await levelledFloorOf(staging.uncleaned),
+        before: await levelledFloorOf(staging.uncleaned, targetLufs),
         after: round1(noiseFloorOf(served.samples, served.rate)),
       };
       if (staging.clipped.after.longestRun > limits.clippedRun) {

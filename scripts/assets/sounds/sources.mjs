@@ -34,8 +34,12 @@ export const soundSpecs = [
     kind: 'recording',
     source: 'animals/mammals/deer/deer.ogg',
     sha256: '1622694d19d10992ab235b27fbc76c9a804c47479ed3d4f3b6dcdcf205b521e8',
-    // Wind rumble below 500 Hz all through; the calls lie at 1–3 kHz.
-    clean: { highpass: 500, denoise: { reduce: 20, floor: -45 } },
+    // Wind rumble below 500 Hz all through; the calls lie at 1–3 kHz, with hiss between.
+    clean: {
+      highpass: 500,
+      denoise: { reduce: 20, floor: -45 },
+      gate: { threshold: -20, range: 20 },
+    },
   },
   {
     path: 'assets/sounds/animals/bear_sound.mp3',
@@ -107,7 +111,8 @@ export const soundSpecs = [
     kind: 'recording',
     source: 'animals/mammals/rodents/squirrel.ogg',
     sha256: 'f9fec3b8c327626e0ae4e14b26be3b4c56a393a00214a86ce63ab77464ebd9bb',
-    // Broadband rumble below 2 kHz all through; the chatter lies at 4–8 kHz.
+    // Broadband rumble below 2 kHz all through; the chatter lies at 4–8 kHz and runs on
+    // without a pause, so there is nothing between calls to gate.
     clean: { highpass: 2500, denoise: { reduce: 20, floor: -50 } },
   },
   {
