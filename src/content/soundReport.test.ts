@@ -12,7 +12,7 @@ interface ReportedSound {
   sha256: string;
   lufs: number;
   truePeak: number;
-  clipped?: { before: Clipping; after: Clipping; rebuilt: number };
+  clipped?: { before: Clipping; after: Clipping; rebuilt: number; rebuiltPeakDb: number };
   floor?: { before: number; after: number };
   cleaned?: Record<string, unknown>;
 }
@@ -85,6 +85,11 @@ describe('sound report', () => {
       expect(sound.clipped).toBeDefined();
       expect(sound.clipped!.after.longestRun).toBeLessThanOrEqual(longestClippedRun);
       expect(sound.clipped!.after.samples).toBeLessThanOrEqual(sound.clipped!.before.samples);
+      // Rebuilt peaks rise above full scale, but a rebuild that runs wild rises far more.
+      if (sound.clipped!.rebuilt > 0) {
+        expect(sound.clipped!.rebuiltPeakDb).toBeGreaterThan(-1);
+        expect(sound.clipped!.rebuiltPeakDb).toBeLessThanOrEqual(6);
+      }
     },
   );
 

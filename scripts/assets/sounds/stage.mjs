@@ -49,6 +49,8 @@ export async function stageRecording(spec, workDir, name, originalsDir) {
     before: clippingOf(source.samples),
     after: unrepairedClipping(source.samples, repaired.samples),
     rebuilt: repaired.rebuilt,
+    // Highest rebuilt peak, dB over full scale: an unstable rebuild shows as a wild spike.
+    rebuiltPeakDb: round1(20 * Math.log10(Math.max(1e-6, ...rebuiltMagnitudes(source, repaired)))),
   };
   const cut = [];
   if (spec.trim) cut.push(`atrim=start=${spec.trim[0]}:end=${spec.trim[1]}`);
@@ -61,6 +63,14 @@ export async function stageRecording(spec, workDir, name, originalsDir) {
   await stageWith([...cut, ...cleaningFilters(spec.clean)], staged);
   if (spec.clean) await stageWith(cut, uncleaned);
   return { staged, uncleaned: spec.clean ? uncleaned : staged, clipped };
+}
+
+function rebuiltMagnitudes(source, repaired) {
+  const magnitudes = [];
+  source.samples.forEach((value, i) => {
+    if (repaired.samples[i] !== value) magnitudes.push(Math.abs(repaired.samples[i]));
+  });
+  return magnitudes;
 }
 
 /** The ffmpeg filters a source's `clean` settings stand for. */
