@@ -6,7 +6,10 @@
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
+import { ensurePipelinePackages } from './install.mjs';
 import { root } from './lib/sources.mjs';
+
+ensurePipelinePackages();
 
 const step = (script, args = []) =>
   execFileSync(process.execPath, [path.join(root, script), ...args], { stdio: 'inherit' });

@@ -2,12 +2,15 @@
 // (PNG) for review, and the spectrograms of every sound on a sheet of their own.
 // `node scripts/assets/sheet.mjs [files...]` renders only the given pictures, `--sounds` only
 // the spectrograms.
-import { Resvg } from '@resvg/resvg-js';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { ensurePipelinePackages } from './install.mjs';
 import { publicDir } from './lib/sources.mjs';
 import { spectrogramSheet } from './sounds/spectrograms.mjs';
+
+ensurePipelinePackages();
+const { Resvg } = await import('@resvg/resvg-js');
 
 // Sheets are for looking at, not for committing, so they go to the temporary folder.
 const outDir = process.env.PIMLO_SHEET_DIR ?? path.join(os.tmpdir(), 'pimlo-sheets');

@@ -1,6 +1,7 @@
-// Where the pinned picture libraries live: npm packages in node_modules, the Debian package
-// fetched with apt-get download and unpacked with dpkg-deb into a temporary folder (kept
-// between runs; PIMLO_DEB_DIR chooses another).
+// Where the pinned picture libraries live: npm packages in scripts/assets/node_modules (the
+// pipeline's own package, see install.mjs), the Debian package fetched with apt-get download
+// and unpacked with dpkg-deb into a temporary folder (kept between runs; PIMLO_DEB_DIR
+// chooses another).
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -10,7 +11,7 @@ import { fileURLToPath } from 'node:url';
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../../..');
 export const publicDir = path.join(root, 'public');
 
-const modules = path.join(root, 'node_modules');
+const modules = path.join(root, 'scripts', 'assets', 'node_modules');
 
 export const packages = {
   fluent: {
