@@ -1,192 +1,123 @@
-// Birds no library draws, derived from the nearest Fluent Emoji drawing: the plain bird (a
-// cardinal facing left) recoloured with a few added patches, the eagle recoloured into a
-// vulture and the flamingo into a white egret.
+// The birds: the small ones drawn in songbirds.mjs, the large ones no library draws drawn
+// here, and the rest derived from the nearest Fluent Emoji drawing: the blackbird recoloured
+// into a black crow, the rooster into a brown hen, the dove into a grey pigeon and the
+// flamingo into a white egret.
+import { painter } from '../lib/paint.mjs';
 import { fluentFile } from '../lib/sources.mjs';
-import { innerOf, recolor, recolorShapes } from '../lib/svg.mjs';
+import { dropShapes, recolor, recolorShapes } from '../lib/svg.mjs';
+import { songbirds } from './songbirds.mjs';
 
-const BODY_D =
-  'M17.604 6.22c-.13-.42-.3-.82-.52-1.19h.62c1.29 0 2.33-1.04 2.33-2.33 0-.38-.32-.7-.7-.7h-7.46c-3.18 0-5.78 2.48-5.99 5.61l-1.29 11.18c-.38 3.31 2.2 6.21 5.53 6.21h13.75z';
-
-const isPlumage = ([h, s]) => s > 0.18 && (h >= 260 || h < 18);
-const isBeakOrLegs = ([h, s]) => s > 0.3 && h >= 18 && h < 60;
-
-/** Maps the bird's reds and purples onto one hue, keeping the drawing's light and shade. */
-const plumage =
-  (hue, sat, lightScale = 1, lightAdd = 0) =>
-  ([h, s, l]) =>
-    isPlumage([h, s, l])
-      ? [
-          hue,
-          Math.min(1, sat * (0.6 + s * 0.4)),
-          Math.max(0.04, Math.min(0.95, l * lightScale + lightAdd)),
-        ]
-      : undefined;
-
-const beak =
-  (hue, sat, light) =>
-  ([h, s, l]) =>
-    isBeakOrLegs([h, s, l])
-      ? [hue, sat, Math.max(0.05, Math.min(0.95, light + (l - 0.55) * 0.5))]
-      : undefined;
-
-const either =
-  (...fns) =>
-  (hsl) => {
-    for (const fn of fns) {
-      const out = fn(hsl);
-      if (out) return out;
-    }
-    return undefined;
-  };
-
-const grad = (id, from, to, x2 = 0, y2 = 1) =>
-  `<linearGradient id="${id}" x1="0" y1="0" x2="${x2}" y2="${y2}"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient>`;
-
-/** The Fluent bird recoloured, with patches clipped to its body and extra parts on top. */
-function fromBird(
-  bird,
-  { colours, defs = '', patches = '', over = '', viewBox = '0 0 32 32', wrap },
-) {
-  const inner = innerOf(recolor(bird, colours));
-  const clip = `<clipPath id="bodyclip"><path d="${BODY_D}"/></clipPath>`;
-  let art = `${inner}<g clip-path="url(#bodyclip)">${patches}</g>${over}`;
-  if (wrap) art = wrap(art);
-  return `<svg xmlns="http://www.w3.org/2000/svg" fill="none" viewBox="${viewBox}"><defs>${clip}${defs}</defs>${art}</svg>`;
+/** A vulture hunched on a rock: bare pink head and neck, pale ruff, dark brown body. */
+function vulture() {
+  const p = painter();
+  const body =
+    p.shape('M2 32Q4 24.6 15 24.2 27 24 30.4 32z', '#8d929c', { shine: 0.25 }) +
+    p.shape('M23 23.4 30.6 28.4 27.8 30.2 21.6 26z', '#2e241e') +
+    p.shape(
+      'M10.2 14Q13.4 7.4 21.6 8.6 29 11 28.6 20.6 27.6 26.6 18.6 27.2 11.4 26.6 10.2 20z',
+      '#4b3a2e',
+    ) +
+    p.shape('M14.6 12.4Q20 10.4 25.6 14 27.4 19 25 24.6 20.6 21.4 15.4 20.8z', '#3a2c22', {
+      shine: 0.2,
+    }) +
+    p.line('M17.4 15.4q4 .4 7 3M17 18.2q3.6.6 6.6 3.4', '#7a6450', 0.45) +
+    p.line('M14.6 26.4 14 28M18.4 26.8l.2 1.4', '#cfc6b8', 0.8) +
+    p.shape('M9.6 12.6Q7.6 9.4 8.2 6.6L11.2 7Q11.2 10 13 12.4z', '#e6a08f') +
+    p.shape({ ellipse: [12, 13.4, 4, 2.6, -10] }, '#efe6d6', { shine: 0.2 }) +
+    p.shape({ circle: [8.8, 5.8, 2.8] }, '#eaa595') +
+    p.shape('M6.6 5Q3 4.8 3 7.8 4.4 6.8 6.4 7.4z', '#e0d6be', { shine: 0.2 }) +
+    p.flat('M3.4 6.6Q2.8 7.2 3 7.8 3.6 7.2 4.2 7.2z', '#4a4040') +
+    p.eye(8.2, 5.2, 0.5);
+  return p.svg('0 0 32 32', body);
 }
 
-const eye = (fill = '#1c1416', ring) =>
-  `${ring ? `<circle cx="10.04" cy="8.52" r="${ring[1]}" fill="${ring[0]}"/>` : ''}<circle cx="10.04" cy="8.52" r=".62" fill="${fill}"/><circle cx="9.85" cy="8.3" r=".2" fill="#fff"/>`;
+/** An ostrich standing: big black body with white plumes, long bare neck and legs. */
+function ostrich() {
+  const p = painter();
+  const legs = '#d8a596';
+  const body =
+    `<ellipse cx="18.6" cy="30.8" rx="7" ry="1" fill="#000" opacity=".12"/>` +
+    p.line('M17.2 19.6 15.8 25.4 16.2 30.4M20.8 19.6 22.4 25 21.6 30.4', legs, 1.5) +
+    p.line('M14.2 30.6h2.6M20.6 30.6h2.8', legs, 1) +
+    p.shape({ ellipse: [19.8, 15.6, 7.6, 5, -8] }, '#2b2729', { light: 0.14 }) +
+    p.shape({ ellipse: [23.4, 14.4, 4.8, 3.2, -16] }, '#f6f3ef', { shine: 0.2 }) +
+    p.shape({ ellipse: [27.8, 12.6, 2.6, 1.6, -30] }, '#f6f3ef', { shine: 0 }) +
+    p.shape({ ellipse: [28.4, 15.2, 2.2, 1.3, 10] }, '#ecE6de', { shine: 0 }) +
+    p.line('M14 13.4Q10.6 9.6 10 3.6', '#d9b0a5', 2.2) +
+    p.shape({ ellipse: [9.4, 3.4, 2.2, 1.6, -8] }, '#d9b0a5') +
+    p.flat('M7.4 3.4 4.4 4.1 7.4 4.9z', '#e5b69a') +
+    p.eye(8.9, 2.9, 0.62) +
+    p.line('M8.4 2.1l-.3-.5M8.9 2l-.1-.6M9.4 2.1l.1-.6', '#2a2224', 0.2);
+  return p.svg('0 0 32 32', body);
+}
 
-const longBill = (fill, tipX, thick = 1) =>
-  `<path d="M6.6 8.2 ${tipX} ${9.5 + 0.1 * thick} 6.3 ${9.4 + 0.6 * thick}z" fill="${fill}"/>`;
+/** A seagull standing on a post: white, grey wings with black tips, yellow bill. */
+function seagull() {
+  const p = painter();
+  const body =
+    p.shape('M13.6 24.2h8.8V32h-8.8z', '#9a6a3e', { dir: [0, 0, 1, 0], shine: 0.2 }) +
+    p.shape({ ellipse: [18, 24.2, 4.4, 1, 0] }, '#b98856', { shine: 0 }) +
+    p.line('M16.4 21.6v2.8M19.4 21.6v2.8', '#f2a65a', 0.8) +
+    p.shape('M22.4 16.6 30.8 19.6 30.2 21.2 21.6 19.8z', '#f4f5f7') +
+    p.shape({ ellipse: [17.4, 16.6, 7.8, 5, 10] }, '#f3f5f8', { dark: -0.1 }) +
+    p.shape('M10.8 13.4Q20 9.6 28.6 16.6 22 19.6 12.6 17.4z', '#a8b3c2') +
+    p.shape('M24.6 15.2 31.2 19.2 26.2 19.2z', '#1f2126', { shine: 0.2 }) +
+    p.flat('M27.2 17.6a.45.45 0 1 0 .9 0 .45.45 0 1 0-.9 0', '#fff') +
+    p.line('M14.6 14.2q5.4-1.4 10 1.4', '#e8edf3', 0.5) +
+    p.shape({ circle: [10.2, 10.2, 3.8] }, '#f6f7f9', { dark: -0.08 }) +
+    p.flat('M7 10.2 2.4 11.2Q2.6 12.2 3.8 12.2L7 12.4z', '#ffc928') +
+    p.flat('M3.6 11.8a.45.45 0 1 0 .9 0 .45.45 0 1 0-.9 0', '#e0302a') +
+    p.eye(9.4, 9.6, 0.55, { ring: '#f4c542' });
+  return p.svg('0 0 32 32', body);
+}
+
+const hsl = (h, s, l) => [h, s, l];
 
 export function birdDrawings(fluent) {
-  const bird = fluent('bird');
   const out = [];
   const add = (name, svg, sources, changes) =>
     out.push({ path: `assets/images/birds/${name}.svg`, svg, sources, changes });
-  const fromFluentBird = (name, options, changes) =>
-    add(name, fromBird(bird, options), [['fluent', fluentFile('bird')]], changes);
+  const own = (name, svg, what) => add(name, svg, [['own']], `drawn: ${what}`);
 
-  fromFluentBird(
-    'Sparrow',
-    {
-      colours: either(plumage(28, 0.5, 0.85, 0.02), beak(30, 0.25, 0.35)),
-      defs: grad('belly', '#efe6d8', '#cdbfad'),
-      patches:
-        '<ellipse cx="14.5" cy="2.6" rx="6.4" ry="3.4" fill="#8a8a8f"/><ellipse cx="9.6" cy="20" rx="6" ry="7" fill="url(#belly)"/><ellipse cx="11" cy="10.8" rx="3" ry="1.7" fill="#f3efe9"/><ellipse cx="6.6" cy="13.2" rx="2.3" ry="2.6" fill="#2b2326"/>',
-      over: `${eye()}<path d="M15 12.5l3 6M16.4 11.5l3.3 6.6M13.8 14l2.2 5" stroke="#3b2a20" stroke-width=".55" stroke-linecap="round"/>`,
-    },
-    'derived: the Fluent bird recoloured as a house sparrow (brown, grey crown, black bib)',
+  for (const [name, draw, what] of songbirds) own(name, draw(), what);
+  own('Vulture', vulture(), 'a vulture hunched on a rock (bare pink head, pale ruff, dark body)');
+  own('Ostrich', ostrich(), 'an ostrich standing (black body, white plumes, long neck and legs)');
+  own('Seagull', seagull(), 'a seagull on a post (grey wings with black tips, yellow bill)');
+
+  // The library's blackbird is purple; a crow is black, with a faint blue-grey sheen.
+  const crow = recolor(fluent('blackbird'), ([h, s, l]) =>
+    h >= 230 && h <= 300 ? hsl(225, s * 0.18, 0.05 + l * 0.42) : undefined,
+  );
+  add(
+    'Crow',
+    crow,
+    [['fluent', fluentFile('blackbird')]],
+    'derived: the Fluent blackbird recoloured black (a crow)',
   );
 
-  fromFluentBird(
-    'Robin',
-    {
-      colours: either(plumage(32, 0.32, 0.85, 0.05), beak(25, 0.15, 0.25)),
-      defs: grad('breast', '#ff9a3c', '#e2561d'),
-      patches:
-        '<ellipse cx="8" cy="14.5" rx="5.6" ry="7.4" fill="url(#breast)"/><ellipse cx="11" cy="24" rx="6" ry="2.8" fill="#f4efe8"/>',
-      over: eye(),
-    },
-    'derived: the Fluent bird recoloured as a robin (brown back, orange face and breast)',
-  );
-
-  fromFluentBird(
-    'Hummingbird',
-    {
-      colours: either(plumage(135, 0.7, 0.9, 0.02), beak(0, 0, 0.2)),
-      defs: grad('throat', '#ff3b6b', '#b3124a'),
-      patches:
-        '<ellipse cx="7.2" cy="13" rx="3.4" ry="2.8" fill="url(#throat)"/><ellipse cx="9.5" cy="21" rx="4.5" ry="4.5" fill="#e9f5ea" opacity=".85"/>',
-      over: `${longBill('#2a2226', -3.5, 0.6)}${eye()}`,
-      viewBox: '-4 0 36 32',
-    },
-    'derived: the Fluent bird recoloured green with a red throat and a long bill (hummingbird)',
-  );
-
-  fromFluentBird(
-    'Kingfisher',
-    {
-      colours: either(plumage(198, 0.9, 0.95, 0.05), beak(12, 0.85, 0.5)),
-      defs: grad('orange', '#ffa24a', '#e8661c'),
-      patches:
-        '<ellipse cx="9" cy="18.5" rx="5.8" ry="8" fill="url(#orange)"/><ellipse cx="11.3" cy="9.4" rx="2.6" ry="1.2" fill="url(#orange)"/><ellipse cx="7" cy="12.6" rx="1.8" ry="1.3" fill="#fff"/>',
-      over: `${longBill('#201a1c', -4, 1.2)}${eye()}`,
-      viewBox: '-5 0 37 32',
-    },
-    'derived: the Fluent bird recoloured blue and orange with a long bill (common kingfisher)',
-  );
-
-  fromFluentBird(
-    'Woodpecker',
-    {
-      colours: either(plumage(230, 0.12, 0.45, 0), beak(40, 0.05, 0.45)),
-      patches:
-        '<ellipse cx="11.5" cy="2.8" rx="5.5" ry="3" fill="#e3262f"/><ellipse cx="9" cy="17" rx="4.4" ry="7" fill="#f3f1f4"/><ellipse cx="10.8" cy="10.6" rx="3.2" ry="1.4" fill="#f3f1f4"/>',
-      over: `${longBill('#5e5860', 0.5, 1.4)}${eye()}<g fill="#fff"><circle cx="16.5" cy="12" r=".7"/><circle cx="18" cy="15.5" r=".7"/><circle cx="19.4" cy="19" r=".7"/><circle cx="16.8" cy="17.5" r=".6"/></g>`,
-      viewBox: '-1 0 33 32',
-    },
-    'derived: the Fluent bird recoloured black and white with a red cap and a chisel bill (woodpecker)',
-  );
-
-  fromFluentBird(
-    'Maina',
-    {
-      colours: either(plumage(24, 0.45, 0.62, 0.02), beak(48, 0.95, 0.55)),
-      patches: '<rect x="2" y="0" width="16" height="12.4" fill="#231c1e"/>',
-      over: `${eye('#3a2a10', ['#ffd21f', 1.45])}<ellipse cx="19.4" cy="19.5" rx="1.6" ry=".9" fill="#fff" transform="rotate(55 19.4 19.5)"/>`,
-    },
-    'derived: the Fluent bird recoloured as a common myna (brown, black head, yellow bill and eye patch)',
-  );
-
-  fromFluentBird(
-    'Bulbul',
-    {
-      colours: either(plumage(28, 0.18, 0.55, 0.06), beak(0, 0, 0.18)),
-      patches:
-        '<rect x="2" y="0" width="16" height="8.4" fill="#1f1a1c"/><ellipse cx="8.4" cy="17" rx="5" ry="7" fill="#f1ece6"/><ellipse cx="8.6" cy="11" rx="2.6" ry="1.6" fill="#fff"/><ellipse cx="18" cy="24.3" rx="3.2" ry="1.3" fill="#e52a2a"/>',
-      over: `<circle cx="12.3" cy="9.6" r=".95" fill="#e52a2a"/>${eye()}`,
-    },
-    'derived: the Fluent bird recoloured as a red-whiskered bulbul (black crest, red cheek and vent)',
-  );
-
-  fromFluentBird(
-    'Koel',
-    {
-      colours: either(plumage(235, 0.35, 0.32, 0.02), beak(78, 0.45, 0.62)),
-      over: eye('#e0182b', ['#e0182b', 0.9]),
-    },
-    'derived: the Fluent bird recoloured as a male Asian koel (glossy black, red eye, pale green bill)',
-  );
-
-  fromFluentBird(
-    'Baya',
-    {
-      colours: either(plumage(34, 0.55, 0.78, 0.08), beak(25, 0.5, 0.2)),
-      defs: grad('nest', '#c99a55', '#7d5424', 1, 1),
-      patches:
-        '<rect x="2" y="0" width="16" height="6.2" fill="#ffd21f"/><ellipse cx="8" cy="16.5" rx="5" ry="6.5" fill="#ffd84a"/><ellipse cx="8.4" cy="9.2" rx="3.4" ry="2.2" fill="#3a2a1c"/>',
-      over: `${eye()}<path d="M15 13.5l2.5 5M16.6 12.4l2.6 5.4" stroke="#5b3b1e" stroke-width=".5" stroke-linecap="round"/>`,
-      viewBox: '0 -2 46 34',
-      wrap: (art) =>
-        `<path d="M30 -1.5Q38 -.5 46 -1.5" stroke="#6b4a2a" stroke-width="1.2" stroke-linecap="round"/><path d="M38 -1c-4.5 3-6.5 9-6 15 .3 4 2.5 6.5 4.6 6.6l.4 9.4h2.6l.4-9.6c2.3-.4 4.2-3.4 4.3-7.2.2-6-1.8-11.4-6.3-14.2z" fill="url(#nest)"/><path d="M33 6c2.5 1 7 1 9.4 0M32.4 11c3 1.2 7.5 1.2 10.6 0M33 16c2.8 1 6.8 1 9.2 0M36 3l-1.5 15M39.5 3l1.4 15" stroke="#6b4a2a" stroke-width=".35" opacity=".7"/><circle cx="37.2" cy="14.5" r="1.3" fill="#3b2a1a"/>${art}`,
-    },
-    'derived: the Fluent bird recoloured as a baya weaver (yellow crown and breast, dark mask) beside a drawn hanging nest',
-  );
-
-  const eagle = fluent('eagle');
-  const vulture = recolor(eagle, ([h, s, l]) => {
-    if (l > 0.78 && s < 0.45) return [8, 0.45, 0.72 + (l - 0.78) * 0.5];
-    if (h >= 40 && h < 62 && s > 0.5) return [40, 0.12, 0.72];
-    if (h >= 300 || h < 40) return [h, s * 0.6, l * 0.55];
+  // The rooster's green tail and pink plumage turned the browns of a hen.
+  const hen = recolor(fluent('rooster'), ([h, , l]) => {
+    if (h >= 120 && h <= 200) return hsl(18, 0.5, 0.22 + l * 0.3);
+    if (h >= 290 && h < 345) return hsl(24, 0.55, 0.3 + l * 0.35);
     return undefined;
   });
   add(
-    'Vulture',
-    vulture,
-    [['fluent', fluentFile('eagle')]],
-    'derived: the Fluent eagle recoloured as a vulture (bare pink head, dark brown body, pale bill)',
+    'Hen',
+    hen,
+    [['fluent', fluentFile('rooster')]],
+    'derived: the Fluent rooster recoloured as a brown hen',
+  );
+
+  // The dove without its olive branch, recoloured blue-grey.
+  const dove = dropShapes(fluent('dove'), ([h, s]) => h >= 70 && h <= 160 && s > 0.15);
+  const pigeon = recolor(dove, ([, s, l]) =>
+    s < 0.3 && l > 0.5 ? hsl(218, 0.18, 0.36 + (l - 0.5) * 0.8) : undefined,
+  );
+  add(
+    'Pigeon',
+    pigeon,
+    [['fluent', fluentFile('dove')]],
+    'derived: the Fluent dove without its branch, recoloured as a grey pigeon',
   );
 
   // The flamingo's paths in order: legs first (0-7), then body and neck, the bill at 20-22.

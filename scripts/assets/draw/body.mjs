@@ -1,5 +1,9 @@
 // Body parts no library draws well: one simple child figure (front, and back for "Back"),
-// the same drawing in every picture, with the named part glowing and an arrow pointing at it.
+// the same drawing in every picture, with the named part glowing and an arrow pointing at it;
+// and the Fluent raised hand with its fingers or its palm glowing. The glowing region is one
+// element of class "highlight <figure>", so that a check can compare the regions.
+import { fluentFile } from '../lib/sources.mjs';
+import { place } from '../lib/svg.mjs';
 
 const DEFS = `<linearGradient id="skin" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#ffd66b"/><stop offset="1" stop-color="#f7b23b"/></linearGradient>
 <linearGradient id="hair" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#8a5a3b"/><stop offset="1" stop-color="#5a3722"/></linearGradient>
@@ -38,46 +42,83 @@ function figure(view) {
   return legs + shorts + arms + hands + shirt + neck + ears + head + face;
 }
 
-/** [file, view, highlight: circle [cx, cy, r] or ellipse [cx, cy, rx, ry], arrow side] */
+/**
+ * [file, view, highlight spots: circles [cx, cy, r] or ellipses [cx, cy, rx, ry]]. The hips
+ * are the two sides below the waist, so they glow as a pair; the waist is the narrow band
+ * where the shirt meets the shorts.
+ */
 const parts = [
-  ['Hair', 'front', [100, 30, 38, 20]],
-  ['Cheek', 'front', [121, 64, 11]],
-  ['Chin', 'front', [100, 83, 10]],
-  ['Neck', 'front', [100, 90, 11]],
-  ['Shoulder', 'front', [134, 101, 12]],
-  ['Chest', 'front', [100, 118, 20]],
-  ['Belly', 'front', [100, 148, 17]],
-  ['Waist', 'front', [100, 165, 34, 9]],
-  ['Hips', 'front', [100, 180, 40, 12]],
-  ['Elbow', 'front', [148, 146, 11]],
-  ['Wrist', 'front', [157, 182, 10]],
-  ['Thigh', 'front', [113, 204, 13]],
-  ['Knee', 'front', [114, 228, 12]],
-  ['Ankle', 'front', [114, 256, 10]],
-  ['Toe', 'front', [129, 264, 9]],
-  ['Back', 'back', [100, 130, 28, 30]],
+  ['Hair', 'front', [[100, 30, 38, 20]]],
+  ['Cheek', 'front', [[121, 64, 11]]],
+  ['Chin', 'front', [[100, 80, 7.5]]],
+  ['Neck', 'front', [[100, 91, 10, 6]]],
+  ['Shoulder', 'front', [[134, 101, 12]]],
+  ['Chest', 'front', [[100, 118, 20]]],
+  ['Belly', 'front', [[100, 146, 16]]],
+  ['Waist', 'front', [[100, 164, 33, 5.5]]],
+  [
+    'Hips',
+    'front',
+    [
+      [71, 181, 10, 13],
+      [129, 181, 10, 13],
+    ],
+  ],
+  ['Elbow', 'front', [[148, 146, 11]]],
+  ['Wrist', 'front', [[157, 182, 10]]],
+  ['Thigh', 'front', [[113, 204, 13]]],
+  ['Knee', 'front', [[114, 228, 12]]],
+  ['Ankle', 'front', [[114, 256, 10]]],
+  ['Toe', 'front', [[129, 264, 9]]],
+  ['Back', 'back', [[100, 130, 28, 30]]],
 ];
 
-function highlight([cx, cy, rx, ry = rx]) {
-  const glow = `<ellipse cx="${cx}" cy="${cy}" rx="${rx * 1.9}" ry="${ry * 1.9}" fill="url(#glow)"/>`;
-  const ring = `<ellipse cx="${cx}" cy="${cy}" rx="${rx}" ry="${ry}" fill="#fff27a" fill-opacity=".28" stroke="#ff2e63" stroke-width="3.5"/>`;
-  // The arrow comes in from the upper right, towards the edge of the ring.
-  const ex = cx + rx * 0.75;
-  const ey = cy - ry * 0.75;
-  const sx = Math.max(ex + 34, 190);
-  const sy = ey - 26;
+const f1 = (n) => n.toFixed(1);
+
+/** One path of ellipses, so that a region of several spots is still one element. */
+const ellipsesPath = (spots) =>
+  spots
+    .map(
+      ([cx, cy, rx, ry = rx]) =>
+        `M${f1(cx - rx)} ${f1(cy)}a${rx} ${ry} 0 1 0 ${2 * rx} 0a${rx} ${ry} 0 1 0 ${-2 * rx} 0z`,
+    )
+    .join('');
+
+/** An arrow from (sx, sy) whose head touches (ex, ey). */
+function arrow(sx, sy, ex, ey) {
   const angle = Math.atan2(ey - sy, ex - sx);
   const hx = ex - Math.cos(angle) * 2;
   const hy = ey - Math.sin(angle) * 2;
+  const len = 12;
   const head = [
     [hx, hy],
-    [hx - 12 * Math.cos(angle - 0.45), hy - 12 * Math.sin(angle - 0.45)],
-    [hx - 12 * Math.cos(angle + 0.45), hy - 12 * Math.sin(angle + 0.45)],
+    [hx - len * Math.cos(angle - 0.45), hy - len * Math.sin(angle - 0.45)],
+    [hx - len * Math.cos(angle + 0.45), hy - len * Math.sin(angle + 0.45)],
   ]
-    .map(([x, y]) => `${x.toFixed(1)},${y.toFixed(1)}`)
+    .map(([x, y]) => `${f1(x)},${f1(y)}`)
     .join(' ');
-  const arrow = `<path d="M${sx.toFixed(1)} ${sy.toFixed(1)}L${(hx - 8 * Math.cos(angle)).toFixed(1)} ${(hy - 8 * Math.sin(angle)).toFixed(1)}" stroke="#ff2e63" stroke-width="4.5" stroke-linecap="round"/><polygon points="${head}" fill="#ff2e63"/>`;
-  return { glow, mark: ring + arrow };
+  return `<path d="M${f1(sx)} ${f1(sy)}L${f1(hx - 8 * Math.cos(angle))} ${f1(hy - 8 * Math.sin(angle))}" stroke="#ff2e63" stroke-width="4.5" stroke-linecap="round"/><polygon points="${head}" fill="#ff2e63"/>`;
+}
+
+function highlight(spots, figure) {
+  const glow = spots
+    .map(
+      ([cx, cy, rx, ry = rx]) =>
+        `<ellipse cx="${cx}" cy="${cy}" rx="${rx * 1.9}" ry="${ry * 1.9}" fill="url(#glow)"/>`,
+    )
+    .join('');
+  const ring = `<path class="highlight ${figure}" d="${ellipsesPath(spots)}" fill="#fff27a" fill-opacity=".28" stroke="#ff2e63" stroke-width="3.5"/>`;
+  // Each arrow comes in from the upper side nearest its spot, kept inside the frame.
+  const arrows = spots
+    .map(([cx, cy, rx, ry = rx]) => {
+      const side = cx < 100 ? -1 : 1;
+      const ex = cx + side * rx * 0.75;
+      const ey = cy - ry * 0.75;
+      const sx = side > 0 ? Math.max(ex + 34, 190) : Math.min(ex - 34, 16);
+      return arrow(sx, Math.max(ey - 26, 14), ex, ey);
+    })
+    .join('');
+  return { glow, mark: ring + arrows };
 }
 
 /** The child figure alone (front view), for pictures that show a child. */
@@ -85,9 +126,49 @@ export function childFigure() {
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="30 14 140 262"><defs>${DEFS}</defs>${figure('front')}</svg>`;
 }
 
-export function bodyDrawings() {
-  return parts.map(([name, view, spot]) => {
-    const { glow, mark } = highlight(spot);
+const hand = 'raised-hand-default';
+
+/** An upright capsule (a finger) from its rounded top at (cx, top) down to `bottom`, `w` wide. */
+const finger = (cx, top, bottom, w) =>
+  `M${f1(cx - w / 2)} ${f1(bottom)}V${f1(top + w / 2)}a${w / 2} ${w / 2} 0 0 1 ${w} 0V${f1(bottom)}z`;
+
+/** The hand pictures: four fingers and the thumb glow, or the palm. */
+function handDrawings(fluent) {
+  const ring = (d) =>
+    `<path class="highlight hand" d="${d}" fill="#fff27a" fill-opacity=".3" stroke="#ff2e63" stroke-width=".7"/>`;
+  const fingers = [
+    finger(7, 6.8, 14.6, 5.2),
+    finger(11.1, 3.8, 13.6, 5.2),
+    finger(15.35, 1.6, 13.2, 5.4),
+    finger(20.05, 3.6, 14.2, 5.2),
+  ];
+  const thumb = 'M21.6 17.6 24.6 12.4a2.7 2.7 0 0 1 4.6 2.8L26.2 20.2z';
+  const glowAt = (cx, cy, rx, ry) =>
+    `<ellipse cx="${cx}" cy="${cy}" rx="${rx}" ry="${ry}" fill="url(#glow)"/>`;
+  const make = (glow, mark) =>
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 32 32"><defs>${DEFS}</defs>${glow}${place(fluent(hand), { x: 0, y: 0, w: 32, h: 32 })}${mark}</svg>`;
+  return [
+    {
+      name: 'Fingers',
+      svg: make(glowAt(15, 8, 15, 9), ring(fingers.join('') + thumb)),
+      changes: 'composed: the Fluent raised hand with its four fingers and thumb glowing',
+    },
+    {
+      name: 'Palm',
+      svg: make(glowAt(14.4, 21.6, 11, 10), ring('M8.4 21.6a6 5.6 0 1 0 12 0a6 5.6 0 1 0-12 0z')),
+      changes: 'composed: the Fluent raised hand with its palm glowing',
+    },
+  ].map(({ name, svg, changes }) => ({
+    path: `assets/images/body/${name}.svg`,
+    svg,
+    sources: [['fluent', fluentFile(hand)]],
+    changes,
+  }));
+}
+
+export function bodyDrawings(fluent) {
+  const onFigure = parts.map(([name, view, spots]) => {
+    const { glow, mark } = highlight(spots, view);
     const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="10 6 220 278"><defs>${DEFS}</defs>${glow}${figure(view)}${mark}</svg>`;
     return {
       path: `assets/images/body/${name}.svg`,
@@ -96,4 +177,5 @@ export function bodyDrawings() {
       changes: `generated: child figure (${view} view) with the ${name.toLowerCase()} highlighted`,
     };
   });
+  return [...onFigure, ...handDrawings(fluent)];
 }
