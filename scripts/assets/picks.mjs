@@ -24,19 +24,9 @@ export const fluentCopies = [
     'stand-in: a crowned princess (no queen drawing)',
   ],
   ['assets/images/alphabet/rabbit.svg', 'rabbit'],
-  [
-    'assets/images/alphabet/shiva.svg',
-    'trident-emblem',
-    "stand-in: the trident, Shiva's emblem (no drawing of the deity)",
-  ],
   ['assets/images/alphabet/umbrella.svg', 'umbrella'],
   ['assets/images/alphabet/van.svg', 'minibus'],
   ['assets/images/alphabet/window.svg', 'window'],
-  [
-    'assets/images/alphabet/xerox.svg',
-    'printer',
-    'stand-in: a printer (a copier; Xerox is a brand)',
-  ],
   ['assets/images/alphabet/yellow.svg', 'yellow-circle'],
   ['assets/images/alphabet/zero.svg', 'keycap-0'],
   ['assets/images/animal/cat.svg', 'cat'],
@@ -89,7 +79,6 @@ export const fluentCopies = [
   ['assets/colours/white.svg', 'cloud'],
   ['assets/colours/red.svg', 'red-apple'],
   ['assets/colours/violet.svg', 'eggplant'],
-  ['assets/colours/brown.svg', 'teddy-bear'],
   ['assets/colours/orange.svg', 'tangerine'],
   ['assets/fruitsVeges/apple.svg', 'red-apple'],
   ['assets/fruitsVeges/banana.svg', 'banana'],
@@ -125,15 +114,10 @@ export const openmojiCopies = [
   ['assets/images/email.svg', 'black/svg/2709.svg'],
   ['assets/images/linkedin.svg', 'color/svg/E046.svg'],
   ['assets/images/instagram.svg', 'black/svg/E043.svg'],
-  ['assets/images/body/Stomach.svg', 'color/svg/E313.svg'],
 ];
 
 /** [asset path, file in the openclipart-svg package, optional note] */
 export const openclipartCopies = [
-  [
-    'assets/images/alphabet/table.svg',
-    'usr/share/openclipart/svg/buildings/furniture/tavolo_in_legno_architet_01.svg',
-  ],
   [
     'assets/images/solar/venus.svg',
     'usr/share/openclipart/svg/science/astronomy/venus_dan_gerhards_01.svg',
@@ -153,9 +137,5 @@ export const openclipartCopies = [
   [
     'assets/images/solar/saturn.svg',
     'usr/share/openclipart/svg/science/astronomy/saturn_dan_gerhards_01.svg',
-  ],
-  [
-    'assets/images/flowers/daffodil.svg',
-    'usr/share/openclipart/svg/plants/flowers/daffodil_susan_park_01.svg',
   ],
 ];

@@ -9,6 +9,8 @@ import { appIcon, gitIcon } from './draw/icons.mjs';
 import { mercury, neptune, uranus } from './draw/planets.mjs';
 import { shapeDrawings, shapeSvg } from './draw/shapes.mjs';
 import { shapesAnimation, solarAnimation } from './draw/animations.mjs';
+import { occupationDrawings } from './draw/occupations.mjs';
+import { things } from './draw/things.mjs';
 import { countingPicture, cover, personWithBadge } from './lib/compose.mjs';
 import { writeGif, writeJpeg, writePalettePng, writePng } from './lib/raster.mjs';
 import { packages, publicDir, readSource, root, fluentFile } from './lib/sources.mjs';
@@ -77,6 +79,15 @@ for (const [assetPath, file, note] of openclipartCopies) {
   credit(assetPath, fluentSources(['black-cat']), 'recoloured from purple to black and dark greys');
 }
 
+{
+  // Fluent's teddy bear is a light orange tan; the colours page needs it brown.
+  const assetPath = 'assets/colours/brown.svg';
+  const tanToBrown = ([h, s, l]) =>
+    h >= 5 && h <= 50 && s > 0.15 ? [27, Math.min(0.72, s), 0.06 + l * 0.5] : undefined;
+  saveSvg(assetPath, recolor(fluent('teddy-bear'), tanToBrown));
+  credit(assetPath, fluentSources(['teddy-bear']), 'recoloured from light tan to brown');
+}
+
 // ---- drawings made here ----
 
 const shapeFiles = {};
@@ -104,6 +115,11 @@ for (const group of [birdDrawings(fluent), bodyDrawings(fluent), flowerDrawings(
   }
 }
 
+for (const [assetPath, draw, what, fluentNames] of things) {
+  saveSvg(assetPath, draw(fluent));
+  credit(assetPath, [['own'], ...fluentSources(fluentNames)], `drawn: ${what}`);
+}
+
 saveSvg('assets/images/git.svg', gitIcon());
 credit('assets/images/git.svg', [['own']], 'generated one-colour branch glyph');
 
@@ -114,14 +130,14 @@ for (const [assetPath, person, object] of [
   ['assets/occupations/dentist.svg', 'health-worker-default', 'tooth'],
   ['assets/occupations/electrician.svg', 'mechanic-default', 'high-voltage'],
   ['assets/occupations/lawyer.svg', 'office-worker-default', 'balance-scale'],
-  ['assets/occupations/engineer.svg', 'construction-worker-default', 'gear'],
-  ['assets/occupations/author.svg', 'person-default', 'books'],
-  ['assets/occupations/photographer.svg', 'person-default', 'camera-with-flash'],
-  ['assets/occupations/carpenter.svg', 'construction-worker-default', 'carpentry-saw'],
-  ['assets/occupations/barber.svg', 'person-default', 'barber-pole'],
 ]) {
   saveSvg(assetPath, personWithBadge(fluent(person), fluent(object)));
   credit(assetPath, fluentSources([person, object]), 'composed: person with an object badge');
+}
+
+for (const { path: assetPath, draw, changes, sources } of occupationDrawings) {
+  saveSvg(assetPath, draw(fluent));
+  credit(assetPath, sources, changes);
 }
 
 // ---- covers (JPEG/PNG, cropped and blurred behind card titles) ----

@@ -1,0 +1,152 @@
+// The jobs whose library figure says nothing by itself: each shows its tool large and in use,
+// composed from Fluent Emoji people and things with a few drawn parts (plank, apron,
+// blueprint, comb, page lines), all in a 32 × 32 frame.
+import { painter, tint } from '../lib/paint.mjs';
+import { fluentFile } from '../lib/sources.mjs';
+import { place } from '../lib/svg.mjs';
+
+const WOOD = '#d9a066';
+
+/** A carpenter in a checked shirt and apron, sawing a plank. */
+function carpenter(fluent) {
+  const p = painter();
+  const grain = 'M3 24.6q6-.8 12 0t14 0M3.4 27q7-.6 13 .2t12.4-.2';
+  const body =
+    p.shape('M3.4 32Q3.4 19 13 18.6 22.6 19 22.6 32z', '#d8453b') +
+    p.line('M7 21.4v10.6M11 19v13M15 19v13M19 21v11M4 25.6h18.4M4 29h18.4', '#a52f28', 0.45, {
+      opacity: 0.7,
+    }) +
+    p.shape('M7.4 32V22.4h11.2V32z', '#8a5a34') +
+    p.line('M7.8 22.6 13 18.8 18.2 22.6', '#6b4424', 0.5) +
+    p.shape('M15.2 23.6h2.2v3.2h-2.2z', '#6b4424', { shine: 0 }) +
+    p.line('M16.3 20.8v3.6', '#ffcc33', 0.7) +
+    place(fluent('man-default'), { x: 4.2, y: 1.6, w: 17.6, h: 17.6 }) +
+    p.shape('M1.6 22.8h28.8v6H1.6z', WOOD, { dir: [0, 0, 0, 1] }) +
+    p.line(grain, tint(WOOD, -0.15), 0.35) +
+    p.flat('M23.4 22.8l1.2 2.4 1.2-2.4z', '#8a5a34') +
+    p.flat(
+      'M22.4 30.2a.4.4 0 1 0 .8 0 .4.4 0 1 0-.8 0M25.6 30.8a.35.35 0 1 0 .7 0 .35.35 0 1 0-.7 0M24 31.4a.3.3 0 1 0 .6 0 .3.3 0 1 0-.6 0',
+      tint(WOOD, -0.1),
+    ) +
+    place(fluent('carpentry-saw'), {
+      x: 14.6,
+      y: 9.4,
+      w: 16,
+      h: 16,
+      transform: 'rotate(-90 22.6 17.4)',
+    }) +
+    p.shape({ ellipse: [28.4, 12.4, 2.2, 1.9, 0] }, '#ffc83d');
+  return p.svg('0 0 32 32', body);
+}
+
+/** An engineer in a hard hat holding a big blueprint of a house, a crane behind. */
+function engineer(fluent) {
+  const p = painter();
+  const ink = '#e8f2ff';
+  const body =
+    place(fluent('building-construction'), { x: 17, y: 0, w: 15, h: 15 }) +
+    place(fluent('construction-worker-default'), { x: 0.4, y: 0.6, w: 21, h: 21 }) +
+    p.shape('M5.6 17.6 29 15.6 30 30.4 6.6 31.4z', '#2f6fd6', { light: 0.08 }) +
+    p.line('M7 18.4v12.4M28.4 16.6 29.2 29.6', '#1f56b0', 0.8) +
+    p.line(
+      'M12.6 28.2v-5.6l5-3.8 5 3.6v5.2zM16 28.2v-3.4h3v3.4M12 22.8l5.6-4.4 5.8 4.2',
+      ink,
+      0.5,
+    ) +
+    p.line('M9.2 29.6h16.4M9.4 20.4h2M24.8 19.4h2.4', ink, 0.35) +
+    p.shape({ ellipse: [6.4, 24.4, 2, 2.4, 0] }, '#ffc83d') +
+    p.shape({ ellipse: [29.2, 22.8, 2, 2.4, 0] }, '#ffc83d');
+  return p.svg('0 0 32 32', body);
+}
+
+/** A haircut under way: big scissors snipping, a comb, hair falling, the barber's pole. */
+function barber(fluent) {
+  const p = painter();
+  const body =
+    place(fluent('barber-pole'), { x: -1, y: 10, w: 11, h: 21 }) +
+    place(fluent('person-getting-haircut-default'), { x: 5.4, y: 5, w: 24, h: 27 }) +
+    place(fluent('scissors'), {
+      x: 17.4,
+      y: 0,
+      w: 14.6,
+      h: 14.6,
+      transform: 'rotate(20 24.7 7.3)',
+    }) +
+    p.shape('M9.4 8.6 18 5.4l.8 2.2-8.6 3.2z', '#3a86ff', { shine: 0.2 }) +
+    p.line(
+      'M10.8 10.6l-.4 2M12.4 10l-.4 2M14 9.4l-.4 2M15.6 8.8l-.4 2M17.2 8.2l-.4 2',
+      '#3a86ff',
+      0.45,
+    ) +
+    p.line('M17.4 13.6q.8 1.4 0 2.8M21.2 15.8q-.6 1.2.2 2.4M26 14.8q.8 1 0 2.2', '#8a5a34', 0.4);
+  return p.svg('0 0 32 32', body);
+}
+
+/** An author writing in a big book, the pen moving over the page. */
+function author(fluent) {
+  const p = painter();
+  const lines = [0, 1, 2, 3]
+    .map(
+      (i) => `M3.6 ${20.4 + i * 2}h${i === 3 ? 6 : 9.4}M17.4 ${20.4 + i * 2}h${i === 3 ? 3 : 8.2}`,
+    )
+    .join('');
+  const body =
+    place(fluent('person-default'), { x: 1, y: 0, w: 14, h: 14 }) +
+    place(fluent('open-book'), { x: 0, y: 11, w: 32, h: 21 }) +
+    p.line(lines, '#7a87a8', 0.45) +
+    p.line('M20.6 26.4q1-1.4 2 0t2 0', '#2a3350', 0.5) +
+    place(fluent('writing-hand-default'), { x: 17.4, y: 7.6, w: 16, h: 16 });
+  return p.svg('0 0 32 32', body);
+}
+
+/** A photographer holding a big camera up to take a picture, its flash going off. */
+function photographer(fluent) {
+  const p = painter();
+  const rays = [-40, -10, 20]
+    .map(
+      (a) =>
+        `<path d="M26.4 3.6l3.6 0" stroke="#ffd43b" stroke-width="1" stroke-linecap="round" transform="rotate(${a} 24.4 7.4)"/>`,
+    )
+    .join('');
+  const body =
+    place(fluent('person-default'), { x: 4, y: 0, w: 22, h: 22 }) +
+    rays +
+    place(fluent('camera-with-flash'), { x: 2.6, y: 10.4, w: 25.6, h: 21 }) +
+    p.shape({ ellipse: [3.6, 22.4, 2.2, 3, 0] }, '#ffc83d') +
+    p.shape({ ellipse: [27.2, 22.4, 2.2, 3, 0] }, '#ffc83d');
+  return p.svg('0 0 32 32', body);
+}
+
+/** [file stem, drawing, what it shows, Fluent drawings used] */
+export const occupationDrawings = [
+  ['carpenter', carpenter, 'a carpenter sawing a plank', ['man-default', 'carpentry-saw']],
+  [
+    'engineer',
+    engineer,
+    'an engineer in a hard hat holding a blueprint, a crane behind',
+    ['construction-worker-default', 'building-construction'],
+  ],
+  [
+    'barber',
+    barber,
+    'a haircut with big scissors and a comb, beside the barber pole',
+    ['person-getting-haircut-default', 'scissors', 'barber-pole'],
+  ],
+  [
+    'author',
+    author,
+    'an author writing in a big book',
+    ['person-default', 'open-book', 'writing-hand-default'],
+  ],
+  [
+    'photographer',
+    photographer,
+    'a photographer holding up a camera, its flash going off',
+    ['person-default', 'camera-with-flash'],
+  ],
+].map(([name, draw, what, names]) => ({
+  path: `assets/occupations/${name}.svg`,
+  draw,
+  changes: `composed: ${what}`,
+  sources: names.map((n) => ['fluent', fluentFile(n)]),
+}));
