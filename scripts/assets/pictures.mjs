@@ -8,7 +8,7 @@ import { flowerDrawings } from './draw/flowers.mjs';
 import { appIcon, gitIcon } from './draw/icons.mjs';
 import { mercury, neptune, uranus } from './draw/planets.mjs';
 import { shapeDrawings, shapeSvg } from './draw/shapes.mjs';
-import { shapesAnimation, solarAnimation } from './draw/animations.mjs';
+import { COVER_WIDTH, shapesAnimation, solarAnimation } from './draw/animations.mjs';
 import { occupationDrawings } from './draw/occupations.mjs';
 import { things } from './draw/things.mjs';
 import { countingPicture, cover, personWithBadge } from './lib/compose.mjs';
@@ -415,7 +415,12 @@ numberWords.forEach((word, n) => {
 
 // ---- animations ----
 
-writeGif(outPath('assets/images/shape.gif'), shapesAnimation(Object.values(shapeFiles)), 420, 100);
+writeGif(
+  outPath('assets/images/shape.gif'),
+  shapesAnimation(Object.values(shapeFiles)),
+  COVER_WIDTH,
+  110,
+);
 credit('assets/images/shape.gif', [['own']], 'generated animation of the ten shapes');
 {
   const planetFile = (name) => fs.readFileSync(outPath(`assets/images/solar/${name}.svg`), 'utf8');
@@ -423,8 +428,9 @@ credit('assets/images/shape.gif', [['own']], 'generated animation of the ten sha
   writeGif(
     outPath('assets/images/solar/solar.gif'),
     solarAnimation(planetFile('sun'), names.map(planetFile)),
-    420,
-    90,
+    COVER_WIDTH,
+    125,
+    { colours: 64, dither: false },
   );
   const planetSources = openclipartCopies
     .filter(([assetPath]) => assetPath.startsWith('assets/images/solar/'))

@@ -1,69 +1,81 @@
 // Frames of the two animated covers: the ten shapes turning, and planets circling the Sun.
 import { place, r } from '../lib/svg.mjs';
 
-const FRAMES = 30;
+// Both covers are drawn at the size of the other module covers.
+export const COVER_WIDTH = 1200;
+export const COVER_HEIGHT = 700;
+const width = COVER_WIDTH;
+const height = COVER_HEIGHT;
 
-/** The ten shapes in two rows, each turning once per loop; one after another grows a little. */
+const frame = (defs, body) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${width} ${height}" width="${width}" height="${height}"><defs>${defs}</defs>${body}</svg>`;
+
+const SHAPE_STEPS = 4;
+
+/**
+ * The ten shapes in two rows; one after another hops, growing and turning once, while the
+ * rest hold still (so each frame of the GIF stores only the shape that moves).
+ */
 export function shapesAnimation(shapes) {
-  const width = 500;
-  const height = 300;
+  const bg =
+    '<linearGradient id="bg" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#fff7e0"/><stop offset="1" stop-color="#e4f1ff"/></linearGradient>';
+  const cell = 220;
   const frames = [];
-  for (let f = 0; f < FRAMES; f++) {
-    const t = f / FRAMES;
+  for (let f = 0; f < shapes.length * SHAPE_STEPS; f++) {
+    const active = Math.floor(f / SHAPE_STEPS);
+    const t = (f % SHAPE_STEPS) / SHAPE_STEPS;
     let body = `<rect width="${width}" height="${height}" fill="url(#bg)"/>`;
     shapes.forEach((svg, i) => {
-      const col = i % 5;
-      const row = Math.floor(i / 5);
-      const cx = 60 + col * 95;
-      const cy = 85 + row * 130;
-      const phase = (t * shapes.length - i + shapes.length) % shapes.length;
-      const grow = phase < 1 ? Math.sin(phase * Math.PI) * 0.3 : 0;
-      const size = 70 * (1 + grow);
-      const angle = (i % 2 ? -1 : 1) * t * 360;
+      const cx = width / 2 + ((i % 5) - 2) * cell;
+      const cy = height / 2 + (Math.floor(i / 5) - 0.5) * 270;
+      const moving = i === active;
+      const size = 170 * (moving ? 1 + Math.sin(t * Math.PI) * 0.28 + 0.04 : 1);
+      const lift = moving ? Math.sin(t * Math.PI) * 26 : 0;
+      const angle = moving ? (i % 2 ? -1 : 1) * t * 360 : 0;
       body += place(svg, {
         x: cx - size / 2,
-        y: cy - size / 2,
+        y: cy - lift - size / 2,
         w: size,
         h: size,
-        transform: `rotate(${r(angle)} ${cx} ${cy})`,
+        transform: angle ? `rotate(${r(angle)} ${cx} ${r(cy - lift)})` : undefined,
       });
     });
-    frames.push(
-      `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${width} ${height}" width="${width}" height="${height}"><defs><linearGradient id="bg" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#fff7e0"/><stop offset="1" stop-color="#e4f1ff"/></linearGradient></defs>${body}</svg>`,
-    );
+    frames.push(frame(bg, body));
   }
   return frames;
 }
 
-const SOLAR_FRAMES = 48;
+const SOLAR_FRAMES = 24;
 
 /** The Sun in the middle and eight planets on tilted orbits; each loop closes exactly. */
 export function solarAnimation(sun, planets) {
-  const width = 500;
-  const height = 300;
   const cx = width / 2;
   const cy = height / 2;
-  const turns = [5, 4, 3, 3, 2, 2, 1, 1];
-  const sizes = [14, 20, 22, 18, 40, 52, 28, 28];
+  const turns = [2, 2, 1, 1, 1, 1, 1, 1];
+  const sizes = [48, 64, 68, 56, 140, 170, 86, 84];
+  const orbit = (i) => {
+    const rx = 170 + i * 58;
+    return [rx, rx * 0.5];
+  };
   let stars = '';
-  for (let i = 0; i < 60; i++) {
-    const x = (i * 97) % width;
-    const y = (i * 57 + (i % 7) * 13) % height;
-    stars += `<circle cx="${x}" cy="${y}" r="${i % 5 === 0 ? 1.4 : 0.8}" fill="#fff" opacity="${0.4 + (i % 3) * 0.2}"/>`;
+  for (let i = 0; i < 90; i++) {
+    const x = (i * 197) % width;
+    const y = (i * 113 + (i % 7) * 31) % height;
+    stars += `<circle cx="${x}" cy="${y}" r="${i % 5 === 0 ? 2.6 : 1.5}" fill="#fff" opacity="${0.4 + (i % 3) * 0.2}"/>`;
   }
   const orbits = planets
     .map((_, i) => {
-      const rx = 62 + i * 24;
-      const ry = rx * 0.42;
-      return `<ellipse cx="${cx}" cy="${cy}" rx="${rx}" ry="${r(ry)}" fill="none" stroke="#fff" stroke-opacity=".18"/>`;
+      const [rx, ry] = orbit(i);
+      return `<ellipse cx="${cx}" cy="${cy}" rx="${rx}" ry="${r(ry)}" fill="none" stroke="#fff" stroke-opacity=".16" stroke-width="2"/>`;
     })
     .join('');
+  const space =
+    '<radialGradient id="space" cx="0.5" cy="0.5" r="0.7"><stop offset="0" stop-color="#1d2a5c"/><stop offset="1" stop-color="#070b22"/></radialGradient>';
   const frames = [];
   for (let f = 0; f < SOLAR_FRAMES; f++) {
     const t = f / SOLAR_FRAMES;
     const placed = planets.map((svg, i) => {
-      const rx = 62 + i * 24;
-      const ry = rx * 0.42;
+      const [rx, ry] = orbit(i);
       const a = (t * turns[i] + i * 0.13) * Math.PI * 2;
       const x = cx + rx * Math.cos(a);
       const y = cy + ry * Math.sin(a);
@@ -79,11 +91,9 @@ export function solarAnimation(sun, planets) {
     const body =
       `<rect width="${width}" height="${height}" fill="url(#space)"/>${stars}${orbits}` +
       back.map((p) => p.svg).join('') +
-      place(sun, { x: cx - 38, y: cy - 38, w: 76, h: 76 }) +
+      place(sun, { x: cx - 95, y: cy - 95, w: 190, h: 190 }) +
       front.map((p) => p.svg).join('');
-    frames.push(
-      `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${width} ${height}" width="${width}" height="${height}"><defs><radialGradient id="space" cx="0.5" cy="0.5" r="0.7"><stop offset="0" stop-color="#1d2a5c"/><stop offset="1" stop-color="#070b22"/></radialGradient></defs>${body}</svg>`,
-    );
+    frames.push(frame(space, body));
   }
   return frames;
 }

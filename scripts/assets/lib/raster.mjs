@@ -56,8 +56,12 @@ export function writeJpeg(file, svg, width, q = 4) {
   }
 }
 
-/** Animated GIF that loops for ever, one frame every `delayMs`, with a shared palette. */
-export function writeGif(file, frames, width, delayMs) {
+/**
+ * Animated GIF that loops for ever, one frame every `delayMs`, with a shared palette of
+ * `colours`. Ordered dithering smooths still gradients; where large textured things move,
+ * `dither: false` keeps each frame's changes, and so the file, small.
+ */
+export function writeGif(file, frames, width, delayMs, { colours = 128, dither = true } = {}) {
   const dir = tempDir();
   try {
     frames.forEach((svg, i) => {
@@ -72,7 +76,9 @@ export function writeGif(file, frames, width, delayMs) {
       '-i',
       pattern,
       '-filter_complex',
-      '[0:v]split[a][b];[a]palettegen=max_colors=128:stats_mode=full[p];[b][p]paletteuse=dither=bayer:bayer_scale=4',
+      `[0:v]split[a][b];[a]palettegen=max_colors=${colours}:stats_mode=full[p];[b][p]paletteuse=${
+        dither ? 'dither=bayer:bayer_scale=4' : 'dither=none'
+      }`,
       '-loop',
       '0',
       file,
