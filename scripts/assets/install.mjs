@@ -9,12 +9,21 @@ import { fileURLToPath } from 'node:url';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 
-/** True when scripts/assets/node_modules was installed from the current lock file. */
+const readJson = (file) => JSON.parse(fs.readFileSync(file, 'utf8'));
+
+/**
+ * True when scripts/assets/node_modules holds every package of the lock file at its locked
+ * version. npm writes node_modules/.package-lock.json after a complete install; it lists only
+ * what was installed, so optional packages for other platforms are not asked for.
+ */
 function installed() {
-  // npm ci writes node_modules/.package-lock.json after a complete install.
   const done = path.join(here, 'node_modules', '.package-lock.json');
-  const lock = path.join(here, 'package-lock.json');
-  return fs.existsSync(done) && fs.statSync(done).mtimeMs >= fs.statSync(lock).mtimeMs;
+  if (!fs.existsSync(done)) return false;
+  const have = readJson(done).packages ?? {};
+  const want = readJson(path.join(here, 'package-lock.json')).packages ?? {};
+  return Object.entries(want).every(
+    ([name, pkg]) => name === '' || pkg.optional || have[name]?.version === pkg.version,
+  );
 }
 
 export function ensurePipelinePackages() {
