@@ -1,7 +1,8 @@
 // Renders every picture under public/assets and public/icons into labelled contact sheets
-// (PNG) for review, and the spectrograms of every sound on a sheet of their own.
-// `node scripts/assets/sheet.mjs [files...]` renders only the given pictures, `--sounds` only
-// the spectrograms.
+// (PNG) for review, one sheet per folder, each picture at the size a phone (390 × 844 CSS px)
+// shows it, so that the sheet is judged as a child sees the screen; and the spectrograms of
+// every sound on a sheet of their own. `node scripts/assets/sheet.mjs [files...]` renders only
+// the given pictures (at 174 px), `--sounds` only the spectrograms.
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -39,26 +40,66 @@ function listPictures() {
   return found.sort();
 }
 
+// The size (CSS px) of the box each folder's pictures are shown in on a phone, the smallest
+// place each appears: the alphabet and number tiles, the rows of the animal and season lists,
+// the cards of the browsing screens, the module covers. The rest default to 120.
+const shownAt = [
+  [/^assets\/images\/(alphabet|numbers)\//, 80, 'alphabet and number tiles'],
+  [/^assets\/images\/animal\//, 50, 'animal list rows'],
+  [/^assets\/seasons\//, 50, 'season list rows'],
+  [/^assets\/images\/birds\/birds\.jpg$/, [358, 200], 'module cover'],
+  [/^assets\/images\/birds\//, 350, 'bird card'],
+  [/^assets\/images\/body\/body\.jpg$/, [358, 200], 'module cover'],
+  [/^assets\/images\/body\//, 250, 'body-part card'],
+  [/^assets\/images\/flowers\/.*\.svg$/, 300, 'flower card'],
+  [/^assets\/colours\/.*\.svg$/, 300, 'colour card'],
+  [/^assets\/occupations\//, 350, 'occupation card'],
+  [/^assets\/fruitsVeges\/.*\.svg$/, 350, 'fruit card'],
+  [/^assets\/images\/solar\/.*\.svg$/, 350, 'planet card'],
+  [/^assets\/quiz\//, 300, 'quiz picture'],
+  [/\.(jpg|jpeg|gif)$|cover\.png$/, [358, 200], 'module cover'],
+];
+
+function displayBox(label) {
+  const found = shownAt.find(([pattern]) => pattern.test(label));
+  const size = found?.[1] ?? 120;
+  return { w: Array.isArray(size) ? size[0] : size, h: Array.isArray(size) ? size[1] : size };
+}
+
 const escapeXml = (t) => t.replace(/&/g, '&amp;').replace(/</g, '&lt;');
 
-function sheet(files, out, cols = 8, cell = 190) {
-  const rows = Math.ceil(files.length / cols);
+/** Lays the pictures out in rows of at most `maxWidth`, each in its own display box. */
+function sheet(files, out, fixed) {
+  const maxWidth = 1500;
+  const gap = 10;
+  let x = gap;
+  let y = gap;
+  let rowHeight = 0;
+  let width = 0;
   let body = '';
-  files.forEach((file, i) => {
+  for (const [i, file] of files.entries()) {
     const type = mime[file.split('.').pop().toLowerCase()];
-    const data = fs.readFileSync(file).toString('base64');
-    const x = (i % cols) * cell;
-    const y = Math.floor(i / cols) * (cell + 26);
     const label = path.relative(publicDir, file);
-    body += `<rect x="${x + 4}" y="${y + 4}" width="${cell - 8}" height="${cell - 8}" fill="${
-      i % 2 ? '#f3f3f3' : '#ececec'
-    }"/>`;
-    body += `<image x="${x + 8}" y="${y + 8}" width="${cell - 16}" height="${cell - 16}" href="data:${type};base64,${data}"/>`;
-    body += `<text x="${x + cell / 2}" y="${y + cell + 12}" font-size="10" text-anchor="middle" font-family="sans-serif">${escapeXml(
-      label.length > 36 ? `…${label.slice(-35)}` : label,
+    const box = fixed ?? displayBox(label);
+    const cellW = Math.max(box.w, 90);
+    if (x + cellW > maxWidth && x > gap) {
+      x = gap;
+      y += rowHeight + 22 + gap;
+      rowHeight = 0;
+    }
+    const data = fs.readFileSync(file).toString('base64');
+    body += `<rect x="${x}" y="${y}" width="${box.w}" height="${box.h}" fill="${i % 2 ? '#f3f3f3' : '#ececec'}"/>`;
+    body += `<image x="${x}" y="${y}" width="${box.w}" height="${box.h}" preserveAspectRatio="xMidYMid ${/\.(jpg|jpeg|gif)$|cover\.png$/.test(label) ? 'slice' : 'meet'}" href="data:${type};base64,${data}"/>`;
+    const name = path.basename(label);
+    body += `<text x="${x + cellW / 2}" y="${y + box.h + 14}" font-size="11" text-anchor="middle" font-family="sans-serif">${escapeXml(
+      name.length > 28 ? `…${name.slice(-27)}` : name,
     )}</text>`;
-  });
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${cols * cell}" height="${rows * (cell + 26)}"><rect width="100%" height="100%" fill="#fff"/>${body}</svg>`;
+    x += cellW + gap;
+    rowHeight = Math.max(rowHeight, box.h);
+    width = Math.max(width, x);
+  }
+  const height = y + rowHeight + 22 + gap;
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}"><rect width="100%" height="100%" fill="#fff"/>${body}</svg>`;
   const png = new Resvg(svg, { font: { loadSystemFonts: true } }).render().asPng();
   fs.writeFileSync(out, png);
   console.log(`${out} (${files.length} pictures)`);
@@ -88,12 +129,14 @@ if (args[0] === '--sounds') {
   sheet(
     args.map((a) => path.resolve(a)),
     path.join(outDir, 'selection.png'),
+    { w: 174, h: 174 },
   );
 } else {
-  const files = listPictures();
-  const perSheet = 48;
-  for (let i = 0; i * perSheet < files.length; i++) {
-    sheet(files.slice(i * perSheet, (i + 1) * perSheet), path.join(outDir, `sheet-${i + 1}.png`));
+  const byFolder = new Map();
+  for (const file of listPictures()) {
+    const folder = path.relative(publicDir, path.dirname(file)).replace(/[\\/]/g, '-');
+    byFolder.set(folder, [...(byFolder.get(folder) ?? []), file]);
   }
+  for (const [folder, files] of byFolder) sheet(files, path.join(outDir, `sheet-${folder}.png`));
   await soundSheet();
 }
