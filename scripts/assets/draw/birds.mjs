@@ -95,10 +95,12 @@ export function birdDrawings(fluent) {
     'derived: the Fluent blackbird recoloured black (a crow)',
   );
 
-  // The rooster's green tail and pink plumage turned the browns of a hen.
-  const hen = recolor(fluent('rooster'), ([h, , l]) => {
+  // The rooster's green tail and pink plumage turned the browns of a hen, its comb red.
+  const hen = recolor(fluent('rooster'), ([h, s, l]) => {
     if (h >= 120 && h <= 200) return hsl(18, 0.5, 0.22 + l * 0.3);
-    if (h >= 290 && h < 345) return hsl(24, 0.55, 0.3 + l * 0.35);
+    // The comb's bright pinks turn red, the plumage's duller ones brown.
+    if (h >= 290 && h < 345)
+      return s > 0.75 ? hsl(356, 0.85, 0.3 + l * 0.3) : hsl(24, 0.55, 0.3 + l * 0.35);
     return undefined;
   });
   add(
