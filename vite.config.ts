@@ -2,7 +2,7 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
-import { pictureVariants } from './scripts/vite/pictureVariants';
+import { pictureVariants } from './scripts/vite/pictureVariants.ts';
 
 // The policy is added to the built page only: the dev server injects inline
 // scripts for hot reload, which a strict policy would block.

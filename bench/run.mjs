@@ -5,7 +5,15 @@ import { fileURLToPath } from 'node:url';
 import { runnerImport } from 'vite';
 import { distDir, launchChromium, serveDist } from './lib.mjs';
 
-const benchmarks = ['startup', 'latency', 'screenOpen', 'drawing', 'lighthouse', 'monkey'];
+const benchmarks = [
+  'startup',
+  'latency',
+  'screenOpen',
+  'firstVisit',
+  'drawing',
+  'lighthouse',
+  'monkey',
+];
 
 if (!existsSync(`${distDir()}/index.html`)) {
   console.error('Build the app first: npm run build');

@@ -13,7 +13,7 @@ import {
   pictureVariantWidths,
   variantPath,
   variantWidths,
-} from '../../src/content/pictureVariants';
+} from '../../src/content/pictureVariants.ts';
 
 const webp = { quality: 80, effort: 6 } as const;
 const variantPattern = /^(.*)\.(\d+)w\.webp$/;

@@ -5,6 +5,8 @@ import { MyApp } from './MyApp';
 import { preloadAll } from '../lib/lazyComponent';
 import { unlockOnFirstTouch } from '../platform/firstTouch';
 import { platform, preloadPlatform } from '../platform/platform';
+import { warmPictures } from '../platform/pictures';
+import { openingPictures } from '../content/openingPictures';
 import { linkManifest, registerServiceWorker } from '../platform/serviceWorker';
 import { createNavigator, loadFirstScreen, readGettingStartedVisited } from './startup';
 
@@ -25,6 +27,9 @@ export async function start(): Promise<void> {
   );
   // Once the first screen is up, fetch what the first dialog and the other screens will need.
   setTimeout(() => {
-    void loadDialogLayer().then(preloadPlatform).then(preloadAll);
+    void loadDialogLayer()
+      .then(preloadPlatform)
+      .then(preloadAll)
+      .then(() => warmPictures(openingPictures));
   }, 2000);
 }

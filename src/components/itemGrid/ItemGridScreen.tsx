@@ -1,8 +1,9 @@
 import Box from '@mui/material/Box';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useNavigator, useScreen } from '../../app/navigation/NavigatorContext';
 import type { ItemData } from '../../content/alphabet';
 import { useScreenLayout } from '../../lib/responsiveScreen';
+import { warmPictures } from '../../platform/pictures';
 import { platform } from '../../platform/platform';
 import { Screen } from '../Screen';
 import { TitleBar } from '../TitleBar';
@@ -29,6 +30,8 @@ export function ItemGridScreen({ title, items, popupLabel, speakWord }: ItemGrid
   const { key } = useScreen();
   const { width } = useScreenLayout();
   const [isAuto, setIsAuto] = useState(false);
+  // The popups draw the full pictures: loaded while the grid is idle, so a popup opens drawn.
+  useEffect(() => warmPictures(items.map((item) => item.imagePath)), [items]);
 
   const openPopup = (index: number) => {
     // A second tap that lands before the popup covers the grid opens nothing more.

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { decomposeColor, useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useNavigator, useScreen } from '../../app/navigation/NavigatorContext';
 import { AssetImage } from '../../components/AssetImage';
 import { OpenTestButton } from '../../components/IconButtons';
@@ -11,6 +11,7 @@ import { TitleBar } from '../../components/TitleBar';
 import { animals, type Animal } from '../../content/animals';
 import { argb } from '../../lib/color';
 import { legibleText, type Rgb } from '../../lib/contrast';
+import { warmPictures } from '../../platform/pictures';
 import { platform } from '../../platform/platform';
 import { AnimalPopup } from './AnimalPopup';
 import { moduleTestRoute } from '../../components/moduleTest/ModuleTestPage';
@@ -26,6 +27,8 @@ export function AnimalsPage() {
   const { key } = useScreen();
   // Used only to set up the speech before a popup opens.
   const [speech] = useState(() => platform().createSpeechEngine());
+  // The popup draws the full picture: loaded while the list is idle, so the popup opens drawn.
+  useEffect(() => warmPictures(animals.map((animal) => animal.imagePath)), []);
   // The rows' see-through fills lie over the page: pick the name's colour that reads on each.
   const theme = useTheme();
   const page = decomposeColor(theme.palette.background.default).values.slice(

@@ -4,7 +4,10 @@ import Typography from '@mui/material/Typography';
 import { useNavigator } from '../../app/navigation/NavigatorContext';
 import { visitedGettingStartedKey } from '../../app/startupKeys';
 import { AssetImage } from '../../components/AssetImage';
+import { useEffect } from 'react';
+import { homeCards } from '../../content/modules';
 import { useScreenLayout } from '../../lib/responsiveScreen';
+import { warmPictures } from '../../platform/pictures';
 import { platform } from '../../platform/platform';
 import { ColorSweepTitle } from './ColorSweepTitle';
 import { landingLayout } from './landingLayout';
@@ -21,6 +24,8 @@ export async function markGettingStartedVisited(): Promise<void> {
 export function LandingPage() {
   const navigator = useNavigator();
   const layout = landingLayout(useScreenLayout());
+  // The main screen opens next: its card pictures load while this page is read.
+  useEffect(() => warmPictures(homeCards.map((card) => card.imagePath)), []);
 
   const getStarted = async () => {
     try {
