@@ -1,5 +1,5 @@
-import { createContext, useContext, useEffect, useRef } from 'react';
-import type { Navigator } from './navigator';
+import { createContext, useContext, useEffect, useMemo, useRef } from 'react';
+import type { Navigator, ScreenNavigator } from './navigator';
 import type { BackGuard } from './navigationStack';
 
 export const NavigatorContext = createContext<Navigator | null>(null);
@@ -13,10 +13,18 @@ export interface ScreenInfo {
 
 export const ScreenContext = createContext<ScreenInfo>({ key: 0, isTopPage: true });
 
-export function useNavigator(): Navigator {
+/** The whole navigator, for the host that renders it. */
+export function useRootNavigator(): Navigator {
   const navigator = useContext(NavigatorContext);
   if (!navigator) throw new Error('useNavigator outside the navigator');
   return navigator;
+}
+
+/** The navigator as the enclosing screen uses it: it opens things only while on top. */
+export function useNavigator(): ScreenNavigator {
+  const navigator = useRootNavigator();
+  const { key } = useScreen();
+  return useMemo(() => navigator.forScreen(key), [navigator, key]);
 }
 
 export function useScreen(): ScreenInfo {
@@ -28,7 +36,7 @@ export function useScreen(): ScreenInfo {
  * to let it go ahead, false to stay.
  */
 export function useBackGuard(guard: BackGuard): void {
-  const navigator = useNavigator();
+  const navigator = useRootNavigator();
   const { key } = useScreen();
   const latest = useRef(guard);
   useEffect(() => {

@@ -1,10 +1,11 @@
 import Box from '@mui/material/Box';
 import GlobalStyles from '@mui/material/GlobalStyles';
-import { useMemo, useReducer } from 'react';
+import { useEffect, useMemo, useReducer } from 'react';
 import { loadDialogLayer, loadedDialogLayer } from './dialogLoader';
 import { useStore } from '../../lib/store';
-import { ScreenContext, useNavigator } from './NavigatorContext';
+import { ScreenContext, useRootNavigator } from './NavigatorContext';
 import type { Entry, PageRoute } from './navigator';
+import { guardTaps } from './tapOwnership';
 import { transitionStyles } from './transitionStyles';
 
 const transitionClass: Record<PageRoute['transition'], string> = {
@@ -26,7 +27,7 @@ function PageLayer({
   isTopPage: boolean;
   leaving: boolean;
 }) {
-  const navigator = useNavigator();
+  const navigator = useRootNavigator();
   const screen = useMemo(() => ({ key: entry.key, isTopPage }), [entry.key, isTopPage]);
   const content = useMemo(() => route.render(), [route]);
   const interactive = !covered && !leaving;
@@ -56,13 +57,15 @@ function PageLayer({
 
 /** Renders the navigation stack: every page stays mounted, the top one alone takes input. */
 export function NavigatorHost() {
-  const navigator = useNavigator();
+  const navigator = useRootNavigator();
   const { entries, exiting } = useStore(navigator.store);
   const live = new Set(entries.map((entry) => entry.key));
   const layers = [...entries, ...exiting].sort((a, b) => a.key - b.key);
   const topPageKey = [...entries].reverse().find((entry) => entry.kind === 'page')?.key;
   const topKey = entries[entries.length - 1]?.key;
   const [, dialogLayerArrived] = useReducer((count: number) => count + 1, 0);
+  // Taps and key presses reach only the screen that was on top when they began.
+  useEffect(() => guardTaps(window, () => navigator.top.key), [navigator]);
   const DialogLayer = loadedDialogLayer();
   if (!DialogLayer && layers.some((entry) => entry.kind === 'dialog')) {
     void loadDialogLayer().then(dialogLayerArrived);

@@ -183,3 +183,70 @@ it('a bridge detached from history no longer answers popstate', () => {
   history.back();
   expect(onBack).not.toHaveBeenCalled();
 });
+
+describe('a screen opens things only while it is on top', () => {
+  type Action = 'pushNamed' | 'pushReplacementNamed' | 'push' | 'showDialog' | 'back';
+  const act = (navigator: Navigator, key: number, action: Action) => {
+    const screen = navigator.forScreen(key);
+    if (action === 'pushNamed') return screen.pushNamed('/b');
+    if (action === 'pushReplacementNamed') return screen.pushReplacementNamed('/b');
+    if (action === 'push') return screen.push(page('/b'));
+    if (action === 'back') return screen.back();
+    return screen.showDialog({ dismissible: true, render: () => null });
+  };
+
+  it.each<[string, Action, (navigator: Navigator) => number, boolean]>([
+    ['the top page pushes', 'pushNamed', (n) => n.top.key, true],
+    ['the top page opens a dialog', 'showDialog', (n) => n.top.key, true],
+    ['the top page replaces itself', 'pushReplacementNamed', (n) => n.top.key, true],
+    ['code outside every screen pushes', 'push', () => 0, true],
+    ['the page under the one it pushed', 'pushNamed', (n) => (void n.pushNamed('/a'), 1), false],
+    [
+      'the page under the one it pushed, directly',
+      'push',
+      (n) => (void n.pushNamed('/a'), 1),
+      false,
+    ],
+    ['the page under its dialog', 'showDialog', (n) => (void n.showDialog(dialog), 1), false],
+    [
+      'the page under its dialog replaces',
+      'pushReplacementNamed',
+      (n) => (void n.showDialog(dialog), 1),
+      false,
+    ],
+    [
+      'a page that has been popped goes back',
+      'back',
+      (n) => (void n.pushNamed('/a'), n.pop(), 2),
+      false,
+    ],
+    [
+      'a dialog no longer on top',
+      'pushNamed',
+      (n) => (void n.showDialog(dialog), n.pop(), 2),
+      false,
+    ],
+  ])('%s: acts %s', (_name, action, prepare, acts) => {
+    const navigator = new Navigator({
+      root: page('root'),
+      generateRoute: ({ name }) => page(name),
+    });
+    const key = prepare(navigator);
+    const before = navigator.entries.map((entry) => entry.key);
+    void act(navigator, key, action);
+    const after = navigator.entries.map((entry) => entry.key);
+    expect(after.join() !== before.join()).toBe(acts);
+  });
+
+  it('a push it ignored resolves at once, so its caller tidies up', async () => {
+    const navigator = new Navigator({
+      root: page('root'),
+      generateRoute: ({ name }) => page(name),
+    });
+    void navigator.pushNamed('/a');
+    await expect(navigator.forScreen(1).pushNamed('/b')).resolves.toBeUndefined();
+    expect(names(navigator)).toEqual(['root', '/a']);
+  });
+});
+
+const dialog = { dismissible: true, render: () => null };

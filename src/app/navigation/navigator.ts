@@ -190,4 +190,66 @@ export class Navigator {
   dispose(): void {
     this.bridge?.detach();
   }
+
+  /** The navigator as the screen (or dialog) with this key uses it; see `ScreenNavigator`. */
+  forScreen(key: number): ScreenNavigator {
+    return new ScreenNavigator(this, key);
+  }
+}
+
+/**
+ * The navigator as one screen sees it. A screen opens something only while it
+ * is on top: once its push has happened, further pushes from it (a second tap,
+ * a second card, the delayed push of a card tapped twice) are ignored until it
+ * is on top again, so one gesture opens one screen. An ignored push resolves at
+ * once, as if what it opened had been closed.
+ */
+export class ScreenNavigator {
+  constructor(
+    private readonly navigator: Navigator,
+    /** The screen's entry key; 0 for code outside any screen, which is never held back. */
+    readonly screenKey: number,
+  ) {}
+
+  private get onTop(): boolean {
+    return this.screenKey === 0 || this.navigator.top.key === this.screenKey;
+  }
+
+  get entries(): readonly Entry[] {
+    return this.navigator.entries;
+  }
+
+  get top(): Entry {
+    return this.navigator.top;
+  }
+
+  pushNamed(name: string): Promise<void> {
+    return this.onTop ? this.navigator.pushNamed(name) : Promise.resolve();
+  }
+
+  pushReplacementNamed(name: string): Promise<void> {
+    return this.onTop ? this.navigator.pushReplacementNamed(name) : Promise.resolve();
+  }
+
+  push(route: PageRoute): Promise<void> {
+    return this.onTop ? this.navigator.push(route) : Promise.resolve();
+  }
+
+  showDialog(route: Omit<DialogRoute, 'kind'>): Promise<void> {
+    return this.onTop ? this.navigator.showDialog(route) : Promise.resolve();
+  }
+
+  /** Closes the top entry; a dialog that ends its screen pops twice, itself and then the screen. */
+  pop(): void {
+    this.navigator.pop();
+  }
+
+  popEntry(key: number): void {
+    this.navigator.popEntry(key);
+  }
+
+  /** The back action from this screen's own controls, taken only while it is on top. */
+  back(): void {
+    if (this.onTop) this.navigator.back();
+  }
 }

@@ -7,6 +7,7 @@ import { useTheme } from '@mui/material/styles';
 import { useNavigator } from '../../app/navigation/NavigatorContext';
 import { defaultPageRoute } from '../../app/routes';
 import { settings } from '../../app/settings';
+import { useGrownUpGate } from '../../components/grownUpGate/useGrownUpGate';
 import { aboutFeatures } from '../../content/modules';
 import { purposeText } from './aboutTexts';
 import { LearnMorePage } from './LearnMorePage';
@@ -33,9 +34,15 @@ function MonochromeIcon({ src, color }: { src: string; color: string }) {
   );
 }
 
-function _buildIcon(link: string, src: string, label: string, color: string | null) {
+function _buildIcon(
+  open: (link: string) => void,
+  link: string,
+  src: string,
+  label: string,
+  color: string | null,
+) {
   return (
-    <IconButton key={label} aria-label={label} onClick={() => openLinkQuietly(link)}>
+    <IconButton key={label} aria-label={label} onClick={() => open(link)}>
       {color ? (
         <MonochromeIcon src={src} color={color} />
       ) : (
@@ -48,6 +55,9 @@ function _buildIcon(link: string, src: string, label: string, color: string | nu
 /** The about tab: what the app is, its features and the links to its source and author. */
 export function AboutPage() {
   const navigator = useNavigator();
+  const askGrownUp = useGrownUpGate();
+  // Every link leaves the app, so a grown-up opens it.
+  const open = (link: string) => askGrownUp({ onPass: () => openLinkQuietly(link) });
   const iconColor = useTheme().palette.mode === 'dark' ? '#ffffff' : '#000000';
   return (
     <Box
@@ -76,7 +86,7 @@ export function AboutPage() {
       {_buildSectionTitle('Source Code:')}
       <ButtonBase
         aria-label="Source code"
-        onClick={() => openLinkQuietly(settings.repositoryLink)}
+        onClick={() => open(settings.repositoryLink)}
         sx={{ gap: 1.5, minHeight: 48, pr: 1, borderRadius: 1 }}
       >
         <MonochromeIcon src="assets/images/git.svg" color={iconColor} />
@@ -87,19 +97,22 @@ export function AboutPage() {
       {_buildSectionTitle('Connect:')}
       <Box sx={{ display: 'flex', gap: 1 }}>
         {_buildIcon(
+          open,
           settings.codeHostingProfileLink,
           'assets/images/github.svg',
           'Code hosting profile',
           iconColor,
         )}
-        {_buildIcon(settings.contactMailLink, 'assets/images/email.svg', 'Email', iconColor)}
+        {_buildIcon(open, settings.contactMailLink, 'assets/images/email.svg', 'Email', iconColor)}
         {_buildIcon(
+          open,
           settings.professionalProfileLink,
           'assets/images/linkedin.svg',
           'Professional network profile',
           null,
         )}
         {_buildIcon(
+          open,
           settings.photoSharingProfileLink,
           'assets/images/instagram.svg',
           'Photo sharing profile',

@@ -22,7 +22,7 @@ describe('home cards', () => {
     expect(pushedNames(navigator)).toEqual(['/animals']);
   });
 
-  it('flips only its own flag, and each tap schedules its own push', () => {
+  it('flips only its own flag, and quick taps open the module once', () => {
     const { navigator } = renderApp(<MyHomePage />);
     const numbers = screen.getByRole('button', { name: 'NUMBERS' });
     fireEvent.click(numbers);
@@ -32,8 +32,28 @@ describe('home cards', () => {
       expect(screen.getByRole('button', { name: other })).toHaveStyle({ height: '350px' });
     }
     act(() => vi.advanceTimersByTime(300));
-    expect(pushedNames(navigator)).toEqual(['/number', '/number']);
+    expect(pushedNames(navigator)).toEqual(['/number']);
   });
+
+  it.each([
+    [['NUMBERS', 'NUMBERS', 'NUMBERS'], ['/number']],
+    [['ANIMALS', 'BIRDS'], ['/animals']],
+    [['FRUITS & VEGETABLES', 'ALPHABETS', 'ANIMALS'], ['/fruit']],
+  ])(
+    'cards %j tapped within the delay open only %j, and one back returns home',
+    (cards, opened) => {
+      const { navigator } = renderApp(<MyHomePage />);
+      for (const card of cards) {
+        fireEvent.click(screen.getByRole('button', { name: card }));
+        act(() => vi.advanceTimersByTime(40));
+      }
+      act(() => vi.advanceTimersByTime(300));
+      expect(pushedNames(navigator)).toEqual(opened);
+      act(() => navigator.back());
+      act(() => vi.advanceTimersByTime(300));
+      expect(pushedNames(navigator)).toEqual([]);
+    },
+  );
 
   it('toggles the whole app between light and dark', () => {
     renderApp(<MyHomePage />);

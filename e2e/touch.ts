@@ -1,0 +1,33 @@
+import type { Locator, Page } from 'playwright-core';
+
+export interface Point {
+  x: number;
+  y: number;
+}
+
+/** The centre of `target` on screen, scrolled into view first. */
+export async function centreOf(target: Locator): Promise<Point> {
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  if (!box) throw new Error(`not on screen: ${target.toString()}`);
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/**
+ * Taps with a finger (CDP touch events, no mouse), `times` times in quick
+ * succession at the same spot, as a child mashing a card does. The spot is
+ * measured once, before the first tap, so later taps land on whatever has
+ * appeared under the finger by then.
+ */
+export async function tap(page: Page, target: Locator | Point, times = 1): Promise<void> {
+  const point = 'x' in target ? target : await centreOf(target);
+  for (let count = 0; count < times; count++) await page.touchscreen.tap(point.x, point.y);
+}
+
+/** Opens a tab of the main screen with a tap on its bottom-bar button. */
+export async function tapTab(page: Page, name: string): Promise<void> {
+  await tap(
+    page,
+    page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name, exact: true }),
+  );
+}
