@@ -1,20 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { solveGrownUpSum } from '../src/test/solveGrownUpSum';
 import { openApp, useBrowser, type AppSession } from './harness';
 import { tap, tapTab } from './touch';
 
 useBrowser();
-
-const digits: Record<string, number> = {
-  two: 2,
-  three: 3,
-  four: 4,
-  five: 5,
-  six: 6,
-  seven: 7,
-  eight: 8,
-  nine: 9,
-};
 
 const gate = (page: Page) => page.getByRole('dialog', { name: 'Ask a grown-up' });
 
@@ -22,8 +12,7 @@ async function answerOf(page: Page): Promise<string> {
   const text = await gate(page)
     .getByText(/What is \w+ plus \w+\?/)
     .innerText();
-  const [, first = '', second = ''] = /What is (\w+) plus (\w+)\?/.exec(text) ?? [];
-  return String((digits[first] ?? NaN) + (digits[second] ?? NaN));
+  return String(solveGrownUpSum(text));
 }
 
 /** Opens the about tab, with every new browser tab noted and kept off the network. */

@@ -1,22 +1,10 @@
 import { fireEvent, screen, within } from '@testing-library/react';
+import { solveGrownUpSum } from './solveGrownUpSum';
 
-const digits: Record<string, number> = {
-  two: 2,
-  three: 3,
-  four: 4,
-  five: 5,
-  six: 6,
-  seven: 7,
-  eight: 8,
-  nine: 9,
-};
-
-/** Reads the open grown-up gate's sum and works out its answer, as a grown-up would. */
+/** The answer to the open grown-up gate's sum. */
 export function grownUpAnswer(): number {
   const gate = screen.getByRole('dialog', { name: 'Ask a grown-up' });
-  const question = within(gate).getByText(/What is \w+ plus \w+\?/).textContent ?? '';
-  const [, first = '', second = ''] = /What is (\w+) plus (\w+)\?/.exec(question) ?? [];
-  return (digits[first] ?? NaN) + (digits[second] ?? NaN);
+  return solveGrownUpSum(within(gate).getByText(/What is \w+ plus \w+\?/).textContent ?? '');
 }
 
 /** Types `answer` (by default the right one) into the open gate and presses "Continue". */

@@ -188,9 +188,9 @@ describe('a screen opens things only while it is on top', () => {
   type Action = 'pushNamed' | 'pushReplacementNamed' | 'push' | 'showDialog' | 'back';
   const act = (navigator: Navigator, key: number, action: Action) => {
     const screen = navigator.forScreen(key);
-    if (action === 'pushNamed') return screen.pushNamed('/b');
-    if (action === 'pushReplacementNamed') return screen.pushReplacementNamed('/b');
-    if (action === 'push') return screen.push(page('/b'));
+    if (action === 'pushNamed') return screen.pushNamed('/birds');
+    if (action === 'pushReplacementNamed') return screen.pushReplacementNamed('/birds');
+    if (action === 'push') return screen.push(page('/birds'));
     if (action === 'back') return screen.back();
     return screen.showDialog({ dismissible: true, render: () => null });
   };
@@ -200,11 +200,16 @@ describe('a screen opens things only while it is on top', () => {
     ['the top page opens a dialog', 'showDialog', (n) => n.top.key, true],
     ['the top page replaces itself', 'pushReplacementNamed', (n) => n.top.key, true],
     ['code outside every screen pushes', 'push', () => 0, true],
-    ['the page under the one it pushed', 'pushNamed', (n) => (void n.pushNamed('/a'), 1), false],
+    [
+      'the page under the one it pushed',
+      'pushNamed',
+      (n) => (void n.pushNamed('/animals'), 1),
+      false,
+    ],
     [
       'the page under the one it pushed, directly',
       'push',
-      (n) => (void n.pushNamed('/a'), 1),
+      (n) => (void n.pushNamed('/animals'), 1),
       false,
     ],
     ['the page under its dialog', 'showDialog', (n) => (void n.showDialog(dialog), 1), false],
@@ -217,7 +222,7 @@ describe('a screen opens things only while it is on top', () => {
     [
       'a page that has been popped goes back',
       'back',
-      (n) => (void n.pushNamed('/a'), n.pop(), 2),
+      (n) => (void n.pushNamed('/animals'), n.pop(), 2),
       false,
     ],
     [
@@ -243,9 +248,9 @@ describe('a screen opens things only while it is on top', () => {
       root: page('root'),
       generateRoute: ({ name }) => page(name),
     });
-    void navigator.pushNamed('/a');
-    await expect(navigator.forScreen(1).pushNamed('/b')).resolves.toBeUndefined();
-    expect(names(navigator)).toEqual(['root', '/a']);
+    void navigator.pushNamed('/animals');
+    await expect(navigator.forScreen(1).pushNamed('/birds')).resolves.toBeUndefined();
+    expect(names(navigator)).toEqual(['root', '/animals']);
   });
 });
 

@@ -223,11 +223,11 @@ export class ScreenNavigator {
     return this.navigator.top;
   }
 
-  pushNamed(name: string): Promise<void> {
+  pushNamed(name: RouteName): Promise<void> {
     return this.onTop ? this.navigator.pushNamed(name) : Promise.resolve();
   }
 
-  pushReplacementNamed(name: string): Promise<void> {
+  pushReplacementNamed(name: RouteName): Promise<void> {
     return this.onTop ? this.navigator.pushReplacementNamed(name) : Promise.resolve();
   }
 

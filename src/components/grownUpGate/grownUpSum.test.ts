@@ -1,17 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { seededRandom } from '../../platform/random';
+import { solveGrownUpSum } from '../../test/solveGrownUpSum';
 import { drawGrownUpSum, isGrownUpAnswer } from './grownUpSum';
-
-const words: Record<string, number> = {
-  two: 2,
-  three: 3,
-  four: 4,
-  five: 5,
-  six: 6,
-  seven: 7,
-  eight: 8,
-  nine: 9,
-};
 
 describe('the grown-up sum', () => {
   it('is written in words, always has a two-digit answer, and its words add up to it', () => {
@@ -19,11 +9,8 @@ describe('the grown-up sum', () => {
     const answers = new Set<number>();
     for (let round = 0; round < 2000; round++) {
       const sum = drawGrownUpSum(random);
-      const match = /^What is (\w+) plus (\w+)\?$/.exec(sum.question);
-      expect(match, sum.question).not.toBeNull();
-      expect(sum.question).not.toMatch(/\d/);
-      const [, first = '', second = ''] = match ?? [];
-      expect((words[first] ?? NaN) + (words[second] ?? NaN)).toBe(sum.answer);
+      expect(sum.question).toMatch(/^What is [a-z]+ plus [a-z]+\?$/);
+      expect(solveGrownUpSum(sum.question)).toBe(sum.answer);
       expect(sum.answer).toBeGreaterThanOrEqual(11);
       answers.add(sum.answer);
     }
