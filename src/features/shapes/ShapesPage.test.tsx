@@ -1,10 +1,15 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it, onTestFinished, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { defaultPageRoute } from '../../app/routes';
 import { shapes } from '../../content/shapes';
+import { seededRandom } from '../../platform/random';
 import { renderApp } from '../../test/renderApp';
+import { hiddenTargetShapes } from './hiddenShapes.testing';
 import { ShapesPage, winViewSettleMs } from './ShapesPage';
+import { _startGame, shapeCentre } from './shapesGame';
+
+const phoneArea = { width: 390, height: 560 };
 
 const playArea = () => within(screen.getByRole('group', { name: 'Play area' }));
 // Plain selectors in the loops: role queries over thirty buttons are slow in jsdom.
@@ -103,36 +108,45 @@ describe('ShapesPage', () => {
     expect(navigator.entries).toHaveLength(1);
   });
 
-  it('a finger taps the shape the browser finds at the touch point, once, not the click target', () => {
-    renderApp(<ShapesPage />, { seed: 4 });
-    const name = targetName();
-    const right = shapeButtons(name)[0] as HTMLElement;
-    const wrong = shapeButtons().find((b) => b.getAttribute('aria-label') !== name) as HTMLElement;
-    const under = vi.fn<(x: number, y: number) => Element | null>();
-    const original = document.elementFromPoint;
-    document.elementFromPoint = under;
-    onTestFinished(() => {
-      document.elementFromPoint = original;
-    });
-    const count = () => shapeButtons().length;
-    const before = count();
+  it('a finger takes a shape of the named kind that others cover, once, and not the click target', () => {
+    // A game whose first named kind has a shape that shapes of other kinds cover whole.
+    let seed = 1;
+    while (hiddenTargetShapes(_startGame(seededRandom(seed)), phoneArea).length === 0) seed++;
+    const game = _startGame(seededRandom(seed));
+    const hidden = game.playgroundShapes[hiddenTargetShapes(game, phoneArea)[0] as number]!;
+    renderApp(<ShapesPage />, { seed });
     const area = screen.getByRole('group', { name: 'Play area' });
-    const touch = { pointerId: 7, isPrimary: true, pointerType: 'touch' };
+    // jsdom lays nothing out: the area measures as on a phone, 100 px down the page.
+    vi.spyOn(area, 'getBoundingClientRect').mockReturnValue(
+      DOMRect.fromRect({ x: 0, y: 100, ...phoneArea }),
+    );
+    const name = targetName();
+    const before = shapeButtons(name).length;
+    const centre = shapeCentre(hidden, phoneArea);
+    const touchAt = (point: { x: number; y: number }) => ({
+      pointerId: 7,
+      isPrimary: true,
+      pointerType: 'touch',
+      clientX: point.x,
+      clientY: point.y + 100,
+    });
+    const far = { x: centre.x < 195 ? 385 : 5, y: centre.y < 280 ? 555 : 5 };
 
-    // Down on the right shape, lifted over another one: no tap.
-    under.mockReturnValueOnce(right).mockReturnValueOnce(wrong);
-    fireEvent.pointerDown(area, touch);
-    fireEvent.pointerUp(area, touch);
-    expect(count()).toBe(before);
+    // Down on the hidden shape, lifted far away: no tap.
+    fireEvent.pointerDown(area, touchAt(centre));
+    fireEvent.pointerUp(area, touchAt(far));
+    expect(shapeButtons(name)).toHaveLength(before);
 
-    // A tap on the right shape; the click that follows (moved by the browser
-    // onto a neighbour, or not) adds nothing.
-    under.mockReturnValue(right.firstElementChild);
-    fireEvent.pointerDown(area, touch);
-    fireEvent.pointerUp(area, touch);
-    expect(count()).toBe(before - 1);
-    fireEvent(wrong, new PointerEvent('click', { bubbles: true, pointerType: 'touch' }));
-    fireEvent(right, new PointerEvent('click', { bubbles: true, pointerType: 'touch' }));
-    expect(count()).toBe(before - 1);
+    // A tap on it takes it; the click that follows, wherever the browser puts it, adds nothing.
+    fireEvent.pointerDown(area, touchAt(centre));
+    fireEvent.pointerUp(area, touchAt(centre));
+    expect(shapeButtons(name)).toHaveLength(before - 1);
+    const other = shapeButtons().find((b) => b.getAttribute('aria-label') !== name)!;
+    fireEvent(other, new PointerEvent('click', { bubbles: true, pointerType: 'touch' }));
+    fireEvent(
+      shapeButtons(name)[0] ?? other,
+      new PointerEvent('click', { bubbles: true, pointerType: 'touch' }),
+    );
+    expect(shapeButtons().length).toBe(game.playgroundShapes.length - 1);
   });
 });

@@ -20,6 +20,8 @@ import {
   _onShapeTapped,
   _startGame,
   boxPlacement,
+  targetShapeAt,
+  tapBoxSize,
   type PlaygroundShape,
   type ShapesGameState,
 } from './shapesGame';
@@ -27,8 +29,6 @@ import {
 const targetNameColor = argb(0xff673ab7);
 // On the dark theme's page the deep purple reads at 2.6:1 only; its pale shade reads at 7.8:1.
 const targetNameColorOnDark = argb(0xffb39ddb);
-/** The smallest box that takes a finger's tap; a smaller shape is drawn centred in it. */
-const minimumTapSize = 48;
 const remainingColor = argb(0xfff44336);
 const trophyColor = argb(0xffffc107);
 const winGradient = `linear-gradient(to bottom right, ${argb(0xffba68c8)}, ${argb(0xff64b5f6)})`;
@@ -94,7 +94,7 @@ function _buildGameScreen(
   onShapeTapped: (index: number) => void,
   sideBySide: boolean,
 ) {
-  const { targetShape, remainingCount, playgroundShapes } = state;
+  const { targetShape, remainingCount } = state;
   return (
     <Box sx={{ display: 'flex', flexDirection: sideBySide ? 'row' : 'column', height: '100%' }}>
       <Box
@@ -136,35 +136,36 @@ function _buildGameScreen(
           </>
         )}
       </Box>
-      <PlayArea shapes={playgroundShapes} onShapeTapped={onShapeTapped} />
+      <PlayArea state={state} onShapeTapped={onShapeTapped} />
     </Box>
   );
 }
 
-/** The shape button (and its index) at the top of the hit-test at a page position. */
-function shapeIndexAt(x: number, y: number): number | undefined {
-  const hit = document.elementFromPoint?.(x, y)?.closest<HTMLElement>('[data-shape-index]');
-  return hit ? Number(hit.dataset.shapeIndex) : undefined;
-}
-
 /**
- * The play area. A finger's tap goes to the shape that is topmost at the very
- * point touched: the browser's hit-test follows each box's rotation and the
- * DOM order. Taps are taken from pointer events, not clicks, because a
- * browser may move a touch's click to a nearby button ("touch adjustment"),
- * which would let a tap beside a small shape hit its neighbour.
+ * The play area. A finger's tap goes to the topmost shape of the named kind
+ * whose turned box holds the point touched (the game's rule), so shapes of
+ * other kinds lying over it do not hide it. Taps are taken from pointer
+ * events, not clicks, because a browser may move a touch's click to a nearby
+ * button ("touch adjustment"), which would let a tap beside a small shape hit
+ * its neighbour.
  */
 function PlayArea({
-  shapes,
+  state,
   onShapeTapped,
 }: {
-  shapes: readonly PlaygroundShape[];
+  state: ShapesGameState;
   onShapeTapped: (index: number) => void;
 }) {
+  const shapes = state.playgroundShapes;
   const pressed = useRef<{ pointerId: number; shape: PlaygroundShape } | undefined>(undefined);
+  const shapeAt = (event: PointerEvent) => {
+    const area = event.currentTarget.getBoundingClientRect();
+    const point = { x: event.clientX - area.left, y: event.clientY - area.top };
+    return targetShapeAt(state, point, area);
+  };
   const onPointerDown = (event: PointerEvent) => {
     if (!event.isPrimary || (event.pointerType === 'mouse' && event.button !== 0)) return;
-    const index = shapeIndexAt(event.clientX, event.clientY);
+    const index = shapeAt(event);
     const shape = index === undefined ? undefined : shapes[index];
     pressed.current = shape && { pointerId: event.pointerId, shape };
   };
@@ -172,7 +173,7 @@ function PlayArea({
     const down = pressed.current;
     pressed.current = undefined;
     if (!down || down.pointerId !== event.pointerId) return;
-    const index = shapeIndexAt(event.clientX, event.clientY);
+    const index = shapeAt(event);
     // A tap: lifted on the same shape it went down on.
     if (index !== undefined && shapes[index] === down.shape) onShapeTapped(index);
   };
@@ -224,7 +225,7 @@ function ShapeButton({
 }) {
   // The tap box grows round a small shape to a finger's size, the picture keeping its own
   // size in the middle; the box always lies wholly inside the play area.
-  const box = Math.max(shape.size, minimumTapSize);
+  const box = tapBoxSize(shape);
   const along = (fraction: number) => {
     const { inset, spread } = boxPlacement(fraction, box);
     return `calc(${inset}px + (100% - ${box + 2 * inset}px) * ${spread})`;

@@ -7,9 +7,11 @@ import {
   _selectNextTarget,
   _startGame,
   initialShapesGame,
+  targetShapeAt,
   type PlaygroundShape,
   type ShapesGameState,
 } from './shapesGame';
+import { hiddenTargetShapes, pointsIn } from './hiddenShapes.testing';
 
 /** A generator that answers from scripts and logs every call with its bound. */
 function scriptedRandom(ints: number[], doubles: number[] = []) {
@@ -199,4 +201,112 @@ describe('boxPlacement', () => {
   it('keeps the order of the drawn positions: a larger fraction lies further along', () => {
     expect(span(0.2, 60, 400).from).toBeLessThan(span(0.6, 60, 400).from);
   });
+});
+
+describe('every shape of the named kind can be reached by a tap', () => {
+  // A phone's play area.
+  const area = { width: 390, height: 560 };
+  /** A shape whose tap box is centred at (x, y) on the area. */
+  const at = (id: string, x: number, y: number, size = 60, rotation = 0): PlaygroundShape => {
+    const box = Math.max(size, 48);
+    const fraction = (centre: number, side: number) => {
+      const { inset } = boxPlacement(0, box);
+      return (0.8 * (centre - box / 2 - inset)) / (side - box - 2 * inset);
+    };
+    return {
+      shape: kind(id),
+      position: { x: fraction(x, area.width), y: fraction(y, area.height) },
+      size,
+      rotation,
+    };
+  };
+
+  it.each<[string, PlaygroundShape[], { x: number; y: number }, number | undefined]>([
+    ['a star lying alone', [at('star', 130, 130)], { x: 130, y: 130 }, 0],
+    [
+      'a star under a square that covers it whole',
+      [at('star', 125, 125, 50), at('square', 124.5, 124.5, 69)],
+      { x: 125, y: 125 },
+      0,
+    ],
+    [
+      'the upper of two stacked stars',
+      [at('star', 130, 130), at('star', 140, 140), at('circle', 129.5, 129.5, 69)],
+      { x: 135, y: 135 },
+      1,
+    ],
+    ['a point beside the star', [at('star', 130, 130)], { x: 190, y: 130 }, undefined],
+    [
+      'a point on a circle alone',
+      [at('star', 130, 130), at('circle', 280, 280)],
+      { x: 280, y: 280 },
+      undefined,
+    ],
+    // A box turned by 45° reaches past its upright corners along the axes, and not into them.
+    [
+      'the tip of a turned star',
+      [at('star', 130, 130, 60, Math.PI / 4)],
+      { x: 130 + 41, y: 130 },
+      0,
+    ],
+    [
+      'the corner a turned star leaves',
+      [at('star', 130, 130, 60, Math.PI / 4)],
+      { x: 102, y: 102 },
+      undefined,
+    ],
+  ])('%s', (_name, playgroundShapes, point, taken) => {
+    const state = {
+      ...initialShapesGame,
+      playgroundShapes,
+      targetShape: kind('star'),
+      remainingCount: 1,
+    };
+    expect(targetShapeAt(state, point, area)).toBe(taken);
+  });
+
+  // Generous time: a fixed amount of work, slow only on a loaded machine.
+  it(
+    '10,000 seeded games are all won by taps on points where a shape of the named kind lies',
+    { timeout: 60_000 },
+    () => {
+      const random = seededRandom(2024);
+      let gamesWithHiddenShape = 0;
+      const stuck: string[] = [];
+      for (let round = 0; round < 10_000; round++) {
+        let game = _startGame(random);
+        const total = game.playgroundShapes.length;
+        let hiddenSeen = false;
+        let taps = 0;
+        let named: string | undefined;
+        let hidden: PlaygroundShape[] = [];
+        while (!game.gameWon && taps <= total) {
+          // Which shapes of the kind others hide, looked at each time a kind is named.
+          if (game.targetShape?.id !== named) {
+            named = game.targetShape?.id;
+            hidden = hiddenTargetShapes(game, area).map((k) => game.playgroundShapes[k]!);
+            if (hidden.length) hiddenSeen = true;
+          }
+          // Aim at a hidden shape while one is left, else at the lowest of the kind.
+          const hiddenLeft = hidden.find((shape) => game.playgroundShapes.includes(shape));
+          const shape =
+            hiddenLeft ?? game.playgroundShapes.find((s) => s.shape.id === game.targetShape?.id)!;
+          const index = pointsIn(shape, area)
+            .map((point) => targetShapeAt(game, point, area))
+            .find((found) => found !== undefined);
+          if (index === undefined) {
+            stuck.push(`game ${round}: ${game.targetShape?.name} out of reach`);
+            break;
+          }
+          game = _onShapeTapped(game, index, random);
+          taps++;
+        }
+        if (!game.gameWon || taps !== total) stuck.push(`game ${round}: ${taps} of ${total} taps`);
+        if (hiddenSeen) gamesWithHiddenShape++;
+      }
+      expect(stuck).toEqual([]);
+      // The old rule (only the topmost shape takes a tap) would have left these games unwinnable.
+      expect(gamesWithHiddenShape).toBeGreaterThan(100);
+    },
+  );
 });

@@ -106,3 +106,66 @@ export function _onShapeTapped(
 export function boxPlacement(fraction: number, box: number): { inset: number; spread: number } {
   return { inset: (box * (Math.SQRT2 - 1)) / 2, spread: fraction / positionRange };
 }
+
+/** The smallest box that takes a finger's tap; a smaller shape is drawn centred in it. */
+export const minimumTapSize = 48;
+
+export interface AreaSize {
+  readonly width: number;
+  readonly height: number;
+}
+
+export interface Point {
+  readonly x: number;
+  readonly y: number;
+}
+
+/** The side of a shape's tap box: its picture box, grown to a finger's size round its centre. */
+export function tapBoxSize(shape: PlaygroundShape): number {
+  return Math.max(shape.size, minimumTapSize);
+}
+
+/** The centre of a shape's tap box, in CSS pixels from the play area's top-left corner. */
+export function shapeCentre(shape: PlaygroundShape, area: AreaSize): Point {
+  const box = tapBoxSize(shape);
+  const along = (fraction: number, side: number) => {
+    const { inset, spread } = boxPlacement(fraction, box);
+    return inset + (side - box - 2 * inset) * spread + box / 2;
+  };
+  return { x: along(shape.position.x, area.width), y: along(shape.position.y, area.height) };
+}
+
+/**
+ * Whether `point` (in CSS pixels from the play area's top-left corner) lies in
+ * the shape's tap box, turned with the shape about its centre.
+ */
+export function liesInShape(shape: PlaygroundShape, point: Point, area: AreaSize): boolean {
+  const centre = shapeCentre(shape, area);
+  const dx = point.x - centre.x;
+  const dy = point.y - centre.y;
+  // Turn the point back by the shape's angle, into the box's own axes.
+  const cos = Math.cos(shape.rotation);
+  const sin = Math.sin(shape.rotation);
+  const half = tapBoxSize(shape) / 2;
+  return Math.abs(dx * cos + dy * sin) <= half && Math.abs(-dx * sin + dy * cos) <= half;
+}
+
+/**
+ * The shape a tap at `point` takes: the topmost shape of the named kind whose
+ * box holds the point, even when shapes of other kinds lie over it, so no
+ * shape of the named kind can be hidden out of reach. Undefined when none lies
+ * there (the tap then does nothing).
+ */
+export function targetShapeAt(
+  state: ShapesGameState,
+  point: Point,
+  area: AreaSize,
+): number | undefined {
+  const target = state.targetShape?.id;
+  if (target === undefined) return undefined;
+  for (let index = state.playgroundShapes.length - 1; index >= 0; index--) {
+    const shape = state.playgroundShapes[index] as PlaygroundShape;
+    if (shape.shape.id === target && liesInShape(shape, point, area)) return index;
+  }
+  return undefined;
+}
