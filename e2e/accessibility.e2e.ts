@@ -17,6 +17,7 @@ import {
   tabAtRest,
   winShapesGame,
 } from './a11y/tour';
+import { iconContrasts } from './a11y/iconContrast';
 import { tabWalk, type TabWalk } from './a11y/keyboard';
 import { exploreTitle, homeHeading, learningModuleTitles, testedModuleTitles } from './moduleNames';
 import { takeMotion, watchMotion, type Motion } from './a11y/motion';
@@ -34,10 +35,17 @@ const unjudgedContrast = new Set<string>();
 /** Per theme and screen: the smallest target, for the closing table. */
 const smallestTargets: string[] = [];
 
+/** Per theme and screen: the icons measured and the lowest non-text contrast among them. */
+const lowestIconContrast: string[] = [];
+
+/** Icons need 3:1 against what lies behind them (WCAG 1.4.11). */
+const iconContrastMinimum = 3;
+
 interface Findings {
   violations: Record<string, string[]>;
   smallTargets: Record<string, Target[]>;
   badPictures: Record<string, string[]>;
+  faintIcons: Record<string, string[]>;
 }
 
 /** Audits the screen or dialog now shown and records what fails under its label. */
@@ -74,6 +82,17 @@ async function audit(
     /[/\\]|\.(png|jpe?g|gif|svg|webp)$|^(image|picture|img|\?)$/i.test(alt),
   );
   if (bad.length) findings.badPictures[label] = bad;
+  const icons = await iconContrasts(page);
+  const faint = icons.filter((icon) => icon.ratio < iconContrastMinimum);
+  if (faint.length) {
+    findings.faintIcons[label] = faint.map(
+      (i) => `${i.name}: ${i.ratio} (${i.icon} on ${i.behind})`,
+    );
+  }
+  const [lowest] = [...icons].sort((a, b) => a.ratio - b.ratio);
+  lowestIconContrast.push(
+    `| ${label} | ${icons.length} | ${lowest ? `${lowest.ratio}:1 (${lowest.name})` : '-'} |`,
+  );
 }
 
 const tests = testedModuleTitles;
@@ -88,6 +107,10 @@ afterAll(() => {
       '',
       'Contrast axe could not judge:',
       ...unjudgedContrast,
+      '',
+      '| screen | icons | lowest icon contrast |',
+      '|---|---|---|',
+      ...lowestIconContrast.sort(),
     ].join('\n'),
   );
 });
@@ -97,7 +120,7 @@ afterAll(() => {
  * first modules (part 0), or the other modules and the activities (part 1).
  */
 async function tour(theme: 'light' | 'dark', part: 0 | 1): Promise<Findings> {
-  const findings: Findings = { violations: {}, smallTargets: {}, badPictures: {} };
+  const findings: Findings = { violations: {}, smallTargets: {}, badPictures: {}, faintIcons: {} };
   const at = (label: string) => `${theme}: ${label}`;
   const landing = theme === 'light' && part === 0;
   const { page } = await openApp({
@@ -131,6 +154,11 @@ async function tourShell(page: Page, findings: Findings, at: Label) {
     await openTab(page, name);
     await audit(page, findings, at(name));
   }
+  await page.getByRole('button', { name: 'Email' }).click();
+  await page.getByRole('dialog', { name: 'Ask a grown-up' }).waitFor();
+  await audit(page, findings, at('grown-up gate'));
+  await page.keyboard.press('Escape');
+  await page.getByRole('dialog').waitFor({ state: 'detached' });
   await page.getByRole('button', { name: 'Learn More' }).click();
   await page.getByRole('heading', { name: 'Learn More' }).waitFor();
   await audit(page, findings, at('learn more'));
@@ -222,7 +250,7 @@ describe('every screen and dialog', () => {
         tour('dark', 0),
         tour('dark', 1),
       ]);
-      const clean: Findings = { violations: {}, smallTargets: {}, badPictures: {} };
+      const clean: Findings = { violations: {}, smallTargets: {}, badPictures: {}, faintIcons: {} };
       for (const findings of found) expect(findings).toEqual(clean);
     },
   );

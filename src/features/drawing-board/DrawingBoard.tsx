@@ -11,12 +11,18 @@ import { argb } from '../../lib/color';
 import { useScreenLayout } from '../../lib/responsiveScreen';
 import { useStore } from '../../lib/store';
 import { BoardController } from './boardController';
-import { colors, maxStrokeWidth, minStrokeWidth } from './drawingModel';
+import { colors, maxStrokeWidth, minStrokeWidth, paperColor } from './drawingModel';
 import { layeredCanvasSurface } from './canvasSurface';
 import { attachPointerStrokes } from './pointerStrokes';
 
 const clearButtonBackground = argb(0xfff7f2fa);
 const bottomBarColor = argb(0xffeeeeee);
+// The controls lie on the paper, light in both themes, so they keep the light theme's blue
+// (the dark theme's pale blue reads at 1.6:1 on it).
+const onPaper = argb(0xff1976d2);
+const onPaperHover = argb(0xff1565c0);
+/** Round every colour, so a pale one (yellow, white) still shows its edge on the pale bar. */
+const swatchRing = '2px solid rgba(0, 0, 0, 0.6)';
 
 function subscribeToPixelRatio(listener: () => void): () => void {
   // The query matches while the ratio stays as it is; each change ends the
@@ -107,6 +113,7 @@ export function DrawingBoard() {
               onChange={(_event, value) => board.setStrokeWidth(value)}
               sx={{
                 flex: 1,
+                color: onPaper,
                 // A finger's band 48 px high along the rail, and a 48-px grip round the
                 // drawn 20-px thumb; the drawing itself keeps its size.
                 py: '22px',
@@ -119,7 +126,14 @@ export function DrawingBoard() {
               startIcon={<AutoFixNormalIcon />}
               aria-pressed={settings.isErasing}
               onClick={() => board.toggleEraser()}
-              sx={{ minHeight: 48, flexShrink: 0, textTransform: 'none' }}
+              sx={{
+                minHeight: 48,
+                flexShrink: 0,
+                textTransform: 'none',
+                bgcolor: onPaper,
+                color: '#fff',
+                '&:hover': { bgcolor: onPaperHover },
+              }}
             >
               Eraser
             </Button>
@@ -192,6 +206,7 @@ function _buildColorChooser(
           borderRadius: '50%',
           bgcolor: argb(entry.color),
           border: selected ? '3px solid white' : 'none',
+          outline: swatchRing,
         }}
       />
     </Box>
@@ -238,6 +253,8 @@ function DrawingSurface({ board }: { board: BoardController }) {
         width,
         height,
         display: 'block',
+        // Paper in the dark theme too: the default black pen must show.
+        bgcolor: argb(paperColor),
         touchAction: 'none',
         userSelect: 'none',
         WebkitUserSelect: 'none',

@@ -142,3 +142,6 @@ export function paintRange(
 export function paintAll(points: readonly DrawingEntry[], canvas: DrawingCanvas): void {
   paintRange(points, canvas, 0, points.length - 1);
 }
+
+/** The board's paper, in both themes: the eraser paints it, so erasing leaves no trace. */
+export const paperColor = eraserColor;

@@ -31,6 +31,16 @@ const targetNameColor = argb(0xff673ab7);
 const targetNameColorOnDark = argb(0xffb39ddb);
 const remainingColor = argb(0xfff44336);
 const trophyColor = argb(0xffffc107);
+const trophyDisc = argb(0xff4a148c);
+// Deep blue in both themes: white icons keep 3:1 on it even under the focus ripple's glow.
+const winButtonColor = argb(0xff0d47a1);
+const winButton = {
+  minHeight: 48,
+  textTransform: 'none',
+  color: '#fff',
+  bgcolor: winButtonColor,
+  '&:hover': { bgcolor: winButtonColor },
+} as const;
 const winGradient = `linear-gradient(to bottom right, ${argb(0xffba68c8)}, ${argb(0xff64b5f6)})`;
 
 // Stable React keys for shapes, so removing one does not remount the others.
@@ -294,7 +304,10 @@ function _buildWinScreen(onPlayAgain: () => void, onGoBack: () => void) {
         textAlign: 'center',
       }}
     >
-      <EmojiEventsIcon aria-hidden sx={{ fontSize: 120, color: trophyColor }} />
+      {/* On the gradient the amber trophy reads at 1.9:1 only; its deep purple disc gives 8:1. */}
+      <Box sx={{ p: 2, borderRadius: '50%', bgcolor: trophyDisc, display: 'flex' }}>
+        <EmojiEventsIcon aria-hidden sx={{ fontSize: 120, color: trophyColor }} />
+      </Box>
       {/* White reads at 3.6:1 to 2.2:1 across the gradient; an outline keeps it legible. */}
       <Typography
         variant="h3"
@@ -311,17 +324,12 @@ function _buildWinScreen(onPlayAgain: () => void, onGoBack: () => void) {
           variant="contained"
           startIcon={<ReplayIcon />}
           onClick={onPlayAgain}
-          sx={{ minHeight: 48, textTransform: 'none' }}
+          sx={winButton}
           autoFocus
         >
           Play Again
         </Button>
-        <Button
-          variant="contained"
-          startIcon={<ArrowBackIcon />}
-          onClick={onGoBack}
-          sx={{ minHeight: 48, textTransform: 'none' }}
-        >
+        <Button variant="contained" startIcon={<ArrowBackIcon />} onClick={onGoBack} sx={winButton}>
           Go Back
         </Button>
       </Box>
