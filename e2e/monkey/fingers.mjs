@@ -139,7 +139,12 @@ export function fingers({ page, cdp }) {
       await tapControl('[role="region"][aria-label="Explore"]', entry.name);
     } else if (entry.via === 'drawer') {
       await tab('Home');
-      await tapControl('header', 'Open navigation menu');
+      // The drawer stays open under a screen opened from it, so it may be open already.
+      const open = await page
+        .locator('.pimlo-page:not([inert]) nav[aria-label="Menu"]')
+        .isVisible()
+        .catch(() => false);
+      if (!open) await tapControl('header', 'Open navigation menu');
       await tapControl('nav[aria-label="Menu"]', entry.name);
     } else {
       await tab('Home');

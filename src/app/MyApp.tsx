@@ -6,6 +6,7 @@ import { NavigatorContext } from './navigation/NavigatorContext';
 import { NavigatorHost } from './navigation/NavigatorHost';
 import type { Navigator } from './navigation/navigator';
 import { themeProvider } from './themeProvider';
+import { browserMenuStyles, suppressBrowserMenus } from './browserMenus';
 import { globalStyles } from './globalStyles';
 import { ToastHost } from './ToastHost';
 
@@ -16,6 +17,7 @@ const darkTheme = createTheme({ palette: { mode: 'dark' } });
 const baseStyles = (
   <>
     <GlobalStyles styles={globalStyles} />
+    <GlobalStyles styles={browserMenuStyles} />
     <GlobalStyles
       styles={(theme) => ({
         '*, *::before, *::after': { boxSizing: 'border-box' },
@@ -49,6 +51,7 @@ export function MyApp({ navigator }: { navigator: Navigator }) {
   const mode = useStore(themeProvider().store);
   const theme = mode === 'dark' ? darkTheme : lightTheme;
   useThemeChangeAnimation(mode);
+  useEffect(() => suppressBrowserMenus(window), []);
   useEffect(() => {
     document.title = 'Pimlo';
     document.documentElement.lang = 'en-US';

@@ -46,7 +46,7 @@ function _buildIcon(
       {color ? (
         <MonochromeIcon src={src} color={color} />
       ) : (
-        <Box component="img" src={src} alt="" sx={{ width: 32, height: 32 }} />
+        <Box component="img" src={src} alt="" draggable={false} sx={{ width: 32, height: 32 }} />
       )}
     </IconButton>
   );
@@ -62,6 +62,7 @@ export function AboutPage() {
   return (
     <Box
       component="main"
+      data-grown-up-text
       sx={{
         height: '100%',
         overflowY: 'scroll',

@@ -11,7 +11,7 @@ import { maxTextWidth } from '../../lib/screenLayout';
 export function LearnMorePage() {
   return (
     <Screen titleBar={<TitleBar title="Learn More" />} focusableBody>
-      <Box sx={{ px: 2.5, pb: 4, maxWidth: maxTextWidth, mx: 'auto' }}>
+      <Box data-grown-up-text sx={{ px: 2.5, pb: 4, maxWidth: maxTextWidth, mx: 'auto' }}>
         {_buildSectionTitle('Detailed Features:')}
         {aboutFeatures.map((feature) => _buildFeature(feature.title, feature.detail))}
         {_buildSectionTitle('User Guide:')}

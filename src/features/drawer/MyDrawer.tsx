@@ -55,9 +55,18 @@ function _buildListTile(icon: ReactNode, onTap: () => void, text: string) {
 export function MyDrawer() {
   const navigator = useNavigator();
   return (
-    <Box component="nav" aria-label="Menu" sx={{ width: 300, bgcolor: 'background.paper' }}>
+    <Box
+      component="nav"
+      aria-label="Menu"
+      sx={{ width: 300, minHeight: '100%', bgcolor: 'background.paper' }}
+    >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 2, p: 2 }}>
-        <Avatar src="assets/images/dp.png" alt="" sx={{ width: 56, height: 56 }} />
+        <Avatar
+          src="assets/images/dp.png"
+          alt=""
+          slotProps={{ img: { draggable: false } }}
+          sx={{ width: 56, height: 56 }}
+        />
         <Box>
           <Typography variant="h6" component="p" sx={{ fontWeight: 'bold' }}>
             Learning App for kids

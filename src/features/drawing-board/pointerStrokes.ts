@@ -54,6 +54,10 @@ export function attachPointerStrokes(element: HTMLElement, handlers: StrokeHandl
   };
 
   const noMenu = (event: Event) => event.preventDefault();
+  // A stroke's moves are the board's own. Left to the browser they also make a
+  // scroll gesture, and the fling it ends in swallows the next tap anywhere (to
+  // stop the fling): a colour tapped just after a stroke would be lost.
+  const noScroll = (event: Event) => event.preventDefault();
 
   element.addEventListener('pointerdown', down);
   element.addEventListener('pointermove', move);
@@ -61,6 +65,7 @@ export function attachPointerStrokes(element: HTMLElement, handlers: StrokeHandl
   element.addEventListener('pointercancel', end);
   element.addEventListener('lostpointercapture', end);
   element.addEventListener('contextmenu', noMenu);
+  element.addEventListener('touchmove', noScroll, { passive: false });
   return () => {
     element.removeEventListener('pointerdown', down);
     element.removeEventListener('pointermove', move);
@@ -68,5 +73,6 @@ export function attachPointerStrokes(element: HTMLElement, handlers: StrokeHandl
     element.removeEventListener('pointercancel', end);
     element.removeEventListener('lostpointercapture', end);
     element.removeEventListener('contextmenu', noMenu);
+    element.removeEventListener('touchmove', noScroll);
   };
 }
