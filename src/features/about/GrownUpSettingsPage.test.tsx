@@ -1,0 +1,57 @@
+import { screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it } from 'vitest';
+import { voiceTestPhrase } from '../../content/phrases';
+import { readAloudKey } from '../../lib/readAloud';
+import { renderApp } from '../../test/renderApp';
+import {
+  GrownUpSettingsPage,
+  readAloudLabel,
+  saveFailedMessage,
+  voiceLabel,
+} from './GrownUpSettingsPage';
+
+describe("the grown-ups' settings page", () => {
+  it('reads aloud only once turned on, and keeps the choice', async () => {
+    const user = userEvent.setup();
+    const { fakes } = renderApp(<GrownUpSettingsPage />);
+    const toggle = screen.getByRole('switch', { name: readAloudLabel });
+    expect(toggle).not.toBeChecked();
+    await user.click(toggle);
+    expect(toggle).toBeChecked();
+    await waitFor(() => expect(fakes.preferences.raw.get(readAloudKey)).toBe('true'));
+    await user.click(toggle);
+    await waitFor(() => expect(fakes.preferences.raw.get(readAloudKey)).toBe('false'));
+  });
+
+  it('shows a stored choice', async () => {
+    renderApp(<GrownUpSettingsPage />, { preferences: { [readAloudKey]: 'true' } });
+    await waitFor(() => expect(screen.getByRole('switch', { name: readAloudLabel })).toBeChecked());
+  });
+
+  it('says so when the choice cannot be saved, and keeps it for now', async () => {
+    const user = userEvent.setup();
+    const { fakes } = renderApp(<GrownUpSettingsPage />);
+    fakes.preferences.setBool = () => Promise.reject(new Error('quota'));
+    await user.click(screen.getByRole('switch', { name: readAloudLabel }));
+    await waitFor(() => expect(fakes.toasts).toEqual([saveFailedMessage]));
+    expect(screen.getByRole('switch', { name: readAloudLabel })).toBeChecked();
+  });
+
+  it('names the voice in use, follows its changes, and tests it', async () => {
+    const user = userEvent.setup();
+    const { fakes } = renderApp(<GrownUpSettingsPage />);
+    expect(screen.getByText('Built-in voice')).toBeInTheDocument();
+    fakes.speech.setVoice({ kind: 'device', name: 'Google English (India)' });
+    await screen.findByText('Device voice: Google English (India)');
+    await user.click(screen.getByRole('button', { name: 'Test the voice' }));
+    expect(fakes.speech.spoken).toEqual([voiceTestPhrase]);
+  });
+
+  it.each([
+    [{ kind: 'clips' } as const, 'Built-in voice'],
+    [{ kind: 'device', name: 'Samantha' } as const, 'Device voice: Samantha'],
+  ])('labels %j as %j', (voice, label) => {
+    expect(voiceLabel(voice)).toBe(label);
+  });
+});

@@ -1,0 +1,87 @@
+import RecordVoiceOverIcon from '@mui/icons-material/RecordVoiceOver';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import FormControlLabel from '@mui/material/FormControlLabel';
+import Switch from '@mui/material/Switch';
+import Typography from '@mui/material/Typography';
+import { useEffect, useState } from 'react';
+import { Screen } from '../../components/Screen';
+import { TitleBar } from '../../components/TitleBar';
+import { voiceTestPhrase } from '../../content/phrases';
+import { AppFunctions } from '../../lib/appFunctions';
+import { readAloudSetting, useReadAloud } from '../../lib/readAloud';
+import { maxTextWidth } from '../../lib/screenLayout';
+import { platform } from '../../platform/platform';
+import type { VoiceInUse } from '../../platform/speech';
+
+export const readAloudLabel = 'Read questions and answers aloud';
+export const saveFailedMessage = 'The setting could not be saved; it holds until Pimlo is closed.';
+
+/** "Device voice: <name>" or "Built-in voice", as the speech service reports it. */
+export function voiceLabel(voice: VoiceInUse | undefined): string {
+  if (!voice) return 'Voice: …';
+  return voice.kind === 'device' ? `Device voice: ${voice.name}` : 'Built-in voice';
+}
+
+function useVoiceInUse(): VoiceInUse | undefined {
+  const [voice, setVoice] = useState<VoiceInUse>();
+  useEffect(() => platform().watchVoice(setVoice), []);
+  return voice;
+}
+
+/** The grown-ups' settings, reached from the about page through the grown-up gate. */
+export function GrownUpSettingsPage() {
+  const readAloud = useReadAloud();
+  const voice = useVoiceInUse();
+
+  const toggle = (on: boolean) => {
+    void readAloudSetting()
+      .set(on)
+      .then((saved) => {
+        if (!saved) platform().toast.show(saveFailedMessage);
+      });
+  };
+
+  return (
+    <Screen titleBar={<TitleBar title="Grown-ups' settings" />}>
+      <Box
+        sx={{
+          px: 2.5,
+          py: 3,
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 2,
+          '& > *': { maxWidth: maxTextWidth, width: '100%', mx: 'auto' },
+        }}
+      >
+        <Box>
+          <FormControlLabel
+            control={
+              <Switch checked={readAloud} onChange={(event) => toggle(event.target.checked)} />
+            }
+            label={readAloudLabel}
+            sx={{ minHeight: 48, mr: 0, '& .MuiFormControlLabel-label': { fontSize: 18 } }}
+          />
+          <Typography sx={{ color: 'text.secondary' }}>
+            For children who cannot read yet: the picture tests read each question and its answers,
+            the counting quiz reads its questions, and the shapes game says which shape to find.
+          </Typography>
+        </Box>
+        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 1 }}>
+          <Typography component="h2" sx={{ fontWeight: 'bold', fontSize: 18 }}>
+            Voice
+          </Typography>
+          <Typography>{voiceLabel(voice)}</Typography>
+          <Button
+            variant="contained"
+            startIcon={<RecordVoiceOverIcon />}
+            onClick={() => void new AppFunctions().readName(voiceTestPhrase)}
+            sx={{ minHeight: 48, textTransform: 'none', fontSize: 16 }}
+          >
+            Test the voice
+          </Button>
+        </Box>
+      </Box>
+    </Screen>
+  );
+}
