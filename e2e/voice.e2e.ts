@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { shapes } from '../src/content/shapes';
 import { animalsTestBank } from '../src/content/testBanks';
+import { clipStem } from '../src/platform/voiceClips';
 import { openApp, useBrowser, type AppSession } from './harness';
 
 const kindNames = new RegExp(`^(${shapes.map((shape) => shape.name).join('|')})$`);
@@ -83,12 +84,7 @@ describe.each([
   });
 });
 
-/** The clip stem of a text, as the asset pipeline names it. */
-const stem = (text: string) =>
-  text
-    .toLowerCase()
-    .replace(/[^\p{L}\p{M}\p{N}]+/gu, '-')
-    .replace(/^-+|-+$/g, '');
+const stem = (text: string) => clipStem(text) ?? '';
 
 describe('read-aloud mode, in Chromium with no voices', () => {
   it('the animals test reads its question, and a wrong answer speaks the right one', async () => {
