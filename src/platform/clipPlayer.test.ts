@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { HtmlClipPlayer, silentClipPath } from './clipPlayer';
+import { HtmlClipPlayer, maxWaitingClips, silentClipPath } from './clipPlayer';
 
 /** An audio element that records what it was asked to play; the test ends or fails each. */
 class FakeAudio extends EventTarget {
@@ -77,6 +77,19 @@ describe('built-in clip player', () => {
     expect(await Promise.all(results)).toEqual([false, false]);
     expect(audio.paused).toBe(true);
     expect(audio.started).toHaveLength(1);
+  });
+
+  it('a burst of taps keeps only the latest clips waiting', async () => {
+    const { audio, player } = setUp();
+    const results = Array.from({ length: maxWaitingClips + 3 }, (_, i) =>
+      player.play(`${i}.mp3`, 1),
+    );
+    for (let i = 0; i <= maxWaitingClips; i++) audio.end();
+    await Promise.all(results);
+    expect(audio.started.map((s) => s.src)).toEqual([
+      '0.mp3',
+      ...Array.from({ length: maxWaitingClips }, (_, i) => `${i + 3}.mp3`),
+    ]);
   });
 
   it('unlocks with the silent clip, muted, and plays the next clip aloud', async () => {

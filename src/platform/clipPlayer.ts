@@ -15,6 +15,13 @@ export interface ClipPlayer {
 /** A short silent file, played muted to unlock playback. */
 export const silentClipPath = 'assets/voice/silence.mp3';
 
+/**
+ * The most clips that wait behind the one playing. A child who taps a speaker
+ * twenty times hears the latest few, not twenty in a row; the oldest waiting
+ * clip gives way.
+ */
+export const maxWaitingClips = 4;
+
 interface QueuedClip {
   path: string;
   volume: number;
@@ -46,6 +53,7 @@ export class HtmlClipPlayer implements ClipPlayer {
   play(assetPath: string, volume: number): Promise<boolean> {
     return new Promise((done) => {
       this.queue.push({ path: assetPath, volume, done });
+      if (this.queue.length > maxWaitingClips) this.queue.shift()?.done(false);
       if (!this.current) this.next();
     });
   }
