@@ -1,10 +1,9 @@
 // The birds: the small ones drawn in songbirds.mjs, the large ones no library draws drawn
 // here, and the rest derived from the nearest Fluent Emoji drawing: the blackbird recoloured
-// into a black crow, the rooster into a brown hen, the dove into a grey pigeon and the
-// flamingo into a white egret.
+// into a black crow, the rooster into a brown hen and the flamingo into a white egret.
 import { painter } from '../lib/paint.mjs';
 import { fluentFile } from '../lib/sources.mjs';
-import { dropShapes, recolor, recolorShapes } from '../lib/svg.mjs';
+import { recolor, recolorShapes } from '../lib/svg.mjs';
 import { songbirds } from './songbirds.mjs';
 
 /** A vulture hunched on a rock: bare pink head and neck, pale ruff, dark brown body. */
@@ -71,6 +70,33 @@ function seagull() {
   return p.svg('0 0 32 32', body);
 }
 
+/** A pigeon walking: plump blue-grey, green and purple sheen on its neck, two dark wing bars. */
+function pigeon() {
+  const p = painter();
+  const body =
+    `<ellipse cx="16.4" cy="29.6" rx="9" ry="1.2" fill="#000" opacity=".12"/>` +
+    p.line('M14 23.4 13 29.2M18.4 23.6l1 5.6M11.2 29.4h3.4M18.2 29.4h3.2', '#e0707a', 1) +
+    p.shape('M23.6 15.6 30.8 18.4 30 21.2 22.8 19.6z', '#5d6878') +
+    p.flat('M29.2 17.8 30.8 18.4 30 21.2 28.6 20.8z', '#2e3440') +
+    p.shape({ ellipse: [17.6, 17.8, 8.2, 6.2, 8] }, '#9aa6b8') +
+    p.shape({ ellipse: [19.8, 16.2, 5.8, 3.8, 12] }, '#b4bfcf', { shine: 0.3 }) +
+    p.line('M16.4 15.4q3.2 1.2 6.4 3.6M15.6 18q3.4 1.2 6.6 3.4', '#3e4654', 0.9) +
+    p.shape('M7.6 12.6Q8.6 18.4 14.2 20.4L15.8 13.4Q12.4 9.6 9 9.4z', '#7d8aa0') +
+    p.shape('M8.6 13.4Q10.4 17.4 14.6 18.6L15.4 14.6Q12.2 12.2 9.2 12z', '#4fa88a', {
+      opacity: 0.85,
+      shine: 0.3,
+    }) +
+    p.shape('M10.6 16.6Q12.6 18.6 14.8 19.2L15.2 16.8Q12.8 15.8 11 15.2z', '#9a5fb4', {
+      opacity: 0.75,
+      shine: 0,
+    }) +
+    p.shape({ circle: [10.2, 10.2, 3.8] }, '#8794aa') +
+    p.flat('M6.8 10 3.8 11.2 6.8 12z', '#3a3438') +
+    p.shape({ ellipse: [7, 10, 0.9, 0.6, 0] }, '#f2f0ec', { shine: 0 }) +
+    p.eye(9.4, 9.6, 0.6, { iris: '#f07a1a' });
+  return p.svg('0 0 32 32', body);
+}
+
 const hsl = (h, s, l) => [h, s, l];
 
 export function birdDrawings(fluent) {
@@ -110,17 +136,7 @@ export function birdDrawings(fluent) {
     'derived: the Fluent rooster recoloured as a brown hen',
   );
 
-  // The dove without its olive branch, recoloured blue-grey.
-  const dove = dropShapes(fluent('dove'), ([h, s]) => h >= 70 && h <= 160 && s > 0.15);
-  const pigeon = recolor(dove, ([, s, l]) =>
-    s < 0.3 && l > 0.5 ? hsl(218, 0.18, 0.36 + (l - 0.5) * 0.8) : undefined,
-  );
-  add(
-    'Pigeon',
-    pigeon,
-    [['fluent', fluentFile('dove')]],
-    'derived: the Fluent dove without its branch, recoloured as a grey pigeon',
-  );
+  own('Pigeon', pigeon(), 'a pigeon walking (blue-grey, green and purple neck, dark wing bars)');
 
   // The flamingo's paths in order: legs first (0-7), then body and neck, the bill at 20-22.
   const white = ([h, s, l]) =>
