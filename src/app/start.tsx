@@ -6,7 +6,6 @@ import { preloadAll } from '../lib/lazyComponent';
 import { unlockOnFirstTouch } from '../platform/firstTouch';
 import { platform, preloadPlatform } from '../platform/platform';
 import { warmPictures } from '../platform/pictures';
-import { openingPictures } from '../content/openingPictures';
 import { linkManifest, registerServiceWorker } from '../platform/serviceWorker';
 import { createNavigator, loadFirstScreen, readGettingStartedVisited } from './startup';
 
@@ -30,6 +29,8 @@ export async function start(): Promise<void> {
     void loadDialogLayer()
       .then(preloadPlatform)
       .then(preloadAll)
-      .then(() => warmPictures(openingPictures));
+      // The list names pictures from every content table: loaded apart from the first screen.
+      .then(() => import('../content/openingPictures'))
+      .then(({ openingPictures }) => warmPictures(openingPictures));
   }, 2000);
 }
