@@ -62,38 +62,48 @@ describe('ShapesPage', () => {
     expect(playArea().getAllByRole('button').length).toBeGreaterThanOrEqual(20);
   });
 
-  it('lays each shape at its place in the area, at its size and angle, in a tap box of 48 px or more that stays inside', () => {
-    renderApp(<ShapesPage />, { seed: 3 });
-    const buttons = playArea().getAllByRole('button');
-    const sizes = buttons.map((button) => {
-      const style = getComputedStyle(button);
-      const picture = parseFloat(
-        getComputedStyle(button.querySelector('img') as HTMLElement).width,
-      );
-      const box = parseFloat(style.width);
-      expect(picture).toBeGreaterThanOrEqual(40);
-      expect(picture).toBeLessThan(70);
-      expect(box).toBe(Math.max(picture, 48));
-      expect(parseFloat(style.height)).toBe(box);
-      // The box is spread over the room it leaves, inset so a turned box stays inside too.
-      const inset = (box * (Math.SQRT2 - 1)) / 2;
-      const number = '(\\d+(?:\\.\\d+)?)';
-      const at = (value: string) =>
-        value.match(
-          new RegExp(`^calc\\(${number}px \\+ ${number} \\* \\(100% - ${number}px\\)\\)$`),
+  it.each([
+    ['a phone', 390, 844, 1],
+    ['an upright tablet', 820, 1180, 1180 / 844],
+  ])(
+    'on %s, lays each shape at its place in the area, at its size (× %f) and angle, in a tap box of 48 px or more that stays inside',
+    (_screen, width, height, scale) => {
+      vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(width);
+      vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(height);
+      renderApp(<ShapesPage />, { seed: 3 });
+      const buttons = playArea().getAllByRole('button');
+      const sizes = buttons.map((button) => {
+        const style = getComputedStyle(button);
+        const picture = parseFloat(
+          getComputedStyle(button.querySelector('img') as HTMLElement).width,
         );
-      for (const value of [style.left, style.top]) {
-        const [, start, spread, room] = at(value) ?? [];
-        expect(Number(start), value).toBeCloseTo(inset);
-        expect(Number(spread), value).toBeLessThan(1);
-        expect(Number(room), value).toBeCloseTo(box + 2 * inset);
+        const box = parseFloat(style.width);
+        expect(picture / scale).toBeGreaterThanOrEqual(40 - 1e-9);
+        expect(picture / scale).toBeLessThan(70);
+        expect(box).toBe(Math.max(picture, 48));
+        expect(parseFloat(style.height)).toBe(box);
+        // The box is spread over the room it leaves, inset so a turned box stays inside too.
+        const inset = (box * (Math.SQRT2 - 1)) / 2;
+        const number = '(\\d+(?:\\.\\d+)?)';
+        const at = (value: string) =>
+          value.match(
+            new RegExp(`^calc\\(${number}px \\+ ${number} \\* \\(100% - ${number}px\\)\\)$`),
+          );
+        for (const value of [style.left, style.top]) {
+          const [, start, spread, room] = at(value) ?? [];
+          expect(Number(start), value).toBeCloseTo(inset);
+          expect(Number(spread), value).toBeLessThan(1);
+          expect(Number(room), value).toBeCloseTo(box + 2 * inset);
+        }
+        expect(style.transform).toMatch(/^rotate\(.+rad\)$/);
+        return picture;
+      });
+      // Both kinds occur with this seed on a phone: shapes drawn below and above the tap size.
+      if (scale === 1) {
+        expect(sizes.some((size) => size < 48) && sizes.some((size) => size >= 48)).toBe(true);
       }
-      expect(style.transform).toMatch(/^rotate\(.+rad\)$/);
-      return picture;
-    });
-    // Both kinds occur with this seed: shapes drawn below and above the tap size.
-    expect(sizes.some((size) => size < 48) && sizes.some((size) => size >= 48)).toBe(true);
-  });
+    },
+  );
 
   it('"Go Back" on the win view closes the screen', async () => {
     const user = userEvent.setup();

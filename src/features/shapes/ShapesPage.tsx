@@ -13,6 +13,7 @@ import { findShapesPhrase, shapesWinCheer } from '../../content/phrases';
 import { argb } from '../../lib/color';
 import { letterOutline } from '../../lib/contrast';
 import { useScreenLayout } from '../../lib/responsiveScreen';
+import { controlScale } from '../../lib/screenLayout';
 import { useReadAloudVoice } from '../../lib/readAloud';
 import { createStore, useStore } from '../../lib/store';
 import { platform } from '../../platform/platform';
@@ -168,10 +169,12 @@ function PlayArea({
 }) {
   const shapes = state.playgroundShapes;
   const pressed = useRef<{ pointerId: number; shape: PlaygroundShape } | undefined>(undefined);
+  // On a large screen the shapes grow with it, so the area does not look empty.
+  const scale = controlScale(useScreenLayout());
   const shapeAt = (event: PointerEvent) => {
     const area = event.currentTarget.getBoundingClientRect();
     const point = { x: event.clientX - area.left, y: event.clientY - area.top };
-    return targetShapeAt(state, point, area);
+    return targetShapeAt(state, point, area, scale);
   };
   const onPointerDown = (event: PointerEvent) => {
     if (!event.isPrimary || (event.pointerType === 'mouse' && event.button !== 0)) return;
@@ -206,6 +209,7 @@ function PlayArea({
           key={keyOf(shape)}
           shape={shape}
           index={index}
+          scale={scale}
           onActivate={() => onShapeTapped(index)}
         />
       ))}
@@ -227,15 +231,19 @@ function isPointerClick(event: MouseEvent): boolean {
 function ShapeButton({
   shape,
   index,
+  scale,
   onActivate,
 }: {
   shape: PlaygroundShape;
   index: number;
+  /** How far the drawn size grows on this screen. */
+  scale: number;
   onActivate: () => void;
 }) {
   // The tap box grows round a small shape to a finger's size, the picture keeping its own
   // size in the middle; the box always lies wholly inside the play area.
-  const box = tapBoxSize(shape);
+  const size = shape.size * scale;
+  const box = tapBoxSize(shape, scale);
   const along = (fraction: number) => {
     const { inset, spread } = boxPlacement(fraction, box);
     return `calc(${inset}px + (100% - ${box + 2 * inset}px) * ${spread})`;
@@ -271,8 +279,8 @@ function ShapeButton({
       <AssetImage
         src={shape.shape.imagePath}
         alt={shape.shape.name}
-        width={shape.size}
-        height={shape.size}
+        width={size}
+        height={size}
         sx={{ pointerEvents: 'none', fontSize: 10 }}
       />
     </Box>

@@ -7,6 +7,7 @@ import {
   _selectNextTarget,
   _startGame,
   initialShapesGame,
+  shapeCentre,
   targetShapeAt,
   type PlaygroundShape,
   type ShapesGameState,
@@ -263,6 +264,19 @@ describe('every shape of the named kind can be reached by a tap', () => {
       remainingCount: 1,
     };
     expect(targetShapeAt(state, point, area)).toBe(taken);
+  });
+
+  it('on a large screen the tap box grows with the drawn shape, about its own centre', () => {
+    const star = at('star', 130, 130, 60);
+    const state = { ...initialShapesGame, playgroundShapes: [star], targetShape: kind('star') };
+    // 38 px right of the centre: outside a 60-px box, inside the same star drawn 1.4 times larger.
+    for (const [scale, taken] of [
+      [1, undefined],
+      [1.4, 0],
+    ] as const) {
+      const centre = shapeCentre(star, area, scale);
+      expect(targetShapeAt(state, { x: centre.x + 38, y: centre.y }, area, scale)).toBe(taken);
+    }
   });
 
   // Generous time: a fixed amount of work, slow only on a loaded machine.

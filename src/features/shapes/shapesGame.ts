@@ -120,14 +120,17 @@ export interface Point {
   readonly y: number;
 }
 
-/** The side of a shape's tap box: its picture box, grown to a finger's size round its centre. */
-export function tapBoxSize(shape: PlaygroundShape): number {
-  return Math.max(shape.size, minimumTapSize);
+/**
+ * The side of a shape's tap box: its picture box (its size times `scale`, which grows the
+ * shapes on a large screen), grown to a finger's size round its centre.
+ */
+export function tapBoxSize(shape: PlaygroundShape, scale = 1): number {
+  return Math.max(shape.size * scale, minimumTapSize);
 }
 
 /** The centre of a shape's tap box, in CSS pixels from the play area's top-left corner. */
-export function shapeCentre(shape: PlaygroundShape, area: AreaSize): Point {
-  const box = tapBoxSize(shape);
+export function shapeCentre(shape: PlaygroundShape, area: AreaSize, scale = 1): Point {
+  const box = tapBoxSize(shape, scale);
   const along = (fraction: number, side: number) => {
     const { inset, spread } = boxPlacement(fraction, box);
     return inset + (side - box - 2 * inset) * spread + box / 2;
@@ -139,14 +142,19 @@ export function shapeCentre(shape: PlaygroundShape, area: AreaSize): Point {
  * Whether `point` (in CSS pixels from the play area's top-left corner) lies in
  * the shape's tap box, turned with the shape about its centre.
  */
-export function liesInShape(shape: PlaygroundShape, point: Point, area: AreaSize): boolean {
-  const centre = shapeCentre(shape, area);
+export function liesInShape(
+  shape: PlaygroundShape,
+  point: Point,
+  area: AreaSize,
+  scale = 1,
+): boolean {
+  const centre = shapeCentre(shape, area, scale);
   const dx = point.x - centre.x;
   const dy = point.y - centre.y;
   // Turn the point back by the shape's angle, into the box's own axes.
   const cos = Math.cos(shape.rotation);
   const sin = Math.sin(shape.rotation);
-  const half = tapBoxSize(shape) / 2;
+  const half = tapBoxSize(shape, scale) / 2;
   return Math.abs(dx * cos + dy * sin) <= half && Math.abs(-dx * sin + dy * cos) <= half;
 }
 
@@ -160,12 +168,13 @@ export function targetShapeAt(
   state: ShapesGameState,
   point: Point,
   area: AreaSize,
+  scale = 1,
 ): number | undefined {
   const target = state.targetShape?.id;
   if (target === undefined) return undefined;
   for (let index = state.playgroundShapes.length - 1; index >= 0; index--) {
     const shape = state.playgroundShapes[index] as PlaygroundShape;
-    if (shape.shape.id === target && liesInShape(shape, point, area)) return index;
+    if (shape.shape.id === target && liesInShape(shape, point, area, scale)) return index;
   }
   return undefined;
 }
