@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
+import pimlo from './lint/layers.js';
 
 // Browser services live behind the interfaces in src/platform; everywhere else
 // goes through them so that tests can replace each one.
@@ -48,6 +49,13 @@ export default tseslint.config(
       'no-restricted-globals': ['error', ...platformOnlyGlobals],
       'no-restricted-properties': ['error', ...platformOnlyProperties],
     },
+  },
+  {
+    // Tests and their helpers may reach any layer, to put a screen inside the whole app.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/test/**'],
+    plugins: { pimlo },
+    rules: { 'pimlo/layers': 'error' },
   },
   {
     files: ['src/platform/**/*.{ts,tsx}'],

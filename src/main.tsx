@@ -1,4 +1,4 @@
-import { visitedGettingStartedKey } from './app/startupKeys';
+import { visitedGettingStartedKey } from './content/preferenceKeys';
 import { storedFlagIsTrue } from './platform/earlyFlags';
 
 // A returning visitor opens on the main screen: the welcome outline is not theirs.

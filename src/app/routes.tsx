@@ -1,9 +1,10 @@
-import { Suspense, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { NoRouteFoundPage } from '../components/NoRouteFoundPage';
-import { MainHome } from '../features/main-home/MainHome';
+import { MainHome } from './main-home/MainHome';
 import { lazyComponent, preload } from '../lib/lazyComponent';
 import { isRouteName, type RouteName } from '../content/modules';
-import type { PageRoute } from './navigation/navigator';
+import type { PageRoute } from '../components/navigation/navigator';
+import { defaultPageRoute, slidePageRoute } from '../components/navigation/pageRoutes';
 
 const screen = lazyComponent;
 
@@ -35,30 +36,6 @@ export const routeTable: { readonly [name in RouteName]: ComponentType } = {
 /** Starts loading the screen of a route name, ahead of its push. */
 export function preloadRoute(name: RouteName): void {
   preload(routeTable[name]);
-}
-
-/** Shown while a screen's chunk loads: the page's own background, nothing else. */
-function Loading() {
-  return <div style={{ flex: 1 }} aria-busy="true" />;
-}
-
-/** Wraps a screen in a route with the app's 300 ms fade, in and out. */
-export function slidePageRoute(Screen: ComponentType, name?: string): PageRoute {
-  return {
-    kind: 'page',
-    name,
-    transition: 'fade',
-    render: () => (
-      <Suspense fallback={<Loading />}>
-        <Screen />
-      </Suspense>
-    ),
-  };
-}
-
-/** A route with the default page transition, for screens pushed directly. */
-export function defaultPageRoute(render: PageRoute['render']): PageRoute {
-  return { kind: 'page', transition: 'default', render };
 }
 
 export const Routers = {

@@ -1,6 +1,6 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { loadDialogLayer } from './navigation/dialogLoader';
+import { loadDialogLayer } from '../components/navigation/dialogLoader';
 import { MyApp } from './MyApp';
 import { preloadAll } from '../lib/lazyComponent';
 import { unlockOnFirstTouch } from '../platform/firstTouch';

@@ -1,10 +1,10 @@
 import { platform } from '../platform/platform';
 import type { ComponentType } from 'react';
-import { MainHome } from '../features/main-home/MainHome';
-import { Navigator } from './navigation/navigator';
-import type { PageRoute } from './navigation/navigator';
-import { Routers } from './routes';
-import { visitedGettingStartedKey } from './startupKeys';
+import { MainHome } from './main-home/MainHome';
+import { Navigator } from '../components/navigation/navigator';
+import type { PageRoute } from '../components/navigation/navigator';
+import { Routers, preloadRoute } from './routes';
+import { visitedGettingStartedKey } from '../content/preferenceKeys';
 
 /** Whether the getting-started page was ever completed; absent or unreadable means no. */
 export async function readGettingStartedVisited(): Promise<boolean> {
@@ -33,6 +33,7 @@ export function createNavigator(Screen: ComponentType, withHistory: boolean): Na
   return new Navigator({
     root: firstScreenRoute(Screen),
     generateRoute: Routers.generateRoute,
+    preloadRoute,
     history: withHistory ? { history: window.history, events: window } : undefined,
   });
 }

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import { BarIconButton } from './BarIconButton';
 import type { SxProps, Theme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import { useNavigator } from '../app/navigation/NavigatorContext';
+import { useNavigator } from './navigation/NavigatorContext';
 import { useScreenLayout } from '../lib/responsiveScreen';
 import { titleBarHeight } from '../lib/screenLayout';
 

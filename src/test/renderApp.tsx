@@ -1,8 +1,8 @@
 import { render, type RenderResult } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { MyApp } from '../app/MyApp';
-import { Navigator } from '../app/navigation/navigator';
-import { Routers } from '../app/routes';
+import { Navigator } from '../components/navigation/navigator';
+import { Routers, preloadRoute } from '../app/routes';
 import { installFakePlatform, type FakePlatform } from '../platform/fakes';
 
 export interface RenderedApp extends RenderResult {
@@ -22,6 +22,7 @@ export function renderApp(
   const navigator = new Navigator({
     root: { kind: 'page', transition: 'none', render: () => screen },
     generateRoute: Routers.generateRoute,
+    preloadRoute,
   });
   const result = render(<MyApp navigator={navigator} />);
   return { ...result, navigator, fakes };

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useNavigator } from '../../app/navigation/NavigatorContext';
+import { useNavigator } from '../navigation/NavigatorContext';
 import { GrownUpGate } from './GrownUpGate';
 
 export interface GrownUpGateRequest {

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useEffect, useState } from 'react';
-import { useNavigator, useScreen } from '../../app/navigation/NavigatorContext';
+import { useNavigator, useScreen } from '../navigation/NavigatorContext';
 import type { ItemData } from '../../content/alphabet';
 import { useScreenLayout } from '../../lib/responsiveScreen';
 import { warmPictures } from '../../platform/pictures';

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { themeProvider } from '../../app/themeProvider';
+import { themeProvider } from '../../lib/themeProvider';
 import { alphabetItems } from '../../content/alphabet';
 import { composite, contrastRatio, type Rgb } from '../../lib/contrast';
 import { renderApp } from '../../test/renderApp';

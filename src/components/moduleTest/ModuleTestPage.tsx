@@ -1,5 +1,5 @@
-import { defaultPageRoute } from '../../app/routes';
-import type { PageRoute } from '../../app/navigation/navigator';
+import { defaultPageRoute } from '../navigation/pageRoutes';
+import type { PageRoute } from '../navigation/navigator';
 import { moduleRegistry, type RouteName } from '../../content/modules';
 import { QuizWidget } from './QuizWidget';
 

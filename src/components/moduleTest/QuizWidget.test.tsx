@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { themeProvider } from '../../app/themeProvider';
+import { themeProvider } from '../../lib/themeProvider';
 import { PlainPage } from '../../components/PlainPage';
 import { moduleTests, type RouteName } from '../../content/modules';
 import {

@@ -7,7 +7,7 @@ import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import { useEffect, useState } from 'react';
-import { useNavigator } from '../../app/navigation/NavigatorContext';
+import { useNavigator } from '../navigation/NavigatorContext';
 import { AssetImage } from '../AssetImage';
 import { OneItemLayout } from '../OneItemLayout';
 import { Screen } from '../Screen';

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { settings } from '../../app/settings';
+import { settings } from '../../content/settings';
 import { Screen } from '../../components/Screen';
 import { TitleBar } from '../../components/TitleBar';
 import { aboutFeatures } from '../../content/modules';

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useRef, useState } from 'react';
-import { useNavigator } from '../../app/navigation/NavigatorContext';
+import { useNavigator } from '../../components/navigation/NavigatorContext';
 import { CloseButton } from '../../components/CloseButton';
 import { NextButton, PreviousButton, SpeakButton } from '../../components/IconButtons';
 import { PlaySoundButton } from '../../components/PlaySoundButton';

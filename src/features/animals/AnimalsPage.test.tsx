@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { renderApp } from '../../test/renderApp';
-import { defaultPageRoute } from '../../app/routes';
+import { defaultPageRoute } from '../../components/navigation/pageRoutes';
 import { PlainPage } from '../../components/PlainPage';
 import { AnimalsPage } from './AnimalsPage';
 

@@ -3,7 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { decomposeColor, useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { useEffect, useState } from 'react';
-import { useNavigator, useScreen } from '../../app/navigation/NavigatorContext';
+import { useNavigator, useScreen } from '../../components/navigation/NavigatorContext';
 import { AssetImage } from '../../components/AssetImage';
 import { OpenTestButton } from '../../components/IconButtons';
 import { Screen } from '../../components/Screen';

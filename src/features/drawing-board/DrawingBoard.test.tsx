@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { themeProvider } from '../../app/themeProvider';
+import { themeProvider } from '../../lib/themeProvider';
 import { renderApp } from '../../test/renderApp';
 import { DrawingBoardPage } from './DrawingBoardPage';
-import { recordingContext } from './recordingCanvas';
+import { recordingContext } from '../../test/recordingCanvas';
 
 let context: ReturnType<typeof recordingContext>;
 /** The stroke colour last set on the context. */

@@ -12,7 +12,7 @@ import {
   type DrawingEntry,
   type PenSettings,
 } from './drawingModel';
-import { RecordingSurface } from './recordingCanvas';
+import { RecordingSurface } from '../../test/recordingCanvas';
 
 const black = penOf(initialPenSettings);
 const red = penOf(selectColor(initialPenSettings, 0xfff44336));

@@ -15,7 +15,7 @@ import {
   type LayeredSurface,
   type SlicingOptions,
 } from './drawingRenderer';
-import { recordingContext, RecordingSurface } from './recordingCanvas';
+import { recordingContext, RecordingSurface } from '../../test/recordingCanvas';
 
 /** A recorded session: strokes, a tap, pen changes mid-drawing, the eraser, a finger still down. */
 function recordedSession(): DrawingEntry[] {

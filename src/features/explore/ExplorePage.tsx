@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { useNavigator } from '../../app/navigation/NavigatorContext';
+import { useNavigator } from '../../components/navigation/NavigatorContext';
 import { CardGrid } from '../../components/CardGrid';
 import { ModuleCard, moduleCardMinWidth } from '../../components/ModuleCard';
 import { Screen } from '../../components/Screen';
 import { drawingBoardCard, modules, type RouteName } from '../../content/modules';
-import { favouriteScreenProvider } from '../favourites/favouriteScreenProvider';
-import { useFavourites } from '../favourites/useFavourites';
+import { favouriteScreenProvider } from '../../lib/favourites/favouriteScreenProvider';
+import { useFavourites } from '../../lib/favourites/useFavourites';
 
 /**
  * The explore tab: a card for every catalogue module, then the drawing board.

@@ -5,8 +5,8 @@ import { configurePlatform } from '../../platform/platform';
 import { installFakePlatform } from '../../platform/fakes';
 import { renderApp } from '../../test/renderApp';
 import { FavoritePage } from './FavoritePage';
-import { favouriteScreenProvider } from './favouriteScreenProvider';
-import { HeldPreferences } from './heldPreferences';
+import { favouriteScreenProvider } from '../../lib/favourites/favouriteScreenProvider';
+import { HeldPreferences } from '../../test/heldPreferences';
 
 const emptyText = () => screen.queryByText(/No Favorite Items\s+Add favourites from explore/);
 const spinner = () => screen.queryByRole('progressbar');

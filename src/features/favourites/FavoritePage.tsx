@@ -2,14 +2,14 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { useEffect, useState, type ReactNode } from 'react';
-import { useNavigator } from '../../app/navigation/NavigatorContext';
+import { useNavigator } from '../../components/navigation/NavigatorContext';
 import { CardGrid } from '../../components/CardGrid';
 import { ModuleCard, moduleCardMinWidth } from '../../components/ModuleCard';
 import { Screen } from '../../components/Screen';
 import { drawingBoardCard, modules, type RouteName } from '../../content/modules';
-import { favouriteScreenProvider } from './favouriteScreenProvider';
+import { favouriteScreenProvider } from '../../lib/favourites/favouriteScreenProvider';
 import { favouriteCards, hasNoCards } from './favouriteCards';
-import { useFavourites } from './useFavourites';
+import { useFavourites } from '../../lib/favourites/useFavourites';
 
 export const EMPTY_TEXT = 'No Favorite Items\nAdd favourites from explore';
 

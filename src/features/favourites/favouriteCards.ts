@@ -1,4 +1,4 @@
-import type { Favourites } from './favouriteScreenProvider';
+import type { Favourites } from '../../lib/favourites/favouriteScreenProvider';
 
 /** Which cards the favourites tab draws, top to bottom. */
 export interface FavouriteCards<T> {

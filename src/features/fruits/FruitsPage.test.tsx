@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { themeProvider } from '../../app/themeProvider';
+import { themeProvider } from '../../lib/themeProvider';
 import { renderApp } from '../../test/renderApp';
 import { FruitsPage } from './FruitsPage';
 

@@ -3,9 +3,8 @@ import LightModeIcon from '@mui/icons-material/LightMode';
 import MenuIcon from '@mui/icons-material/Menu';
 import Box from '@mui/material/Box';
 import { Suspense, lazy, useEffect, useRef, useState } from 'react';
-import { useNavigator } from '../../app/navigation/NavigatorContext';
-import { preloadRoute } from '../../app/routes';
-import { themeProvider } from '../../app/themeProvider';
+import { useNavigator } from '../../components/navigation/NavigatorContext';
+import { themeProvider } from '../../lib/themeProvider';
 import { BarIconButton } from '../../components/BarIconButton';
 import { CardGrid } from '../../components/CardGrid';
 import { Screen } from '../../components/Screen';
@@ -18,7 +17,7 @@ import { CategoryCard } from './CategoryCard';
 
 // The drawer is loaded the first time it is opened.
 const HomeDrawer = lazy(() =>
-  import('../drawer/HomeDrawer').then((module) => ({ default: module.HomeDrawer })),
+  import('./drawer/HomeDrawer').then((module) => ({ default: module.HomeDrawer })),
 );
 
 /** The delay between a tap on a card and the push of its module. */
@@ -44,7 +43,7 @@ export function MyHomePage() {
   /** Flips the card's flag at once and pushes its route 300 ms later; each tap schedules its own push. */
   const categoryCardTapped = (slot: number, routeName: RouteName) => {
     setPressed((flags) => flags.map((flag, i) => (i === slot ? !flag : flag)));
-    preloadRoute(routeName);
+    navigator.preloadNamed(routeName);
     const timer = setTimeout(() => {
       timers.current.delete(timer);
       void navigator.pushNamed(routeName);

@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { useNavigator } from '../../app/navigation/NavigatorContext';
-import { visitedGettingStartedKey } from '../../app/startupKeys';
+import { useNavigator } from '../../components/navigation/NavigatorContext';
+import { visitedGettingStartedKey } from '../../content/preferenceKeys';
 import { AssetImage } from '../../components/AssetImage';
 import { useEffect } from 'react';
 import { homeCards } from '../../content/modules';

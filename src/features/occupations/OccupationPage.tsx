@@ -1,4 +1,4 @@
-import { useNavigator } from '../../app/navigation/NavigatorContext';
+import { useNavigator } from '../../components/navigation/NavigatorContext';
 import { OpenTestButton } from '../../components/IconButtons';
 import { Screen } from '../../components/Screen';
 import { TitleBar } from '../../components/TitleBar';

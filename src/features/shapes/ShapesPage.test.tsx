@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { defaultPageRoute } from '../../app/routes';
+import { defaultPageRoute } from '../../components/navigation/pageRoutes';
 import { shapes } from '../../content/shapes';
 import { seededRandom } from '../../platform/random';
 import { renderApp } from '../../test/renderApp';

@@ -1,4 +1,4 @@
-import { MemoryPreferences } from '../../platform/preferences';
+import { MemoryPreferences } from '../platform/preferences';
 
 /** Lets every pending promise and queued task run. */
 export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -1,5 +1,5 @@
-import type { DrawingCanvas } from './drawingModel';
-import type { Context2D, PaintSurface } from './drawingRenderer';
+import type { DrawingCanvas } from '../features/drawing-board/drawingModel';
+import type { Context2D, PaintSurface } from '../features/drawing-board/drawingRenderer';
 
 /** A surface that writes down what it is asked to draw, as short texts. */
 export class RecordingSurface implements PaintSurface {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { MemoryPreferences } from '../../platform/preferences';
 import { FavouriteScreenProvider, parsePositions } from './favouriteScreenProvider';
-import { HeldPreferences, settle } from './heldPreferences';
+import { HeldPreferences, settle } from '../../test/heldPreferences';
 
 async function loaded(preferences: MemoryPreferences): Promise<FavouriteScreenProvider> {
   const provider = new FavouriteScreenProvider(preferences);

@@ -1,4 +1,4 @@
-import { createStore, type Store } from '../../lib/store';
+import { createStore, type Store } from '../store';
 import { platform } from '../../platform/platform';
 import type { PreferencesStore } from '../../platform/preferences';
 

@@ -41,6 +41,8 @@ export interface NavigatorSnapshot {
 export interface NavigatorOptions {
   root: PageRoute;
   generateRoute: (settings: { name: string; arguments?: unknown }) => PageRoute;
+  /** Starts loading the screen of a route name ahead of its push; without it, nothing is loaded early. */
+  preloadRoute?: (name: RouteName) => void;
   /** The browser's history; without it, back actions are only those the app makes. */
   history?: { history: HistoryLike; events: HistoryEvents };
   /** Called when a back action at the root should leave the program. */
@@ -103,6 +105,11 @@ export class Navigator {
 
   get top(): Entry {
     return this.stack.top;
+  }
+
+  /** Starts loading the screen of `name`, so that a push moments later shows it at once. */
+  preloadNamed(name: RouteName): void {
+    this.options.preloadRoute?.(name);
   }
 
   /** Pushes the screen that the route table makes for `name`; resolves when it is popped. */
@@ -225,6 +232,11 @@ export class ScreenNavigator {
 
   pushNamed(name: RouteName): Promise<void> {
     return this.onTop ? this.navigator.pushNamed(name) : Promise.resolve();
+  }
+
+  /** Starts loading the screen of `name`; loading ahead opens nothing, so it is never held back. */
+  preloadNamed(name: RouteName): void {
+    this.navigator.preloadNamed(name);
   }
 
   pushReplacementNamed(name: RouteName): Promise<void> {

@@ -19,9 +19,9 @@ import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
 import type { ComponentType, ReactNode } from 'react';
-import { useNavigator } from '../../app/navigation/NavigatorContext';
-import { settings } from '../../app/settings';
-import { drawerEntries, type DrawerIcon } from '../../content/modules';
+import { useNavigator } from '../../../components/navigation/NavigatorContext';
+import { settings } from '../../../content/settings';
+import { drawerEntries, type DrawerIcon } from '../../../content/modules';
 
 /** The picture beside each drawer entry. */
 const icons: { readonly [icon in DrawerIcon]: ComponentType } = {

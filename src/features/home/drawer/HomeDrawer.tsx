@@ -1,6 +1,6 @@
 import Drawer from '@mui/material/Drawer';
 import { useRef } from 'react';
-import { useBackGuard, useScreen } from '../../app/navigation/NavigatorContext';
+import { useBackGuard, useScreen } from '../../../components/navigation/NavigatorContext';
 import { MyDrawer } from './MyDrawer';
 
 /**

@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import { Suspense, useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
-import { useBackGuard } from '../../app/navigation/NavigatorContext';
+import { useBackGuard } from '../../components/navigation/NavigatorContext';
 import { lazyComponent, preload } from '../../lib/lazyComponent';
 import { useScreenLayout } from '../../lib/responsiveScreen';
 import { platform } from '../../platform/platform';
-import { MyHomePage } from '../home/MyHomePage';
+import { MyHomePage } from '../../features/home/MyHomePage';
 import { BackPressGuard } from './backPressGuard';
 import { BottomNavBar, tabs } from './BottomNavBar';
 import { IndexCubit } from './indexCubit';
@@ -14,9 +14,9 @@ import { usePager } from './usePager';
 // The home tab comes with the first screen; the others load when first swiped to.
 const pages: readonly ComponentType[] = [
   MyHomePage,
-  lazyComponent(() => import('../explore/ExplorePage'), 'ExplorePage'),
-  lazyComponent(() => import('../favourites/FavoritePage'), 'FavoritePage'),
-  lazyComponent(() => import('../about/AboutPage'), 'AboutPage'),
+  lazyComponent(() => import('../../features/explore/ExplorePage'), 'ExplorePage'),
+  lazyComponent(() => import('../../features/favourites/FavoritePage'), 'FavoritePage'),
+  lazyComponent(() => import('../../features/about/AboutPage'), 'AboutPage'),
 ];
 
 /** How long a tap on the bar takes to bring its page into view. */
