@@ -3,7 +3,7 @@ import { readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { ESLint } from 'eslint';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const eslint = new ESLint({ cwd: root });
@@ -17,6 +17,9 @@ async function layerErrors(file: string, code: string): Promise<string[]> {
 }
 
 describe('the layer rule', () => {
+  // The first run loads the parser and every plugin of the config.
+  beforeAll(() => eslint.lintText('', { filePath: 'src/warm.ts' }), 60_000);
+
   it.each([
     [
       'src/features/birds/Bad.tsx',
