@@ -1,8 +1,8 @@
-import { visitedGettingStartedKey } from './content/preferenceKeys';
+import { preferenceKeys } from './content/preferenceKeys';
 import { storedFlagIsTrue } from './platform/earlyFlags';
 
 // A returning visitor opens on the main screen: the welcome outline is not theirs.
-if (storedFlagIsTrue(visitedGettingStartedKey)) {
+if (storedFlagIsTrue(preferenceKeys.visitedGettingStarted)) {
   document.documentElement.classList.add('pimlo-returning');
 }
 

@@ -4,12 +4,12 @@ import { MainHome } from './main-home/MainHome';
 import { Navigator } from '../components/navigation/navigator';
 import type { PageRoute } from '../components/navigation/navigator';
 import { Routers, preloadRoute } from './routes';
-import { visitedGettingStartedKey } from '../content/preferenceKeys';
+import { preferenceKeys } from '../content/preferenceKeys';
 
 /** Whether the getting-started page was ever completed; absent or unreadable means no. */
 export async function readGettingStartedVisited(): Promise<boolean> {
   try {
-    return (await platform().preferences.getBool(visitedGettingStartedKey)) === true;
+    return (await platform().preferences.getBool(preferenceKeys.visitedGettingStarted)) === true;
   } catch {
     return false;
   }

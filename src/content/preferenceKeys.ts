@@ -1,2 +1,12 @@
-/** The preference that records a completed getting-started page. */
-export const visitedGettingStartedKey = 'visitedGettingStartedPageOnce';
+/**
+ * Every key the app keeps in the browser's storage. These names are stored data:
+ * a renamed key loses what children saved under the old one.
+ */
+export const preferenceKeys = {
+  /** Whether the getting-started page was completed once. */
+  visitedGettingStarted: 'visitedGettingStartedPageOnce',
+  /** The favourite modules, as catalogue positions. */
+  selectedItemList: 'selectedItemList',
+  /** Whether the drawing board is a favourite. */
+  drawingBoard: 'drawingBoard',
+} as const;

@@ -2,6 +2,7 @@ import { getDescription } from '../content/bodyParts';
 import { platform } from '../platform/platform';
 import type { SoundPlayer } from '../platform/sound';
 import type { SpeechEngine } from '../platform/speech';
+import { speechSettings } from '../content/speechSettings';
 
 /**
  * The speech and sound service object. Callers make a fresh one for every
@@ -21,9 +22,9 @@ export class AppFunctions {
   /** Says `text` with full volume, the "EN-IN" language and normal pitch; sets no rate. */
   readName(text: string): Promise<void> {
     return quietly(async () => {
-      await this.speech.setVolume(1.0);
-      await this.speech.setLanguage('EN-IN');
-      await this.speech.setPitch(1.0);
+      await this.speech.setVolume(speechSettings.volume);
+      await this.speech.setLanguage(speechSettings.language);
+      await this.speech.setPitch(speechSettings.pitch);
       await this.speech.speak(text);
     });
   }

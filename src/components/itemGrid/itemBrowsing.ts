@@ -3,6 +3,7 @@ import { quietly } from '../../lib/appFunctions';
 import type { ScreenSize } from '../../lib/screenLayout';
 import { createStore, type Store } from '../../lib/store';
 import type { SpeechEngine } from '../../platform/speech';
+import { speechSettings } from '../../content/speechSettings';
 
 /**
  * The rules shared by the alphabet and number grids and their popups:
@@ -133,7 +134,7 @@ export class ItemBrowser {
   private speakDescription(): Promise<void> {
     const { label, word } = this.current;
     return quietly(async () => {
-      await this.speech.setLanguage('EN-IN');
+      await this.speech.setLanguage(speechSettings.language);
       await this.speech.speak(label);
       await this.speech.speak(word);
     });

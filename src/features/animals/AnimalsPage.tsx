@@ -18,6 +18,7 @@ import { moduleTestRoute } from '../../components/moduleTest/ModuleTestPage';
 import { CardGrid } from '../../components/CardGrid';
 import { useScreenLayout } from '../../lib/responsiveScreen';
 import { controlScale, listRowMinWidth } from '../../lib/screenLayout';
+import { speechSettings } from '../../content/speechSettings';
 
 /** The list of animals; a tap on a row opens that animal's popup. */
 export function AnimalsPage() {
@@ -39,10 +40,10 @@ export function AnimalsPage() {
 
   const _showAnimalPopup = async (_animal: Animal, index: number) => {
     try {
-      await speech.setVolume(1.0);
-      await speech.setSpeechRate(0.5);
-      await speech.setLanguage('EN-IN');
-      await speech.setPitch(1.0);
+      await speech.setVolume(speechSettings.volume);
+      await speech.setSpeechRate(speechSettings.animalNameRate);
+      await speech.setLanguage(speechSettings.language);
+      await speech.setPitch(speechSettings.pitch);
     } catch {
       // Without its speech settings the popup does not open; nothing is shown.
       return;

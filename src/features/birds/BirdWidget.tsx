@@ -1,6 +1,5 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { useState } from 'react';
 import { BrowseControls } from '../../components/BrowseControls';
 import { PlaySoundButton } from '../../components/PlaySoundButton';
 import { AssetImage } from '../../components/AssetImage';
@@ -9,7 +8,7 @@ import { SpeakButton } from '../../components/IconButtons';
 import type { Bird } from '../../content/birds';
 import { AppFunctions } from '../../lib/appFunctions';
 import { argb } from '../../lib/color';
-import { nextIndex, previousIndex } from '../../lib/indexStep';
+import { useBrowsing } from '../../components/useBrowsing';
 
 /**
  * One bird at a time: its picture card (a tap moves on), its name with a
@@ -17,12 +16,9 @@ import { nextIndex, previousIndex } from '../../lib/indexStep';
  * call, once started, plays to its end.
  */
 export function BirdWidget({ birds }: { birds: readonly Bird[] }) {
-  const [birdIndex, setBirdIndex] = useState(0);
-  const bird = birds[birdIndex];
+  const browsing = useBrowsing(birds);
+  const bird = browsing.item;
   if (!bird) return null;
-
-  const _navigateToNextBird = () => setBirdIndex((i) => nextIndex(i, birds.length));
-  const _navigateToPreviousBird = () => setBirdIndex((i) => previousIndex(i, birds.length));
 
   return (
     <OneItemLayout
@@ -30,7 +26,7 @@ export function BirdWidget({ birds }: { birds: readonly Bird[] }) {
       picture={
         <ButtonBase
           aria-label={bird.name}
-          onClick={_navigateToNextBird}
+          onClick={browsing.next}
           sx={{
             width: '100%',
             height: '100%',
@@ -44,17 +40,14 @@ export function BirdWidget({ birds }: { birds: readonly Bird[] }) {
         </ButtonBase>
       }
     >
-      <SpeakButton
-        sx={{ mt: '20px' }}
-        onClick={() => void new AppFunctions().readName(bird.name)}
-      />
+      <SpeakButton sx={{ mt: '20px' }} onClick={browsing.readName} />
       <Typography
         component="h2"
         sx={{ fontFamily: 'Comic', fontSize: 60, fontWeight: 'bold', textAlign: 'center' }}
       >
         {bird.name}
       </Typography>
-      <BrowseControls onPrevious={_navigateToPreviousBird} onNext={_navigateToNextBird}>
+      <BrowseControls browsing={browsing}>
         <PlaySoundButton onClick={() => void new AppFunctions().playSound(bird.soundPath)} />
       </BrowseControls>
     </OneItemLayout>

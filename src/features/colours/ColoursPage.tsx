@@ -1,6 +1,5 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { useState } from 'react';
 import { AssetImage } from '../../components/AssetImage';
 import { OneItemLayout } from '../../components/OneItemLayout';
 import { SpeakButton } from '../../components/IconButtons';
@@ -8,10 +7,9 @@ import { Screen } from '../../components/Screen';
 import { TitleBar } from '../../components/TitleBar';
 import { colours } from '../../content/colours';
 import { BrowseControls } from '../../components/BrowseControls';
-import { AppFunctions } from '../../lib/appFunctions';
 import { argb } from '../../lib/color';
 import { letterOutline } from '../../lib/contrast';
-import { nextIndex, previousIndex } from '../../lib/indexStep';
+import { useBrowsing } from '../../components/useBrowsing';
 
 /** Dark buttons: the card is pale in both themes, so the theme's light icons would fade on it. */
 const ink = 'rgba(0, 0, 0, 0.87)';
@@ -21,13 +19,10 @@ const ink = 'rgba(0, 0, 0, 0.87)';
  * card shows a picture in it and its name written in it. The colours wrap.
  */
 export function ColoursPage() {
-  const [colourIndex, setColourIndex] = useState(0);
-  const entry = colours[colourIndex];
+  const browsing = useBrowsing(colours);
+  const entry = browsing.item;
   if (!entry) return null;
   const colour = argb(entry.color);
-
-  const _navigateToNextColour = () => setColourIndex((i) => nextIndex(i, colours.length));
-  const _navigateToPreviousColour = () => setColourIndex((i) => previousIndex(i, colours.length));
 
   return (
     <Screen
@@ -59,7 +54,7 @@ export function ColoursPage() {
         picture={
           <ButtonBase
             aria-label={entry.name}
-            onClick={_navigateToNextColour}
+            onClick={browsing.next}
             sx={{ width: '100%', height: '100%', borderRadius: 1 }}
           >
             <AssetImage src={entry.imagePath} alt={entry.name} width="100%" height="100%" />
@@ -81,18 +76,8 @@ export function ColoursPage() {
         >
           {entry.name}
         </Typography>
-        <BrowseControls
-          onPrevious={_navigateToPreviousColour}
-          onNext={_navigateToNextColour}
-          iconSize={30}
-          color={ink}
-          sx={{ mt: '20px' }}
-        >
-          <SpeakButton
-            iconSize={40}
-            color={ink}
-            onClick={() => void new AppFunctions().readName(entry.name)}
-          />
+        <BrowseControls browsing={browsing} iconSize={30} color={ink} sx={{ mt: '20px' }}>
+          <SpeakButton iconSize={40} color={ink} onClick={browsing.readName} />
         </BrowseControls>
       </OneItemLayout>
     </Screen>

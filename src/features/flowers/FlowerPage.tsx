@@ -11,10 +11,9 @@ import { Screen } from '../../components/Screen';
 import { TitleBar } from '../../components/TitleBar';
 import { flowers as flowerTable } from '../../content/flowers';
 import { BrowseControls } from '../../components/BrowseControls';
-import { AppFunctions } from '../../lib/appFunctions';
 import { argb } from '../../lib/color';
-import { nextIndex, previousIndex } from '../../lib/indexStep';
 import { moduleTestRoute } from '../../components/moduleTest/ModuleTestPage';
+import { useBrowsing } from '../../components/useBrowsing';
 
 /** Dark text: it stays readable on every flower colour and on the light panel, in both themes. */
 const ink = 'rgba(0, 0, 0, 0.87)';
@@ -23,8 +22,8 @@ const ink = 'rgba(0, 0, 0, 0.87)';
 export function FlowerPage() {
   const navigator = useNavigator();
   const [flowers] = useState(() => flowerTable);
-  const [flowerIndex, setFlowerIndex] = useState(0);
-  const flower = flowers[flowerIndex] ?? flowers[0];
+  const browsing = useBrowsing(flowers);
+  const flower = browsing.item;
 
   // Each drawing of the screen notes the picture it shows.
   useEffect(() => {
@@ -33,8 +32,6 @@ export function FlowerPage() {
 
   if (!flower) return null;
 
-  const _navigateToNextFlower = () => setFlowerIndex((i) => nextIndex(i, flowers.length));
-  const _navigateToPreviousFlower = () => setFlowerIndex((i) => previousIndex(i, flowers.length));
   const _navigateToFlowersTestPage = () => navigator.push(moduleTestRoute('/flowers'));
 
   return (
@@ -68,7 +65,7 @@ export function FlowerPage() {
           picture={
             <ButtonBase
               aria-label={flower.name}
-              onClick={_navigateToNextFlower}
+              onClick={browsing.next}
               sx={{ width: '100%', height: '100%', borderRadius: '7px' }}
             >
               <AssetImage src={flower.imagePath} alt={flower.name} width="100%" height="100%" />
@@ -89,17 +86,8 @@ export function FlowerPage() {
           >
             {flower.name}
           </Typography>
-          <BrowseControls
-            onPrevious={_navigateToPreviousFlower}
-            onNext={_navigateToNextFlower}
-            color={ink}
-            sx={{ mt: 2.5 }}
-          >
-            <SpeakButton
-              outlined
-              color={ink}
-              onClick={() => void new AppFunctions().readName(flower.name)}
-            />
+          <BrowseControls browsing={browsing} color={ink} sx={{ mt: 2.5 }}>
+            <SpeakButton outlined color={ink} onClick={browsing.readName} />
           </BrowseControls>
         </OneItemLayout>
       </Screen>

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { useNavigator } from '../../components/navigation/NavigatorContext';
-import { visitedGettingStartedKey } from '../../content/preferenceKeys';
+import { preferenceKeys } from '../../content/preferenceKeys';
 import { AssetImage } from '../../components/AssetImage';
 import { useEffect } from 'react';
 import { homeCards } from '../../content/modules';
@@ -15,8 +15,8 @@ import { landingLayout } from './landingLayout';
 /** Records that the getting-started page was completed; a stored true is left untouched. */
 export async function markGettingStartedVisited(): Promise<void> {
   const preferences = platform().preferences;
-  if ((await preferences.getBool(visitedGettingStartedKey)) !== true) {
-    await preferences.setBool(visitedGettingStartedKey, true);
+  if ((await preferences.getBool(preferenceKeys.visitedGettingStarted)) !== true) {
+    await preferences.setBool(preferenceKeys.visitedGettingStarted, true);
   }
 }
 

@@ -1,26 +1,21 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useState } from 'react';
 import { BrowseControls } from '../../components/BrowseControls';
 import { PlaySoundButton } from '../../components/PlaySoundButton';
 import { AssetImage } from '../../components/AssetImage';
 import { OneItemLayout } from '../../components/OneItemLayout';
 import type { Occupation } from '../../content/occupations';
-import { AppFunctions } from '../../lib/appFunctions';
 import { argb } from '../../lib/color';
-import { nextIndex, previousIndex } from '../../lib/indexStep';
+import { useBrowsing } from '../../components/useBrowsing';
 
 /** The card is 350 wide and half an 844-pixel phone tall. */
 const occupationCardAspect = 350 / (0.5 * 844);
 
 /** One occupation at a time: its picture on a coloured card, its name and what the person does. */
 export function OccupationWidget({ occupations }: { occupations: readonly Occupation[] }) {
-  const [occupationIndex, setOccupationIndex] = useState(0);
-  const occupation = occupations[occupationIndex];
+  const browsing = useBrowsing(occupations);
+  const occupation = browsing.item;
   if (!occupation) return null;
-
-  const _nextOccupation = () => setOccupationIndex((i) => nextIndex(i, occupations.length));
-  const _previousOccupation = () => setOccupationIndex((i) => previousIndex(i, occupations.length));
 
   return (
     <OneItemLayout
@@ -61,8 +56,8 @@ export function OccupationWidget({ occupations }: { occupations: readonly Occupa
       <Typography sx={{ mt: 1.25, mx: 1, textAlign: 'center', fontSize: 18 }}>
         {occupation.description}
       </Typography>
-      <BrowseControls onPrevious={_previousOccupation} onNext={_nextOccupation} sx={{ mt: 3.75 }}>
-        <PlaySoundButton onClick={() => void new AppFunctions().readName(occupation.name)} />
+      <BrowseControls browsing={browsing} sx={{ mt: 3.75 }}>
+        <PlaySoundButton onClick={browsing.readName} />
       </BrowseControls>
     </OneItemLayout>
   );

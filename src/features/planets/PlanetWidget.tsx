@@ -1,14 +1,12 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { useState } from 'react';
 import { BrowseControls } from '../../components/BrowseControls';
 import { PlaySoundButton } from '../../components/PlaySoundButton';
 import { AssetImage } from '../../components/AssetImage';
 import { OneItemLayout } from '../../components/OneItemLayout';
 import type { Planet } from '../../content/planets';
-import { AppFunctions } from '../../lib/appFunctions';
 import { argb } from '../../lib/color';
-import { nextIndex, previousIndex } from '../../lib/indexStep';
+import { useBrowsing } from '../../components/useBrowsing';
 
 const change = '500ms ease-in-out';
 
@@ -17,12 +15,9 @@ const planetCardAspect = 350 / (0.6 * 844);
 
 /** One body of the solar system at a time, on a card in its colour; a tap on the card moves on. */
 export function PlanetWidget({ planets }: { planets: readonly Planet[] }) {
-  const [planetIndex, setPlanetIndex] = useState(0);
-  const planet = planets[planetIndex];
+  const browsing = useBrowsing(planets);
+  const planet = browsing.item;
   if (!planet) return null;
-
-  const _navigateToNextPlanet = () => setPlanetIndex((i) => nextIndex(i, planets.length));
-  const _navigateToPreviousPlanet = () => setPlanetIndex((i) => previousIndex(i, planets.length));
 
   return (
     <OneItemLayout
@@ -31,7 +26,7 @@ export function PlanetWidget({ planets }: { planets: readonly Planet[] }) {
       picture={
         <ButtonBase
           aria-label={planet.name}
-          onClick={_navigateToNextPlanet}
+          onClick={browsing.next}
           data-testid="planet-card"
           style={{ backgroundColor: argb(planet.color) }}
           sx={{
@@ -61,12 +56,8 @@ export function PlanetWidget({ planets }: { planets: readonly Planet[] }) {
       <Typography sx={{ mt: 2.5, fontWeight: 'bold', textAlign: 'center', fontSize: 20 }}>
         {planet.description}
       </Typography>
-      <BrowseControls
-        onPrevious={_navigateToPreviousPlanet}
-        onNext={_navigateToNextPlanet}
-        sx={{ mt: 2.5 }}
-      >
-        <PlaySoundButton onClick={() => void new AppFunctions().readName(planet.name)} />
+      <BrowseControls browsing={browsing} sx={{ mt: 2.5 }}>
+        <PlaySoundButton onClick={browsing.readName} />
       </BrowseControls>
     </OneItemLayout>
   );

@@ -1,9 +1,7 @@
 import { createStore, type Store } from '../store';
 import { platform } from '../../platform/platform';
 import type { PreferencesStore } from '../../platform/preferences';
-
-export const DRAWING_BOARD_KEY = 'drawingBoard';
-export const SELECTED_ITEM_LIST_KEY = 'selectedItemList';
+import { preferenceKeys } from '../../content/preferenceKeys';
 
 /** What a screen sees of the favourites, replaced as a whole at each notification. */
 export interface Favourites {
@@ -112,8 +110,8 @@ export class FavouriteScreenProvider {
     return this.enqueue(async () => {
       try {
         const preferences = this.preferences;
-        const drawingBoard = (await preferences.getBool(DRAWING_BOARD_KEY)) ?? false;
-        const stored = await preferences.getStringList(SELECTED_ITEM_LIST_KEY);
+        const drawingBoard = (await preferences.getBool(preferenceKeys.drawingBoard)) ?? false;
+        const stored = await preferences.getStringList(preferenceKeys.selectedItemList);
         const list = stored === undefined ? [] : parsePositions(stored);
         let loaded: Favourites = { drawingBoard, selectedItemList: list ?? [] };
         for (const replay of changes) loaded = replay(loaded);
@@ -143,8 +141,11 @@ export class FavouriteScreenProvider {
       this.saveWaiting = false;
       const { drawingBoard, selectedItemList } = this.state;
       const preferences = this.preferences;
-      await preferences.setBool(DRAWING_BOARD_KEY, drawingBoard);
-      await preferences.setStringList(SELECTED_ITEM_LIST_KEY, formatPositions(selectedItemList));
+      await preferences.setBool(preferenceKeys.drawingBoard, drawingBoard);
+      await preferences.setStringList(
+        preferenceKeys.selectedItemList,
+        formatPositions(selectedItemList),
+      );
     });
   }
 
