@@ -61,10 +61,14 @@ describe('drawing an attempt', () => {
     expect(finalScoreText(playThrough(state, () => true))).toBe('You got 3 out of 3 correct!');
   });
 
-  it('keeps the options in bank order', () => {
+  it.each([1, 5, 42])('shows each question\'s options in bank order (seed %i)', (seed) => {
     const bank = makeBank(20);
-    for (const question of start(bank, 5).selectedQuestions) {
-      expect(question.options).toEqual(bank.find((q) => q === question)!.options);
+    // Written down before the draw, so shuffling the options in place would show too.
+    const bankOrder = new Map(bank.map((q) => [q.imagePath, [...q.options]]));
+    const drawn = start(bank, seed).selectedQuestions;
+    expect(drawn).toHaveLength(5);
+    for (const question of drawn) {
+      expect(question.options).toEqual(bankOrder.get(question.imagePath));
     }
   });
 

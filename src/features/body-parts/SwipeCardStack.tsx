@@ -5,24 +5,28 @@ import {
   useLayoutEffect,
   useRef,
   useState,
-  type KeyboardEvent,
-  type PointerEvent,
   type ReactNode,
   type Ref,
-  type RefObject,
 } from 'react';
 import {
   allDirections,
   createCardStack,
-  flyOutOffset,
-  releasedSwipe,
   swipe,
-  tiltFor,
   undo,
   visibleCards,
   type CardStackState,
   type SwipeDirection,
 } from './cardStack';
+import {
+  FlyingCard,
+  flyIn,
+  prefersReducedMotion,
+  putBackCard,
+  restingPose,
+  type Flight,
+  type Pose,
+} from './cardMotion';
+import { useCardGestures, type Drag } from './useCardGestures';
 
 /** Lets a button outside the stack swipe or undo, exactly as a gesture or key would. */
 export interface CardStackController {
@@ -67,58 +71,12 @@ export interface SwipeCardStackProps {
   controllerRef?: Ref<CardStackController>;
 }
 
-interface Pose {
-  x: number;
-  y: number;
-  angle: number;
-}
-
-interface Flight {
-  id: number;
-  index: number;
-  from: Pose;
-  direction: SwipeDirection;
-}
-
-const restingPose: Pose = { x: 0, y: 0, angle: 0 };
-const poseTransform = ({ x, y, angle }: Pose) => `translate(${x}px, ${y}px) rotate(${angle}deg)`;
-/** A reduced-motion change is a short cross-fade instead of a flight. */
-const fadeMs = 120;
-
-const keyDirections: Record<string, SwipeDirection> = {
-  ArrowLeft: 'left',
-  ArrowRight: 'right',
-  ArrowUp: 'up',
-  ArrowDown: 'down',
-};
-const undoKeys = new Set(['Backspace', 'u', 'U']);
-
-function prefersReducedMotion(): boolean {
-  return (
-    typeof window.matchMedia === 'function' &&
-    window.matchMedia('(prefers-reduced-motion: reduce)').matches
-  );
-}
-
-/** Runs a one-off animation where the browser has them; `done` follows either way. */
-function play(element: HTMLElement, frames: Keyframe[], duration: number, done?: () => void) {
-  if (typeof element.animate !== 'function') {
-    done?.();
-    return;
-  }
-  const animation = element.animate(frames, { duration, easing: 'ease-out' });
-  if (done) {
-    animation.onfinish = done;
-    animation.oncancel = done;
-  }
-}
-
 /**
  * A pile of cards the child flicks away in any allowed direction with a
  * finger, mouse or pen, with arrow keys, or through the controller. Each swipe
  * is remembered without limit, so undo brings the cards back one by one,
- * flying in from the side they left by. Drag moves are written straight to
- * the card's style, not through React renders.
+ * flying in from the side they left by. The gestures are in useCardGestures,
+ * the animations in cardMotion; this wires them to the pure rules of cardStack.
  */
 export function SwipeCardStack({
   cardsCount,
@@ -152,7 +110,7 @@ export function SwipeCardStack({
   const nextId = useRef(1);
   const area = useRef<HTMLDivElement>(null);
   const topCard = useRef<HTMLDivElement>(null);
-  const drag = useRef<{ pointerId: number; startX: number; startY: number; pose: Pose }>(null);
+  const drag = useRef<Drag>(null);
 
   const size = () => ({
     width: area.current?.clientWidth ?? 0,
@@ -160,15 +118,7 @@ export function SwipeCardStack({
   });
 
   const putBack = useCallback(
-    (animate: boolean) => {
-      const element = topCard.current;
-      if (!element) return;
-      const from = element.style.transform;
-      element.style.transform = '';
-      if (animate && from && !prefersReducedMotion()) {
-        play(element, [{ transform: from }, { transform: 'none' }], duration);
-      }
-    },
+    (animate: boolean) => putBackCard(topCard.current, animate, duration),
     [duration],
   );
 
@@ -218,72 +168,23 @@ export function SwipeCardStack({
   useLayoutEffect(() => {
     const element = topCard.current;
     if (!arrival || !element) return;
-    if (prefersReducedMotion()) {
-      play(element, [{ opacity: 0 }, { opacity: 1 }], fadeMs);
-      return;
-    }
-    const { width, height } = size();
-    const offset = flyOutOffset(arrival.direction, width, height);
-    const angle =
-      arrival.direction === 'left' ? -maxAngle : arrival.direction === 'right' ? maxAngle : 0;
-    play(
-      element,
-      [{ transform: poseTransform({ ...offset, angle }) }, { transform: 'none' }],
-      duration,
-    );
+    flyIn(element, arrival.direction, size(), duration, maxAngle);
   }, [arrival, duration, maxAngle]);
 
   const land = useCallback((id: number) => {
     setFlights((list) => list.filter((flight) => flight.id !== id));
   }, []);
 
-  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
-    if (drag.current || (event.pointerType === 'mouse' && event.button !== 0)) return;
-    drag.current = {
-      pointerId: event.pointerId,
-      startX: event.clientX,
-      startY: event.clientY,
-      pose: restingPose,
-    };
-    try {
-      // Keeps the moves coming when a mouse leaves the card mid-drag.
-      event.currentTarget.setPointerCapture?.(event.pointerId);
-    } catch {
-      // The pointer is already gone; its moves simply come to the card.
-    }
-  };
-
-  const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
-    const current = drag.current;
-    if (!current || current.pointerId !== event.pointerId) return;
-    const x = event.clientX - current.startX;
-    const y = event.clientY - current.startY;
-    current.pose = { x, y, angle: tiltFor(x, size().width, maxAngle) };
-    event.currentTarget.style.transform = poseTransform(current.pose);
-  };
-
-  const onPointerEnd = (event: PointerEvent<HTMLDivElement>) => {
-    const current = drag.current;
-    if (!current || current.pointerId !== event.pointerId) return;
-    drag.current = null;
-    const direction =
-      event.type === 'pointercancel'
-        ? null
-        : releasedSwipe(current.pose.x, current.pose.y, threshold, allowedSwipeDirections);
-    if (!direction || !commitSwipe(direction, current.pose)) putBack(true);
-  };
-
-  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
-    const direction = keyDirections[event.key];
-    if (direction && allowedSwipeDirections.includes(direction)) {
-      event.preventDefault();
-      drag.current = null;
-      commitSwipe(direction, restingPose);
-    } else if (undoKeys.has(event.key)) {
-      event.preventDefault();
-      commitUndo();
-    }
-  };
+  const gestures = useCardGestures({
+    drag,
+    areaWidth: () => size().width,
+    maxAngle,
+    threshold,
+    allowedSwipeDirections,
+    swipe: commitSwipe,
+    undo: commitUndo,
+    putBack,
+  });
 
   const reduced = prefersReducedMotion();
   const cards = visibleCards(stack, numberOfCardsDisplayed);
@@ -296,7 +197,7 @@ export function SwipeCardStack({
       aria-label={label}
       aria-keyshortcuts="ArrowLeft ArrowRight ArrowUp ArrowDown Backspace U"
       tabIndex={0}
-      onKeyDown={onKeyDown}
+      onKeyDown={gestures.onKeyDown}
       sx={{
         width: '100%',
         height: '100%',
@@ -327,10 +228,7 @@ export function SwipeCardStack({
               <Box
                 ref={depth === 0 ? topCard : undefined}
                 data-top-card={depth === 0 || undefined}
-                onPointerDown={depth === 0 ? onPointerDown : undefined}
-                onPointerMove={depth === 0 ? onPointerMove : undefined}
-                onPointerUp={depth === 0 ? onPointerEnd : undefined}
-                onPointerCancel={depth === 0 ? onPointerEnd : undefined}
+                {...(depth === 0 ? gestures.card : {})}
                 sx={{
                   width: '100%',
                   height: '100%',
@@ -358,66 +256,6 @@ export function SwipeCardStack({
           </FlyingCard>
         ))}
       </Box>
-    </Box>
-  );
-}
-
-/** A swiped card on its way out; it removes itself when it has gone. */
-function FlyingCard({
-  flight,
-  duration,
-  reduced,
-  maxAngle,
-  area,
-  onLanded,
-  children,
-}: {
-  flight: Flight;
-  duration: number;
-  reduced: boolean;
-  maxAngle: number;
-  area: RefObject<HTMLDivElement | null>;
-  onLanded: (id: number) => void;
-  children: ReactNode;
-}) {
-  const element = useRef<HTMLDivElement>(null);
-  useLayoutEffect(() => {
-    const node = element.current;
-    if (!node) return;
-    const done = () => onLanded(flight.id);
-    const from = poseTransform(flight.from);
-    if (reduced) {
-      node.style.transform = from;
-      play(node, [{ opacity: 1 }, { opacity: 0 }], fadeMs, done);
-      return;
-    }
-    const offset = flyOutOffset(
-      flight.direction,
-      area.current?.clientWidth ?? 0,
-      area.current?.clientHeight ?? 0,
-    );
-    const angle =
-      flight.from.angle ||
-      (flight.direction === 'left' ? -maxAngle : flight.direction === 'right' ? maxAngle : 0);
-    const to = poseTransform({ ...offset, angle });
-    // Rests out of sight once the flight ends, until it is removed.
-    node.style.transform = to;
-    node.style.opacity = '1';
-    play(node, [{ transform: from }, { transform: to }], duration, done);
-  }, [flight, duration, reduced, maxAngle, area, onLanded]);
-  return (
-    <Box
-      ref={element}
-      aria-hidden
-      sx={{
-        position: 'absolute',
-        inset: 0,
-        zIndex: 100,
-        pointerEvents: 'none',
-        opacity: 0,
-      }}
-    >
-      {children}
     </Box>
   );
 }
