@@ -15,7 +15,7 @@ import { usePager } from './usePager';
 const pages: readonly ComponentType[] = [
   MyHomePage,
   lazyComponent(() => import('../../features/explore/ExplorePage'), 'ExplorePage'),
-  lazyComponent(() => import('../../features/favourites/FavoritePage'), 'FavoritePage'),
+  lazyComponent(() => import('../../features/favorite/FavoritePage'), 'FavoritePage'),
   lazyComponent(() => import('../../features/about/AboutPage'), 'AboutPage'),
 ];
 

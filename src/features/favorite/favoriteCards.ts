@@ -13,7 +13,7 @@ export interface FavouriteCards<T> {
  * marked catalogue entry in catalogue order rather than marking order.
  * Stored positions outside the catalogue draw no card.
  */
-export function favouriteCards<T>(
+export function favoriteCards<T>(
   favourites: Favourites,
   catalogue: readonly T[],
 ): FavouriteCards<T> {

@@ -8,7 +8,7 @@ import { ModuleCard, moduleCardMinWidth } from '../../components/ModuleCard';
 import { Screen } from '../../components/Screen';
 import { drawingBoardCard, modules, type RouteName } from '../../content/modules';
 import { favouriteScreenProvider } from '../../lib/favourites/favouriteScreenProvider';
-import { favouriteCards, hasNoCards } from './favouriteCards';
+import { favoriteCards, hasNoCards } from './favoriteCards';
 import { useFavourites } from '../../lib/favourites/useFavourites';
 
 export const EMPTY_TEXT = 'No Favorite Items\nAdd favourites from explore';
@@ -42,7 +42,7 @@ export function FavoritePage() {
     }
   };
 
-  const cards = favouriteCards(favourites, modules);
+  const cards = favoriteCards(favourites, modules);
 
   // An empty store shows its message even while it is still loading.
   if (hasNoCards(cards)) {
