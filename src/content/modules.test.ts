@@ -15,14 +15,23 @@ import {
 } from './modules';
 
 describe('the catalogue', () => {
-  // Stored favourites are catalogue positions: these must keep meaning the same modules.
-  it.each([
-    [0, '/quiz'],
-    [3, '/animals'],
-    [12, '/occupations'],
-  ] as const)('position %i is %s', (position, routeName) => {
-    expect(modules).toHaveLength(13);
-    expect(modules[position]?.routeName).toBe(routeName);
+  // New modules join at the end; the thirteen positions stored so far never change.
+  it('keeps the first thirteen positions as stored favourites know them', () => {
+    expect(catalogueOrder.slice(0, 13)).toEqual([
+      '/quiz',
+      '/atoz',
+      '/number',
+      '/animals',
+      '/birds',
+      '/colours',
+      '/parts',
+      '/shapes',
+      '/solar',
+      '/flowers',
+      '/fruit',
+      '/seasons',
+      '/occupations',
+    ]);
   });
 
   it('shows one vector picture, the seasons', () => {

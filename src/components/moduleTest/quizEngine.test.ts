@@ -61,7 +61,7 @@ describe('drawing an attempt', () => {
     expect(finalScoreText(playThrough(state, () => true))).toBe('You got 3 out of 3 correct!');
   });
 
-  it.each([1, 5, 42])('shows each question\'s options in bank order (seed %i)', (seed) => {
+  it.each([1, 5, 42])("shows each question's options in bank order (seed %i)", (seed) => {
     const bank = makeBank(20);
     // Written down before the draw, so shuffling the options in place would show too.
     const bankOrder = new Map(bank.map((q) => [q.imagePath, [...q.options]]));

@@ -4,6 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { configurePlatform } from '../../platform/platform';
 import { installFakePlatform } from '../../platform/fakes';
 import { renderApp } from '../../test/renderApp';
+import { modules } from '../../content/modules';
 import { FavoritePage } from './FavoritePage';
 import { favouriteScreenProvider } from '../../lib/favourites/favouriteScreenProvider';
 import { HeldPreferences } from '../../test/heldPreferences';
@@ -29,7 +30,10 @@ function renderWithHeldReads(stored: Record<string, string>) {
 describe('FavoritePage', () => {
   it.each([
     ['nothing stored', {}],
-    ['only positions outside the catalogue', { selectedItemList: '["13","-1"]' }],
+    [
+      'only positions outside the catalogue',
+      { selectedItemList: JSON.stringify([String(modules.length), '-1']) },
+    ],
     ['a list entry that is not a number', { selectedItemList: '["3","three"]' }],
   ])('with %s shows the empty message and no spinner, also while loading', async (_, stored) => {
     const { preferences } = renderWithHeldReads(stored);
