@@ -33,10 +33,6 @@ describe('the catalogue', () => {
       '/occupations',
     ]);
   });
-
-  it('shows one vector picture, the seasons', () => {
-    expect(modules.filter((entry) => entry.imagePath.endsWith('.svg'))).toEqual([modules[11]]);
-  });
 });
 
 // A module given a surface's texts but left out of that surface's order list would

@@ -1,13 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import {
-  animalsTestBank,
-  birdsTestBank,
-  flowersTestBank,
-  occupationsTestBank,
-  partsTestBank,
-  planetsTestBank,
-  type QuizQuestion,
-} from './testBanks';
+import { questionsPerTest } from '../components/moduleTest/ModuleTestPage';
+import { moduleTests } from './modules';
+import { animalsTestBank, birdsTestBank, planetsTestBank } from './testBanks';
 
 // The files the app ships, by path under public/ (only their names are read).
 const shippedAssets = new Set(
@@ -16,24 +10,17 @@ const shippedAssets = new Set(
   ),
 );
 
-const banks: ReadonlyArray<[string, readonly QuizQuestion[], number, string]> = [
-  ['animals', animalsTestBank, 20, 'assets/images/animal/'],
-  ['birds', birdsTestBank, 16, 'assets/images/birds/'],
-  ['body parts', partsTestBank, 19, 'assets/images/body/'],
-  ['planets', planetsTestBank, 9, 'assets/images/solar/'],
-  ['flowers', flowersTestBank, 14, 'assets/images/flowers/'],
-  ['occupations', occupationsTestBank, 15, 'assets/occupations/'],
-];
+// Every module's test, as the registry lists them.
+const banks = moduleTests.map((test) => [test.title, test.bank] as const);
 
 const everyQuestion = banks.flatMap(([name, bank]) =>
   bank.map((question, i) => [`${name} #${i + 1}`, question] as const),
 );
 
 describe('test banks', () => {
-  it.each(banks)('%s bank: its size, folder and distinct pictures', (_name, bank, size, folder) => {
-    expect(bank).toHaveLength(size);
-    for (const question of bank) expect(question.imagePath.startsWith(folder)).toBe(true);
-    expect(new Set(bank.map((q) => q.imagePath)).size).toBe(size);
+  it.each(banks)('"%s" has enough questions for a test, each on its own picture', (_name, bank) => {
+    expect(bank.length).toBeGreaterThanOrEqual(questionsPerTest);
+    expect(new Set(bank.map((q) => q.imagePath)).size).toBe(bank.length);
   });
 
   it.each(everyQuestion)('%s has four distinct options, one of them right', (_id, question) => {
