@@ -9,4 +9,6 @@ export const preferenceKeys = {
   selectedItemList: 'selectedItemList',
   /** Whether the drawing board is a favourite. */
   drawingBoard: 'drawingBoard',
+  /** Whether a grown-up turned the read-aloud mode on; absent or false: off. */
+  readAloud: 'readQuestionsAndAnswersAloud',
 } as const;

@@ -9,7 +9,10 @@ import { Quiz } from '../features/quiz/Quiz';
 import { ShapesPage } from '../features/shapes/ShapesPage';
 import { installFakePlatform } from '../platform/fakes';
 import { renderApp } from '../test/renderApp';
-import { readAloudKey, readAloudSetting } from './readAloud';
+import { preferenceKeys } from '../content/preferenceKeys';
+import { readAloudSetting } from './readAloud';
+
+const readAloudKey = preferenceKeys.readAloud;
 
 const on = { [readAloudKey]: 'true' };
 

@@ -1,10 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
 import { platform, type Platform } from '../platform/platform';
+import { preferenceKeys } from '../content/preferenceKeys';
+import { speechSettings } from '../content/speechSettings';
 import { quietly } from './appFunctions';
 import { createStore, useStore, type Store } from './store';
-
-/** The preference that turns the read-aloud mode on; absent or false: off. */
-export const readAloudKey = 'readQuestionsAndAnswersAloud';
 
 /**
  * The grown-ups' choice to read the tests, the quiz and the shapes game aloud
@@ -18,7 +17,7 @@ export class ReadAloudSetting {
   constructor(private readonly owner: Platform) {}
 
   load(): Promise<void> {
-    return (this.loaded ??= this.owner.preferences.getBool(readAloudKey).then(
+    return (this.loaded ??= this.owner.preferences.getBool(preferenceKeys.readAloud).then(
       (stored) => this.store.setState(stored === true),
       () => undefined,
     ));
@@ -28,7 +27,7 @@ export class ReadAloudSetting {
   async set(on: boolean): Promise<boolean> {
     this.store.setState(on);
     try {
-      await this.owner.preferences.setBool(readAloudKey, on);
+      await this.owner.preferences.setBool(preferenceKeys.readAloud, on);
       return true;
     } catch {
       return false;
@@ -67,9 +66,9 @@ export function useReadAloudVoice(): (texts: readonly string[]) => void {
       if (!on) return;
       void quietly(async () => {
         await speech.stop();
-        await speech.setVolume(1.0);
-        await speech.setLanguage('EN-IN');
-        await speech.setPitch(1.0);
+        await speech.setVolume(speechSettings.volume);
+        await speech.setLanguage(speechSettings.language);
+        await speech.setPitch(speechSettings.pitch);
         for (const text of texts) await speech.speak(text);
       });
     },

@@ -2,7 +2,9 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { voiceTestPhrase } from '../../content/phrases';
-import { readAloudKey } from '../../lib/readAloud';
+import { preferenceKeys } from '../../content/preferenceKeys';
+
+const readAloudKey = preferenceKeys.readAloud;
 import { renderApp } from '../../test/renderApp';
 import {
   GrownUpSettingsPage,
