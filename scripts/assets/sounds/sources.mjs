@@ -11,7 +11,7 @@
 // `trim` = [start, end] in seconds of the part kept; leading and trailing silence is cut anyway.
 // `clean` = noise cleaning after the cut (build.mjs, cleaningFilters): `highpass`/`lowpass` in
 // Hz, `denoise` = { reduce, floor } for spectral noise reduction (dB), `gate` = { threshold
-// (dBFS), range (dB) } for a gate between calls. Every recording's clipped peaks are rebuilt.
+// (dBFS), range (dB), release? (ms) } for a gate between calls. Every recording's clipped peaks are rebuilt.
 
 export const tuxPaintPackage = {
   name: 'tuxpaint-stamps-default',
@@ -111,9 +111,13 @@ export const soundSpecs = [
     kind: 'recording',
     source: 'animals/mammals/rodents/squirrel.ogg',
     sha256: 'f9fec3b8c327626e0ae4e14b26be3b4c56a393a00214a86ce63ab77464ebd9bb',
-    // Broadband rumble below 2 kHz all through; the chatter lies at 4–8 kHz and runs on
-    // without a pause, so there is nothing between calls to gate.
-    clean: { highpass: 2500, denoise: { reduce: 20, floor: -50 } },
+    // Broadband rumble below 2 kHz all through; the chatter (sharp clicks about ten a
+    // second, 4–8 kHz) has hiss between the clicks, which a quick gate removes.
+    clean: {
+      highpass: 2500,
+      denoise: { reduce: 20, floor: -50 },
+      gate: { threshold: -22, range: 14, release: 20 },
+    },
   },
   {
     path: 'assets/sounds/animals/tiger_sound.mp3',

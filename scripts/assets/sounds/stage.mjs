@@ -85,12 +85,13 @@ export function cleaningFilters(clean) {
     const { reduce, floor } = clean.denoise;
     filters.push(`afftdn=nr=${reduce}:nf=${floor}:tn=1`);
   }
-  // A gate between calls: below `threshold` (dBFS) the level falls by `range` dB.
+  // A gate between calls: below `threshold` (dBFS) the level falls by `range` dB, and it
+  // closes `release` ms after a call (short for rapid chatter, longer for whistled notes).
   if (clean.gate) {
-    const { threshold, range } = clean.gate;
+    const { threshold, range, release = 150 } = clean.gate;
     const linear = (db) => (10 ** (db / 20)).toFixed(5);
     filters.push(
-      `agate=threshold=${linear(threshold)}:range=${linear(-range)}:ratio=8:attack=3:release=150`,
+      `agate=threshold=${linear(threshold)}:range=${linear(-range)}:ratio=8:attack=3:release=${release}`,
     );
   }
   return filters;
