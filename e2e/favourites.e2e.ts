@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openApp, useBrowser } from './harness';
+import { openAnotherTab, openApp, useBrowser } from './harness';
 
 useBrowser();
 
@@ -55,5 +55,49 @@ describe('favourites', () => {
     await heart(page, 'Favorite', 'Shapes').click();
     await tab(page, 'Favorite').getByText('No Favorite Items').waitFor();
     await tab(page, 'Favorite').getByText('Add favourites from explore').waitFor();
+  });
+
+  it('one tap unmarks a heart stored twice over', async () => {
+    const { page } = await openApp({ storage: { selectedItemList: '["3","3"]' } });
+    await openTab(page, 'Explore');
+    await heart(page, 'Explore', 'Animals').click();
+    await expect
+      .poll(() => heart(page, 'Explore', 'Animals').getAttribute('aria-pressed'))
+      .toBe('false');
+    await expect.poll(() => stored(page)).toEqual(['[]', 'false']);
+  });
+
+  it("two tabs: each shows what the other marks, and neither save drops the other's", async () => {
+    const session = await openApp({ storage: { selectedItemList: '["1"]' } });
+    const first = session.page;
+    const second = await openAnotherTab(session);
+    for (const page of [first, second]) await openTab(page, 'Explore');
+    await heart(first, 'Explore', 'Animals').click();
+    await expect
+      .poll(() => heart(second, 'Explore', 'Animals').getAttribute('aria-pressed'))
+      .toBe('true');
+    // Quick taps in both tabs, each before the other has heard of them.
+    await Promise.all([
+      heart(second, 'Explore', 'Birds').click(),
+      heart(first, 'Explore', 'Drawing Board').click(),
+    ]);
+    await heart(second, 'Explore', 'A-Z').click();
+    for (const page of [first, second]) {
+      await expect
+        .poll(() =>
+          Promise.all(
+            ['Animals', 'Birds', 'Drawing Board', 'A-Z'].map((title) =>
+              heart(page, 'Explore', title).getAttribute('aria-pressed'),
+            ),
+          ),
+        )
+        .toEqual(['true', 'true', 'true', 'false']);
+    }
+    await first.reload();
+    await openTab(first, 'Explore');
+    await expect
+      .poll(() => heart(first, 'Explore', 'Birds').getAttribute('aria-pressed'))
+      .toBe('true');
+    expect(JSON.parse((await stored(first))[0] ?? '[]')).toEqual(['3', '4']);
   });
 });

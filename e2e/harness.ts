@@ -87,7 +87,16 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
     failedResponses: [],
     foreignRequests: [],
   };
-  const origin = new URL(baseUrl).origin;
+  watch(session, page);
+  sessions.push(session);
+  if (options.startFromBlank) await page.goto('about:blank');
+  await page.goto(baseUrl);
+  return session;
+}
+
+/** Records a page's errors, failed responses and foreign requests in its session. */
+function watch(session: AppSession, page: Page): void {
+  const origin = new URL(session.baseUrl).origin;
   page.on('pageerror', (error) => session.errors.push(`pageerror: ${error.message}`));
   page.on('console', (message) => {
     if (message.type() !== 'error') return;
@@ -105,10 +114,14 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
     if (response.status() >= 400)
       session.failedResponses.push(`${response.status()} ${response.url()}`);
   });
-  sessions.push(session);
-  if (options.startFromBlank) await page.goto('about:blank');
-  await page.goto(baseUrl);
-  return session;
+}
+
+/** Opens the app in a second tab of the session's profile (same storage, same worker). */
+export async function openAnotherTab(session: AppSession): Promise<Page> {
+  const page = await session.context.newPage();
+  watch(session, page);
+  await page.goto(session.baseUrl);
+  return page;
 }
 
 /** A finger swipe from one point to another, as real touch events, in `steps` moves. */

@@ -32,6 +32,19 @@ describe('application shell', () => {
     await page.waitForURL('about:blank');
   });
 
+  it('after a reload three screens deep, two back presses still leave the app', async () => {
+    const { page } = await openApp({ startFromBlank: true });
+    await page.getByRole('button', { name: 'ANIMALS' }).click();
+    await page.getByRole('button', { name: 'Cat', exact: true }).first().click();
+    await page.getByRole('dialog').waitFor();
+    await page.reload();
+    await page.getByRole('button', { name: 'ANIMALS' }).waitFor();
+    await page.goBack({ waitUntil: 'commit' }).catch(() => {});
+    await page.getByText('Press back again to exit').waitFor();
+    await page.goBack().catch(() => {});
+    await page.waitForURL('about:blank');
+  });
+
   it('swipes and taps between the tabs, the bar following the page', async () => {
     const { page } = await openApp();
     await page.getByRole('button', { name: 'ANIMALS' }).waitFor();

@@ -40,6 +40,24 @@ describe('storage faults', () => {
     await page.reload();
     await startThroughGettingStarted(page);
     await favouritesWorkForTheSession(page);
+    await page.getByText('Could not save your favourites').waitFor();
+  });
+
+  it('full storage: a failed save is said, and what was stored before survives a restart', async () => {
+    const { page, context } = await openApp({ storage: { selectedItemList: '["12"]' } });
+    await context.addInitScript(() => {
+      Storage.prototype.setItem = () => {
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      };
+    });
+    await page.reload();
+    await page.getByRole('button', { name: 'Explore' }).click();
+    await tab(page, 'Explore').getByRole('button', { name: 'Favourite Animals' }).click();
+    await page.getByText('Could not save your favourites').waitFor();
+    await page.reload();
+    await page.getByRole('button', { name: 'Favorite', exact: true }).click();
+    await tab(page, 'Favorite').getByRole('button', { name: 'Occupations', exact: true }).waitFor();
+    expect(await stored(page)).toEqual({ drawingBoard: null, selectedItemList: '["12"]' });
   });
 
   it('no storage at all: the app starts and favourites work for the session', async () => {

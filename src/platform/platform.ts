@@ -98,7 +98,7 @@ export function preloadPlatform(): Promise<unknown> {
 
 function browserPlatform(): Platform {
   return {
-    preferences: new WebStoragePreferences(browserStorage()),
+    preferences: new WebStoragePreferences(browserStorage(), window),
     createSpeechEngine: lazySpeechEngine,
     createSoundPlayer: lazySoundPlayer,
     links: lazyLinks,

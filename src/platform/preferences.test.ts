@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryPreferences, WebStoragePreferences, type KeyValueStorage } from './preferences';
+import {
+  MemoryPreferences,
+  StorageRefusedError,
+  WebStoragePreferences,
+  type KeyValueStorage,
+} from './preferences';
 
 describe('preferences', () => {
   it.each([
@@ -37,9 +42,23 @@ describe('preferences', () => {
     };
     const preferences = new WebStoragePreferences(refusing);
     expect(await preferences.getStringList('selectedItemList')).toEqual(['5']);
-    await preferences.setStringList('selectedItemList', ['5', '7']);
+    await expect(preferences.setStringList('selectedItemList', ['5', '7'])).rejects.toThrow(
+      StorageRefusedError,
+    );
     expect(await preferences.getStringList('selectedItemList')).toEqual(['5', '7']);
     expect(stored.get('selectedItemList')).toBe('["5"]');
+  });
+
+  it('reads what another tab stored, and hears of it, even over a value kept in memory', async () => {
+    const preferences = new MemoryPreferences({ selectedItemList: '["5"]' });
+    const heard: Array<string | null> = [];
+    preferences.onExternalChange((key) => heard.push(key));
+    await preferences.setStringList('selectedItemList', ['5', '6']);
+    preferences.raw.set('selectedItemList', '["5","7"]');
+    expect(await preferences.getStringList('selectedItemList')).toEqual(['5', '7']);
+    preferences.storeFromAnotherTab('selectedItemList', '["9"]');
+    expect(heard).toEqual(['selectedItemList']);
+    expect(await preferences.getStringList('selectedItemList')).toEqual(['9']);
   });
 
   it('works from memory alone when there is no storage, or reading it throws', async () => {
@@ -54,7 +73,7 @@ describe('preferences', () => {
     for (const storage of [undefined, throwing]) {
       const preferences = new WebStoragePreferences(storage);
       expect(await preferences.containsKey('drawingBoard')).toBe(false);
-      await preferences.setBool('drawingBoard', true);
+      await expect(preferences.setBool('drawingBoard', true)).rejects.toThrow(StorageRefusedError);
       expect(await preferences.getBool('drawingBoard')).toBe(true);
     }
   });

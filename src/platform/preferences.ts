@@ -9,10 +9,28 @@ export interface PreferencesStore {
   setBool(key: string, value: boolean): Promise<void>;
   getStringList(key: string): Promise<string[] | undefined>;
   setStringList(key: string, value: readonly string[]): Promise<void>;
+  /**
+   * Calls `listener` with the key (null: every key) whenever another tab of
+   * the app changes what is stored; answers the unsubscribe.
+   */
+  onExternalChange(listener: (key: string | null) => void): () => void;
+}
+
+/** A write that storage refused: the value lives on in memory for this session only. */
+export class StorageRefusedError extends Error {
+  constructor(readonly key: string) {
+    super(`Could not store ${key}`);
+    this.name = 'StorageRefusedError';
+  }
 }
 
 /** The minimal part of the Web Storage API this store needs. */
 export type KeyValueStorage = Pick<Storage, 'getItem' | 'setItem'>;
+
+/** Where the `storage` events of other tabs arrive (the window). */
+export interface StorageEvents {
+  addEventListener(type: 'storage', listener: (event: StorageEvent) => void): void;
+}
 
 function parseJson(raw: string | null): unknown {
   if (raw === null) return undefined;
@@ -27,18 +45,41 @@ const isStringList = (value: unknown): value is string[] =>
   Array.isArray(value) && value.every((entry) => typeof entry === 'string');
 
 /**
- * Preferences over a Web Storage area. Every read and write goes through an
- * in-memory copy first, so when storage is missing or refuses a write
- * (private mode, quota) the app keeps working from memory for the session;
- * a refused write leaves whatever is stored untouched.
+ * Preferences over a Web Storage area, read afresh at each call so that what
+ * other tabs stored is seen. When storage is missing or refuses a write
+ * (private mode, quota) the value is kept in memory and read from there for
+ * the session, and the write rejects with `StorageRefusedError` so the caller
+ * can say so; a refused write leaves whatever is stored untouched.
  */
 export class WebStoragePreferences implements PreferencesStore {
-  private readonly memory = new Map<string, string>();
+  /** Values written this session that storage did not take. */
+  private readonly unsaved = new Map<string, string>();
+  private readonly listeners = new Set<(key: string | null) => void>();
 
-  constructor(private readonly storage: KeyValueStorage | undefined) {}
+  constructor(
+    private readonly storage: KeyValueStorage | undefined,
+    events?: StorageEvents,
+  ) {
+    events?.addEventListener('storage', (event) => {
+      if (event.storageArea !== null && event.storageArea !== (storage as unknown)) return;
+      this.externalChange(event.key);
+    });
+  }
+
+  /** Another tab changed `key` (null: cleared everything): its value wins over an unsaved one. */
+  protected externalChange(key: string | null): void {
+    if (key === null) this.unsaved.clear();
+    else this.unsaved.delete(key);
+    this.listeners.forEach((listener) => listener(key));
+  }
+
+  onExternalChange(listener: (key: string | null) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
 
   private read(key: string): unknown {
-    if (this.memory.has(key)) return parseJson(this.memory.get(key) ?? null);
+    if (this.unsaved.has(key)) return parseJson(this.unsaved.get(key) ?? null);
     try {
       return parseJson(this.storage?.getItem(key) ?? null);
     } catch {
@@ -48,11 +89,13 @@ export class WebStoragePreferences implements PreferencesStore {
 
   private write(key: string, value: unknown): void {
     const raw = JSON.stringify(value);
-    this.memory.set(key, raw);
     try {
-      this.storage?.setItem(key, raw);
+      if (!this.storage) throw new Error('no storage');
+      this.storage.setItem(key, raw);
+      this.unsaved.delete(key);
     } catch {
-      // Storage refused the write; the value lives on in memory for this session.
+      this.unsaved.set(key, raw);
+      throw new StorageRefusedError(key);
     }
   }
 
@@ -92,12 +135,19 @@ export function browserStorage(): KeyValueStorage | undefined {
 export class MemoryPreferences extends WebStoragePreferences {
   readonly raw: Map<string, string>;
 
-  constructor(initial: Record<string, string> = {}) {
-    const raw = new Map(Object.entries(initial));
+  /** A map given as `initial` is used as it is, so several stores can share one, like tabs. */
+  constructor(initial: Record<string, string> | Map<string, string> = {}) {
+    const raw = initial instanceof Map ? initial : new Map(Object.entries(initial));
     super({
       getItem: (key) => raw.get(key) ?? null,
       setItem: (key, value) => void raw.set(key, value),
     });
     this.raw = raw;
+  }
+
+  /** Another tab stores `raw` under `key`, and this one hears of it. */
+  storeFromAnotherTab(key: string, raw: string): void {
+    this.raw.set(key, raw);
+    this.externalChange(key);
   }
 }

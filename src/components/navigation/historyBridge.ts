@@ -29,6 +29,12 @@ export class HistoryBridge {
   private traversing = false;
   private leaving = false;
   private detached = false;
+  /**
+   * Entries an earlier page of the app pushed below the one this page began
+   * on (after a reload deep in the stack they are still there): leaving the
+   * app goes back past them too.
+   */
+  private readonly earlier: number;
 
   constructor(
     private readonly history: HistoryLike,
@@ -38,6 +44,13 @@ export class HistoryBridge {
     /** Runs one back action; answers true when the app should be left. */
     private readonly onBack: () => boolean,
   ) {
+    const previous = this.history.state as Partial<EntryState> | null;
+    this.earlier =
+      typeof previous?.pimlo === 'string' &&
+      Number.isSafeInteger(previous.index) &&
+      (previous.index ?? 0) > 0
+        ? (previous.index ?? 0)
+        : 0;
     this.history.replaceState(this.stateAt(0), '');
     this.events.addEventListener('popstate', this.onPopState);
     this.sync();
@@ -96,7 +109,7 @@ export class HistoryBridge {
   /** Goes back past the base entry; if nothing closes the app, stays usable. */
   leave(): void {
     this.leaving = true;
-    this.history.go(-(this.index + 1));
+    this.history.go(-(this.index + 1 + this.earlier));
     setTimeout(() => {
       if (this.detached) return;
       this.leaving = false;

@@ -255,3 +255,34 @@ describe('a screen opens things only while it is on top', () => {
 });
 
 const dialog = { dismissible: true, render: () => null };
+
+it.each([0, 1, 3])(
+  'leaves with one back press after a reload %i screens deep, past the entries of before',
+  async (depth) => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    try {
+      const history = new FakeHistory();
+      const before = new Navigator({
+        root: page('root'),
+        generateRoute: ({ name }) => page(name),
+        history: { history, events: history },
+      });
+      for (const name of (['/atoz', '/birds', '/shapes'] as const).slice(0, depth)) {
+        void before.pushNamed(name);
+      }
+      before.dispose();
+      // The reload: a new page on the same history entry, with a stack of one.
+      const after = new Navigator({
+        root: page('root'),
+        generateRoute: ({ name }) => page(name),
+        history: { history, events: history },
+      });
+      history.back();
+      await settle();
+      expect(history.left).toBe(true);
+      after.dispose();
+    } finally {
+      vi.useRealTimers();
+    }
+  },
+);

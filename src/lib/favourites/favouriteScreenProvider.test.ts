@@ -1,7 +1,16 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { installFakePlatform } from '../../platform/fakes';
+import { resetPlatform } from '../../platform/platform';
 import { MemoryPreferences } from '../../platform/preferences';
-import { FavouriteScreenProvider, parsePositions } from './favouriteScreenProvider';
+import {
+  FavouriteScreenProvider,
+  SAVE_FAILED_MESSAGE,
+  formatPositions,
+  parsePositions,
+} from './favouriteScreenProvider';
 import { HeldPreferences, settle } from '../../test/heldPreferences';
+
+afterEach(resetPlatform);
 
 async function loaded(preferences: MemoryPreferences): Promise<FavouriteScreenProvider> {
   const provider = new FavouriteScreenProvider(preferences);
@@ -173,7 +182,10 @@ describe('FavouriteScreenProvider', () => {
     provider.setList(3);
     provider.setDrawingBoard();
     await preferences.drain('oldest first');
-    await provider.saveToPrefs();
+    // A save reads what is stored too, so its reads are answered as well.
+    const saved = provider.saveToPrefs();
+    await preferences.drain('oldest first');
+    await saved;
 
     expect(provider.selectedItemList).toEqual([3, 0]);
     expect(provider.drawingBoard).toBe(true);
@@ -188,5 +200,100 @@ describe('FavouriteScreenProvider', () => {
     await preferences.drain('oldest first');
     await reload;
     expect(provider.selectedItemList).toEqual([6]);
+  });
+
+  it.each([
+    ['["3","3"]', []],
+    ['["3","5","3"]', [5]],
+  ])('one tap on a heart stored as %s unmarks it', async (raw, left) => {
+    const preferences = new MemoryPreferences({ selectedItemList: raw });
+    const provider = await loaded(preferences);
+    provider.toggle(3);
+    expect(provider.selectedItemList).toEqual(left);
+    await provider.saveToPrefs();
+    expect(stored(preferences).selectedItemList).toBe(JSON.stringify(formatPositions(left)));
+  });
+});
+
+describe('FavouriteScreenProvider with two tabs', () => {
+  /** Two tabs over one storage: each hears the other's writes, as the storage event tells it. */
+  async function twoTabs(initial: Record<string, string> = {}) {
+    const shared = new MemoryPreferences(initial);
+    const tabs: [MemoryPreferences, MemoryPreferences] = [
+      new MemoryPreferences(shared.raw),
+      new MemoryPreferences(shared.raw),
+    ];
+    const first = await loaded(tabs[0]);
+    const second = await loaded(tabs[1]);
+    const heard = async (from: MemoryPreferences) => {
+      const other = tabs.find((each) => each !== from);
+      for (const key of ['drawingBoard', 'selectedItemList']) {
+        other?.storeFromAnotherTab(key, shared.raw.get(key) ?? 'null');
+      }
+      await settle();
+    };
+    return { shared, first, second, tabs, heard };
+  }
+
+  it('shows in one tab what the other stored', async () => {
+    const { first, second, tabs, heard } = await twoTabs();
+    first.setList(3);
+    first.setDrawingBoard();
+    await first.saveToPrefs();
+    await heard(tabs[0]);
+    expect(second.getSnapshot()).toEqual({ drawingBoard: true, selectedItemList: [3] });
+  });
+
+  it('never writes over favourites another tab stored, even before hearing of them', async () => {
+    const { shared, first, second } = await twoTabs({ selectedItemList: '["1"]' });
+    first.setList(3);
+    await first.saveToPrefs();
+    // The second tab has not heard of 3 yet: its save adds 5 and removes 1 on what is stored.
+    second.setList(5);
+    second.removeList(1);
+    await second.saveToPrefs();
+    expect(shared.raw.get('selectedItemList')).toBe('["3","5"]');
+    expect(second.selectedItemList).toEqual([3, 5]);
+  });
+
+  it("keeps a tap not yet stored when the other tab's change arrives", async () => {
+    const preferences = new HeldPreferences({ selectedItemList: '["1"]' });
+    const provider = await loaded(preferences);
+    provider.setList(4);
+    preferences.storeFromAnotherTab('selectedItemList', '["1","2"]');
+    await preferences.drain('oldest first');
+    expect(provider.selectedItemList).toEqual([1, 2, 4]);
+    expect(stored(preferences).selectedItemList).toBe('["1","2","4"]');
+  });
+});
+
+describe('FavouriteScreenProvider when storage refuses', () => {
+  it('says so once per refused save, keeps the tap for the session and stores it later', async () => {
+    const preferences = new HeldPreferences({ selectedItemList: '["1"]' });
+    const failures = vi.fn();
+    const provider = new FavouriteScreenProvider(preferences, failures);
+    preferences.holdWrites = false;
+    await provider.loadFromPrefs();
+    preferences.holdWrites = true;
+    provider.setList(2);
+    await preferences.drain('refuse all');
+    expect(failures).toHaveBeenCalledTimes(1);
+    expect(provider.selectedItemList).toEqual([1, 2]);
+    expect(stored(preferences).selectedItemList).toBe('["1"]');
+
+    provider.setList(3);
+    await preferences.drain('oldest first');
+    expect(stored(preferences).selectedItemList).toBe('["1","2","3"]');
+    expect(failures).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the message to the user by default', async () => {
+    const { toasts } = installFakePlatform();
+    const refusing = new HeldPreferences();
+    const provider = await loaded(refusing);
+    provider.setDrawingBoard();
+    await refusing.drain('refuse all');
+    expect(toasts).toEqual([SAVE_FAILED_MESSAGE]);
+    expect(SAVE_FAILED_MESSAGE).toBe('Could not save your favourites');
   });
 });

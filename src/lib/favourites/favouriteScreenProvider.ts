@@ -37,6 +37,12 @@ export function formatPositions(positions: readonly number[]): string[] {
 
 type Change = (state: Favourites) => Favourites;
 
+/** What the user is told when the favourites could not be stored. */
+export const SAVE_FAILED_MESSAGE = 'Could not save your favourites';
+
+const applyAll = (state: Favourites, changes: readonly Change[]): Favourites =>
+  changes.reduce((each, change) => change(each), state);
+
 /**
  * The favourites: which catalogue modules and whether the drawing board.
  * Every change is applied in memory and announced first; the save to the
@@ -44,23 +50,42 @@ type Change = (state: Favourites) => Favourites;
  *
  * Storage work runs one task at a time, in the order it was asked for. So a
  * save never overtakes a later one, however slowly the store answers, and a
- * load reads what the saves before it wrote. A change made while a load is
- * waiting or reading is applied again on top of what the load found, so
- * neither the tap nor the stored favourites are lost.
+ * load reads what the saves before it wrote.
+ *
+ * Other tabs of the app store favourites too. So a save does not write this
+ * tab's memory over what is stored: it reads what is stored and applies to
+ * it this tab's changes not yet written, and a load (asked for again when
+ * another tab stores) applies them on top of what it reads. Neither a tap nor
+ * another tab's favourites are lost. A save that storage refuses keeps its
+ * changes in memory for the session and for the next save, and is reported.
  */
 export class FavouriteScreenProvider {
   private state: Favourites = { drawingBoard: false, selectedItemList: [] };
   private readonly snapshot: Store<Favourites> = createStore(this.state);
   private queue: Promise<void> = Promise.resolve();
   private saveWaiting = false;
-  /** For each load asked for and not yet finished, the changes made since it was asked for. */
-  private readonly changeLogs = new Set<Change[]>();
+  /** Changes made in this tab and not yet written, oldest first, as they apply to any state. */
+  private unwritten: Change[] = [];
 
   /**
-   * Starts loading the stored favourites without waiting for them. Without
-   * `storage`, each load and save uses the platform's preferences.
+   * Starts loading the stored favourites without waiting for them, and loads
+   * them again whenever another tab stores. Without `storage`, each load and
+   * save uses the platform's preferences. `onSaveFailed` is told of each save
+   * that storage refused (by default the user sees a short message).
    */
-  constructor(private readonly storage?: PreferencesStore) {
+  constructor(
+    private readonly storage?: PreferencesStore,
+    private readonly onSaveFailed: () => void = () => platform().toast.show(SAVE_FAILED_MESSAGE),
+  ) {
+    this.preferences.onExternalChange((key) => {
+      if (
+        key === null ||
+        key === preferenceKeys.drawingBoard ||
+        key === preferenceKeys.selectedItemList
+      ) {
+        void this.loadFromPrefs();
+      }
+    });
     void this.loadFromPrefs();
   }
 
@@ -88,7 +113,7 @@ export class FavouriteScreenProvider {
   /** Runs storage work after all work asked for before it; a failure ends only that task. */
   private enqueue(task: () => Promise<void>): Promise<void> {
     const run = this.queue.then(task).catch(() => {
-      // A failed read or write is not shown: memory stays as it is.
+      // A failed read is not shown: memory stays as it is.
     });
     this.queue = run;
     return run;
@@ -96,56 +121,74 @@ export class FavouriteScreenProvider {
 
   private change(change: Change, replay: Change): void {
     this.state = change(this.state);
-    for (const log of this.changeLogs) log.push(replay);
+    this.unwritten.push(replay);
     this.notify();
     void this.saveToPrefs();
   }
 
+  /**
+   * What is stored, with the list undefined when an entry is not a number.
+   */
+  private async readStored(): Promise<{ drawingBoard: boolean; list: number[] | undefined }> {
+    const preferences = this.preferences;
+    const drawingBoard = (await preferences.getBool(preferenceKeys.drawingBoard)) ?? false;
+    const stored = await preferences.getStringList(preferenceKeys.selectedItemList);
+    return { drawingBoard, list: stored === undefined ? [] : parsePositions(stored) };
+  }
+
   /** Reads both keys and replaces the favourites, then notifies. Never rejects. */
   loadFromPrefs(): Promise<void> {
-    // Changes from now on reach storage only after this load has read it,
-    // so the load applies them again on top of what it reads.
-    const changes: Change[] = [];
-    this.changeLogs.add(changes);
     return this.enqueue(async () => {
-      try {
-        const preferences = this.preferences;
-        const drawingBoard = (await preferences.getBool(preferenceKeys.drawingBoard)) ?? false;
-        const stored = await preferences.getStringList(preferenceKeys.selectedItemList);
-        const list = stored === undefined ? [] : parsePositions(stored);
-        let loaded: Favourites = { drawingBoard, selectedItemList: list ?? [] };
-        for (const replay of changes) loaded = replay(loaded);
-        if (list === undefined) {
-          // An entry that is not a number stops the load here: the flag is
-          // taken, the list keeps what it had, and nobody is told.
-          this.state = { ...this.state, drawingBoard: loaded.drawingBoard };
-          if (changes.length === 0) return;
-        } else {
-          this.state = loaded;
-        }
-        this.notify();
-      } finally {
-        this.changeLogs.delete(changes);
+      const { drawingBoard, list } = await this.readStored();
+      // Changes made before this read, and not yet written, apply on top of it.
+      const loaded = applyAll({ drawingBoard, selectedItemList: list ?? [] }, this.unwritten);
+      if (list === undefined) {
+        // An entry that is not a number stops the load here: the flag is
+        // taken, the list keeps what it had, and nobody is told.
+        this.state = { ...this.state, drawingBoard: loaded.drawingBoard };
+        if (this.unwritten.length === 0) return;
+      } else {
+        this.state = loaded;
       }
+      this.notify();
     });
   }
 
   /**
-   * Writes both keys from memory. Saves asked for while one is waiting to
-   * start share it, since it reads memory only when it starts.
+   * Writes both keys: what is stored with this tab's unwritten changes
+   * applied. Saves asked for while one is waiting to start share it.
    */
   saveToPrefs(): Promise<void> {
     if (this.saveWaiting) return this.queue;
     this.saveWaiting = true;
     return this.enqueue(async () => {
       this.saveWaiting = false;
-      const { drawingBoard, selectedItemList } = this.state;
-      const preferences = this.preferences;
-      await preferences.setBool(preferenceKeys.drawingBoard, drawingBoard);
-      await preferences.setStringList(
-        preferenceKeys.selectedItemList,
-        formatPositions(selectedItemList),
-      );
+      const changes = this.unwritten;
+      this.unwritten = [];
+      try {
+        const { drawingBoard, list } = await this.readStored();
+        // A list that cannot be read is replaced by this tab's own.
+        const saved =
+          list === undefined
+            ? this.state
+            : applyAll({ drawingBoard, selectedItemList: list }, changes);
+        const preferences = this.preferences;
+        await preferences.setBool(preferenceKeys.drawingBoard, saved.drawingBoard);
+        await preferences.setStringList(
+          preferenceKeys.selectedItemList,
+          formatPositions(saved.selectedItemList),
+        );
+        // Now memory is what is stored, with the changes made since the save began.
+        const next = applyAll(saved, this.unwritten);
+        if (!sameFavourites(next, this.state)) {
+          this.state = next;
+          this.notify();
+        }
+      } catch (error) {
+        this.unwritten = [...changes, ...this.unwritten];
+        this.onSaveFailed();
+        throw error;
+      }
     });
   }
 
@@ -181,11 +224,30 @@ export class FavouriteScreenProvider {
     );
   }
 
-  /** The heart of catalogue position `position`: unmarks it when marked, marks it otherwise. */
+  /**
+   * The heart of catalogue position `position`: unmarks it when marked (every
+   * occurrence, so a list stored twice over is unmarked by one tap), marks it
+   * otherwise.
+   */
   toggle(position: number): void {
-    if (this.selectedItemList.includes(position)) this.removeList(position);
-    else this.setList(position);
+    if (!this.selectedItemList.includes(position)) {
+      this.setList(position);
+      return;
+    }
+    const unmark: Change = (state) => ({
+      ...state,
+      selectedItemList: state.selectedItemList.filter((each) => each !== position),
+    });
+    this.change(unmark, unmark);
   }
+}
+
+function sameFavourites(a: Favourites, b: Favourites): boolean {
+  return (
+    a.drawingBoard === b.drawingBoard &&
+    a.selectedItemList.length === b.selectedItemList.length &&
+    a.selectedItemList.every((position, index) => b.selectedItemList[index] === position)
+  );
 }
 
 let instance: FavouriteScreenProvider | undefined;
