@@ -35,6 +35,34 @@ function manifestLinkedLater(): Plugin {
   };
 }
 
+/**
+ * The headers a static host should send with every file, in the `_headers`
+ * form that Netlify and Cloudflare Pages read (other hosts: see the README).
+ * A page cannot set `frame-ancestors` from a meta tag, so only a header keeps
+ * the app out of other sites' frames.
+ */
+const hostHeaders = {
+  'Content-Security-Policy': `${contentSecurityPolicy}; frame-ancestors 'none'`,
+  'X-Frame-Options': 'DENY',
+  'X-Content-Type-Options': 'nosniff',
+  'Referrer-Policy': 'no-referrer',
+};
+
+function hostHeadersFile(): Plugin {
+  return {
+    name: 'pimlo-host-headers',
+    apply: 'build',
+    generateBundle() {
+      const lines = Object.entries(hostHeaders).map(([name, value]) => `  ${name}: ${value}`);
+      this.emitFile({
+        type: 'asset',
+        fileName: '_headers',
+        source: ['/*', ...lines, ''].join('\n'),
+      });
+    },
+  };
+}
+
 function contentSecurityPolicyMeta(): Plugin {
   return {
     name: 'pimlo-csp',
@@ -58,6 +86,7 @@ export default defineConfig({
     react(),
     contentSecurityPolicyMeta(),
     pictureVariants(),
+    hostHeadersFile(),
     VitePWA({
       registerType: 'autoUpdate',
       // The app's own script registers the worker after load (no inline script,
@@ -89,11 +118,23 @@ export default defineConfig({
         // Everything the app ships, pictures and sounds included, so it all works offline.
         globPatterns: ['**/*.{js,css,html,svg,png,webp,jpg,jpeg,gif,mp3,wav,woff2}'],
         maximumFileSizeToCacheInBytes: 12 * 1024 * 1024,
-        navigateFallback: 'index.html',
+        // Only the bundler's own files carry a content hash in their names;
+        // pictures and sounds keep theirs across versions, so they are
+        // revisioned by content and a redrawn one reaches installed apps.
+        dontCacheBustURLsMatching: /^assets\/[^/]+-[\w-]{8}\.\w+$/,
+        // Navigations get the app only at its own entry URLs, the folder and
+        // index.html, with any query: those are precached and matched ignoring
+        // the query. Any deeper path goes to the host, since the app's page
+        // there would load its relative files from a folder that does not exist.
+        navigateFallback: null,
+        ignoreURLParametersMatching: [/.*/],
         cleanupOutdatedCaches: true,
         // A first visit is controlled at once, so it works offline right after.
         clientsClaim: true,
-        skipWaiting: true,
+        // A new version's worker waits, so pages running the old version keep
+        // every file they may still load; the app lets it take over when it
+        // starts (see src/platform/serviceWorker.ts).
+        skipWaiting: false,
       },
     }),
     manifestLinkedLater(),

@@ -1,27 +1,34 @@
 import { preferenceKeys } from './content/preferenceKeys';
 import { storedFlagIsTrue } from './platform/earlyFlags';
+import { startRetrying } from './platform/startRetry';
+
+const page = document.documentElement;
 
 // A returning visitor opens on the main screen: the welcome outline is not theirs.
-if (storedFlagIsTrue(preferenceKeys.visitedGettingStarted)) {
-  document.documentElement.classList.add('pimlo-returning');
-}
+if (storedFlagIsTrue(preferenceKeys.visitedGettingStarted)) page.classList.add('pimlo-returning');
 
 // The page's outline in index.html (the welcome page a new visitor sees) is
 // painted first, with its picture; the app's code is fetched after that, so
-// the first thing on screen never waits for the code.
-let started = false;
+// the first thing on screen never waits for the code. Should the code not
+// arrive, the outline stays (a returning visitor gets it too, rather than an
+// empty page), its "Get started" says that the app is still loading, and the
+// load is tried again until it comes.
+const startApp = startRetrying(() => import('./app/start').then((module) => module.start()), {
+  onFailure: () => page.classList.remove('pimlo-returning'),
+});
 
-function startApp(): void {
-  if (started) return;
-  started = true;
-  void import('./app/start').then((module) => module.start());
-}
+const outlineButton = document.querySelector<HTMLAnchorElement>('.pimlo-outline-button');
+outlineButton?.addEventListener('click', (event) => {
+  event.preventDefault();
+  outlineButton.textContent = 'Still loading…';
+  startApp();
+});
 
 // Once the picture is decoded, two frames: the second begins only when the
 // first, with the picture, is on screen.
 const afterNextPaint = () => requestAnimationFrame(() => requestAnimationFrame(startApp));
 const picture = document.querySelector<HTMLImageElement>('.pimlo-outline-picture');
-if (document.documentElement.classList.contains('pimlo-returning')) {
+if (page.classList.contains('pimlo-returning')) {
   // Nothing to paint first for a returning visitor: start at once.
   startApp();
 } else if (picture) {

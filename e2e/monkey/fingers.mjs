@@ -83,16 +83,17 @@ export function fingers({ page, cdp }) {
   /**
    * Taps the control of this name inside `scope` with a finger, once it is
    * on screen (scrolled into view if need be, waiting up to 3 s for it).
-   * @param {string} scope a selector of the part of the screen to look in
+   * @param {string | null} scope a selector of the part of the screen to look in (null: all of it)
    * @param {string} name the control's accessible label
+   * @param {number} [attempts] how many looks, 150 ms apart
    */
-  async function tapControl(scope, name) {
-    for (let attempt = 0; attempt < 20; attempt++) {
+  async function tapControl(scope, name, attempts = 20) {
+    for (let attempt = 0; attempt < attempts; attempt++) {
       const at = await page.evaluate(
         ({ scope, name }) => {
           const pages = document.querySelectorAll('.pimlo-page:not([inert])');
           const top = pages[pages.length - 1];
-          const area = top?.querySelector(scope);
+          const area = scope ? top?.querySelector(scope) : top;
           const control = [...(area?.querySelectorAll('button, [role="button"]') ?? [])].find(
             (element) =>
               (element.getAttribute('aria-label') ?? element.textContent ?? '').trim() === name,
@@ -152,5 +153,12 @@ export function fingers({ page, cdp }) {
     }
   }
 
-  return { perform, enter };
+  /** Taps "Try again" where a part of the screen could not load; answers whether there was one. */
+  const tryAgain = () =>
+    tapControl(null, 'Try again', 1).then(
+      () => true,
+      () => false,
+    );
+
+  return { perform, enter, tryAgain };
 }

@@ -27,6 +27,8 @@ export interface MonkeyReport {
   /** Where the app was when the run came back into it (after leaving it by back). */
   reentries: string[];
   failedResponses: string[];
+  /** In the fault mode: the script downloads failed and passed, the storage writes refused. */
+  faults?: { loadsFailed: number; loadsPassed: number; writesRefused: number };
   durationMs: number;
 }
 
@@ -45,4 +47,6 @@ export function runMonkey(options: {
   screenshot?: string;
   /** A main-thread task longer than this after an input fails the run (unset: recorded only). */
   failOnTasksOverMs?: number;
+  /** The fault mode: shares (0 to 1) of script downloads to fail and storage writes to refuse. */
+  faults?: { loads: number; writes: number };
 }): Promise<MonkeyReport>;

@@ -3,6 +3,7 @@
 // journey (a short run on a fixed seed) and the benchmark (long runs).
 import { entries } from './entries.mjs';
 import { describeEvent, nextEvent, randomSource } from './events.mjs';
+import { injectFaults } from './faults.mjs';
 import { fingers } from './fingers.mjs';
 import { countLiveAudio } from './probe.mjs';
 import { longTaskLimitMs, watchScreens } from './screens.mjs';
@@ -40,6 +41,7 @@ export const liveAudioLimit = 8;
  *   linksOpened: string[],
  *   reentries: string[],
  *   failedResponses: string[],
+ *   faults?: import('./faults.mjs').FaultCounts,
  *   durationMs: number,
  * }} MonkeyReport
  */
@@ -49,9 +51,11 @@ export const liveAudioLimit = 8;
  * `baseUrl`. Resolves to the run's figures; `failure` is set, with the seed and
  * the last events, when the run found a fault (the run stops there).
  * @param {{ browser: Browser, baseUrl: string, seed: number, events: number,
- *   log?: (line: string) => void, screenshot?: string, failOnTasksOverMs?: number }} options
+ *   log?: (line: string) => void, screenshot?: string, failOnTasksOverMs?: number,
+ *   faults?: import('./faults.mjs').FaultShares }} options
  *   `screenshot`: where to save a picture of the screen when the run fails;
- *   `failOnTasksOverMs`: a main-thread task longer than this (after input) fails the run
+ *   `failOnTasksOverMs`: a main-thread task longer than this (after input) fails the run;
+ *   `faults`: the fault mode's shares
  * @returns {Promise<MonkeyReport>}
  */
 export async function runMonkey({
@@ -62,14 +66,17 @@ export async function runMonkey({
   log = () => {},
   screenshot,
   failOnTasksOverMs,
+  faults: faultShares,
 }) {
   const started = Date.now();
   const random = randomSource(seed);
-  const session = await openSession(browser, baseUrl, viewport);
+  const session = await openSession(browser, baseUrl, viewport, (context) =>
+    faultShares ? injectFaults(context, faultShares, seed) : Promise.resolve(undefined),
+  );
   const { context, page, faults, linksOpened, failedResponses } = session;
   const watcher = watchScreens(session, baseUrl, failOnTasksOverMs);
   const { read, open, stayInApp, settle, checkStuck, goToMainScreen } = watcher;
-  const { perform, enter } = fingers(session);
+  const { perform, enter, tryAgain } = fingers(session);
 
   /** @type {string[]} */
   const recent = [];
@@ -92,10 +99,19 @@ export async function runMonkey({
       try {
         await enter(entry);
       } catch {
-        // Something still under way (a screen arriving) took the tap: once more from the start.
+        // Something still under way (a screen arriving) took the tap: once more from the
+        // start; in the fault mode a lost download may take a few more tries, as a child would.
         try {
-          await goToMainScreen();
-          await enter(entry);
+          for (let tries = faultShares ? 5 : 0; ; tries--) {
+            try {
+              await goToMainScreen();
+              if (faultShares && (await tryAgain())) await sleep(500);
+              await enter(entry);
+              break;
+            } catch (error) {
+              if (tries <= 0) throw error;
+            }
+          }
         } catch (error) {
           const hidden = await page
             .evaluate(() =>
@@ -174,6 +190,7 @@ export async function runMonkey({
     linksOpened,
     reentries,
     failedResponses: [...new Set(failedResponses)],
+    faults: session.injected ? { ...session.injected } : undefined,
     durationMs: Date.now() - started,
   };
   if (faults.length > 0) {

@@ -14,6 +14,7 @@ import { installProbe } from './probe.mjs';
  *   faults: string[],
  *   linksOpened: string[],
  *   failedResponses: string[],
+ *   injected?: import('./faults.mjs').FaultCounts,
  * }} Session
  */
 
@@ -22,9 +23,11 @@ import { installProbe } from './probe.mjs';
  * @param {Browser} browser
  * @param {string} baseUrl
  * @param {{ width: number, height: number }} viewport
+ * @param {(context: BrowserContext) => Promise<import('./faults.mjs').FaultCounts | undefined>}
+ *   [prepare] installs anything else on the profile before its page opens (the fault mode)
  * @returns {Promise<Session>}
  */
-export async function openSession(browser, baseUrl, viewport) {
+export async function openSession(browser, baseUrl, viewport, prepare) {
   const origin = new URL(baseUrl).origin;
   const context = await browser.newContext({
     viewport,
@@ -52,6 +55,7 @@ export async function openSession(browser, baseUrl, viewport) {
     }
   });
   await context.addInitScript(installProbe);
+  const injected = await prepare?.(context);
   const page = await context.newPage();
   context.on('page', (opened) => {
     linksOpened.push(opened.url());
@@ -73,5 +77,5 @@ export async function openSession(browser, baseUrl, viewport) {
     if (response.status() >= 400) failedResponses.push(`${response.status()} ${response.url()}`);
   });
   const cdp = await context.newCDPSession(page);
-  return { context, page, cdp, faults, linksOpened, failedResponses };
+  return { context, page, cdp, faults, linksOpened, failedResponses, injected };
 }

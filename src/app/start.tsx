@@ -1,36 +1,57 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { TryAgainBoundary } from '../components/TryAgainPage';
 import { loadDialogLayer } from '../components/navigation/dialogLoader';
 import { MyApp } from './MyApp';
 import { preloadAll } from '../lib/lazyComponent';
 import { unlockOnFirstTouch } from '../platform/firstTouch';
 import { platform, preloadPlatform } from '../platform/platform';
 import { warmPictures } from '../platform/pictures';
-import { linkManifest, registerServiceWorker } from '../platform/serviceWorker';
+import {
+  linkManifest,
+  registerServiceWorker,
+  startOnNewestVersion,
+} from '../platform/serviceWorker';
 import { createNavigator, loadFirstScreen, readGettingStartedVisited } from './startup';
 
-/** Start-up: reads the getting-started flag, makes the navigator and renders the app. */
+/** Loads, while the app is idle, every file a later screen, dialog or toast needs. */
+async function preloadTheRest(): Promise<void> {
+  await loadDialogLayer().catch(() => {});
+  await preloadPlatform().catch(() => {});
+  await preloadAll();
+  try {
+    // The list names pictures from every content table: loaded apart from the first screen.
+    const { openingPictures } = await import('../content/openingPictures');
+    warmPictures(openingPictures);
+  } catch {
+    // Its code did not arrive: the pictures load as they are shown.
+  }
+}
+
+/**
+ * Start-up: moves to a waiting new version, reads the getting-started flag,
+ * makes the navigator and renders the app. Rejects when the first screen's
+ * code could not be loaded, so the caller can try again.
+ */
 export async function start(): Promise<void> {
+  if ((await startOnNewestVersion()) === 'reloading') return;
   registerServiceWorker();
   linkManifest();
-  unlockOnFirstTouch(document, () => platform().unlockMedia());
   // No screen until the getting-started flag has been read.
   const gettingStartedVisited = await readGettingStartedVisited();
   const navigator = createNavigator(await loadFirstScreen(gettingStartedVisited), true);
   const root = document.getElementById('root');
   if (!root) return;
-  createRoot(root).render(
+  unlockOnFirstTouch(document, () => platform().unlockMedia());
+  // A failure caught by a boundary is shown there, with its "Try again".
+  createRoot(root, { onCaughtError: () => {} }).render(
     <StrictMode>
-      <MyApp navigator={navigator} />
+      <TryAgainBoundary>
+        <MyApp navigator={navigator} />
+      </TryAgainBoundary>
     </StrictMode>,
   );
-  // Once the first screen is up, fetch what the first dialog and the other screens will need.
-  setTimeout(() => {
-    void loadDialogLayer()
-      .then(preloadPlatform)
-      .then(preloadAll)
-      // The list names pictures from every content table: loaded apart from the first screen.
-      .then(() => import('../content/openingPictures'))
-      .then(({ openingPictures }) => warmPictures(openingPictures));
-  }, 2000);
+  // Once the first screen is up, fetch what the dialogs, the other screens and
+  // the toasts will need, so that the running page never depends on the host again.
+  setTimeout(() => void preloadTheRest(), 2000);
 }

@@ -1,5 +1,6 @@
 import { platform } from '../platform/platform';
 import type { ComponentType } from 'react';
+import { TryAgainBoundary } from '../components/TryAgainPage';
 import { MainHome } from './main-home/MainHome';
 import { Navigator } from '../components/navigation/navigator';
 import type { PageRoute } from '../components/navigation/navigator';
@@ -26,7 +27,15 @@ export async function loadFirstScreen(gettingStartedVisited: boolean): Promise<C
 
 /** The root of the stack, with no transition. */
 export function firstScreenRoute(Screen: ComponentType): PageRoute {
-  return { kind: 'page', transition: 'none', render: () => <Screen /> };
+  return {
+    kind: 'page',
+    transition: 'none',
+    render: () => (
+      <TryAgainBoundary>
+        <Screen />
+      </TryAgainBoundary>
+    ),
+  };
 }
 
 export function createNavigator(Screen: ComponentType, withHistory: boolean): Navigator {

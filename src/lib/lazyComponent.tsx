@@ -1,32 +1,72 @@
 import { lazy, type ComponentType } from 'react';
+import { loadOnce } from '../platform/loadOnce';
 
-const preloads = new Map<ComponentType, () => Promise<void>>();
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyComponent = ComponentType<any>;
+
+const preloads = new Map<AnyComponent, () => Promise<void>>();
+
+// A failed lazy component is made anew only after the child's next action (a
+// tap, a key, a back press): React renders a failed part again by itself at
+// once, and a fresh load at each of those renders would fetch without end.
+let actions = 0;
+const counted = () => {
+  actions += 1;
+};
+if (typeof window !== 'undefined') {
+  for (const type of ['pointerdown', 'keydown', 'popstate']) {
+    window.addEventListener(type, counted, true);
+  }
+}
 
 /**
  * A component in its own chunk. Once the chunk is loaded (on first use, ahead
  * of a push, or while the app is idle) it renders at once; only an unloaded
  * one suspends, and a suspense fallback is held for a moment before the
  * content is revealed, which a child would feel as lag.
+ *
+ * A failed load is not kept: React remembers a failed lazy component for
+ * good, so after a failure a fresh one is made, and the next render after
+ * the child's next action (an error boundary's "Try again", the next open)
+ * fetches the chunk again.
  */
-export function lazyComponent<K extends string>(
-  load: () => Promise<Record<K, ComponentType>>,
+export function lazyComponent<K extends string, P extends object = object>(
+  load: () => Promise<Record<K, ComponentType<P>>>,
   exportName: K,
-): ComponentType {
-  let Loaded: ComponentType | undefined;
-  const preload = () =>
+): ComponentType<P> {
+  let Loaded: ComponentType<P> | undefined;
+  const preload = loadOnce(() =>
     load().then((module) => {
       Loaded = module[exportName];
-    });
-  const Lazy = lazy(() => preload().then(() => ({ default: Loaded as ComponentType })));
-  function LazyComponent() {
-    return Loaded ? <Loaded /> : <Lazy />;
+    }),
+  );
+  /** The count of actions when the present lazy component failed. */
+  let failedAt: number | undefined;
+  const suspending = () =>
+    lazy(() =>
+      preload().then(
+        () => ({ default: Loaded as ComponentType<P> }),
+        (error: unknown) => {
+          failedAt = actions;
+          throw error;
+        },
+      ),
+    );
+  let Lazy = suspending();
+  function LazyComponent(props: P) {
+    if (!Loaded && failedAt !== undefined && failedAt < actions) {
+      failedAt = undefined;
+      Lazy = suspending();
+    }
+    const Current = Loaded ?? Lazy;
+    return <Current {...props} />;
   }
   preloads.set(LazyComponent, preload);
   return LazyComponent;
 }
 
 /** Starts loading a lazy component's chunk; a failure is left to its first use. */
-export function preload(component: ComponentType): void {
+export function preload(component: AnyComponent): void {
   preloads
     .get(component)?.()
     .catch(() => {});

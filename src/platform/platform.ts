@@ -1,4 +1,6 @@
 import type { LinkOpener } from './links';
+import { loadOnce } from './loadOnce';
+import type { OfflineReadiness } from './offlineReadiness';
 import { WebStoragePreferences, browserStorage, type PreferencesStore } from './preferences';
 import { platformRandom, type RandomSource } from './random';
 import type { SoundPlayer } from './sound';
@@ -28,41 +30,55 @@ export interface Platform {
    * gesture first (iOS). False while the speech service is not loaded yet.
    */
   unlockMedia(): boolean;
+  /** Whether every file of the app is saved for offline use. */
+  offlineReadiness(): Promise<OfflineReadiness>;
 }
 
 // Speech, sound and links are loaded with their first use (or while the app is
 // idle), not with the first screen. Each call waits for its module and then
 // runs in order, so a handle's requests keep their order.
-let speechService: Promise<WebSpeechService> | undefined;
+// A failed load is tried again at the next call (see loadOnce).
 let loadedSpeechService: WebSpeechService | undefined;
-const speechModule = () =>
-  (speechService ??= Promise.all([import('./speech'), import('./clipPlayer')]).then(
+const speechCode = loadOnce(() => import('./speech'));
+const speechModule = loadOnce(() =>
+  Promise.all([speechCode(), import('./clipPlayer')]).then(
     ([speech, clips]) =>
       (loadedSpeechService = speech.browserSpeechService(new clips.HtmlClipPlayer())),
-  ));
+  ),
+);
+const soundModule = loadOnce(() => import('./sound'));
+const linksModule = loadOnce(() => import('./links'));
+const offlineModule = loadOnce(() => import('./offlineReadiness'));
 
 function lazySpeechEngine(): SpeechEngine {
-  const handle = Promise.all([import('./speech'), speechModule()]).then(
-    ([module, service]) => new module.SpeechHandle(service),
+  const handle = loadOnce(() =>
+    Promise.all([speechCode(), speechModule()]).then(
+      ([module, service]) => new module.SpeechHandle(service),
+    ),
   );
   return {
-    setVolume: async (volume) => (await handle).setVolume(volume),
-    setSpeechRate: async (rate) => (await handle).setSpeechRate(rate),
-    setLanguage: async (tag) => (await handle).setLanguage(tag),
-    setPitch: async (pitch) => (await handle).setPitch(pitch),
-    speak: async (text) => (await handle).speak(text),
-    stop: async () => (await handle).stop(),
+    setVolume: async (volume) => (await handle()).setVolume(volume),
+    setSpeechRate: async (rate) => (await handle()).setSpeechRate(rate),
+    setLanguage: async (tag) => (await handle()).setLanguage(tag),
+    setPitch: async (pitch) => (await handle()).setPitch(pitch),
+    speak: async (text) => (await handle()).speak(text),
+    stop: async () => (await handle()).stop(),
   };
 }
 
 function watchVoice(onChange: (voice: VoiceInUse) => void): () => void {
   let active = true;
   let unsubscribe = () => {};
-  void speechModule().then((service) => {
-    if (!active) return;
-    onChange(service.voiceInUse());
-    unsubscribe = service.subscribe(() => onChange(service.voiceInUse()));
-  });
+  speechModule().then(
+    (service) => {
+      if (!active) return;
+      onChange(service.voiceInUse());
+      unsubscribe = service.subscribe(() => onChange(service.voiceInUse()));
+    },
+    () => {
+      // The speech code did not load: the voice stays unknown until a later watch.
+    },
+  );
   return () => {
     active = false;
     unsubscribe();
@@ -71,7 +87,7 @@ function watchVoice(onChange: (voice: VoiceInUse) => void): () => void {
 
 function unlockMedia(): boolean {
   if (!loadedSpeechService) {
-    void speechModule();
+    speechModule().catch(() => {});
     return false;
   }
   loadedSpeechService.unlock();
@@ -79,21 +95,21 @@ function unlockMedia(): boolean {
 }
 
 function lazySoundPlayer(): SoundPlayer {
-  const player = import('./sound').then((module) => new module.HtmlAudioPlayer());
+  const player = loadOnce(() => soundModule().then((module) => new module.HtmlAudioPlayer()));
   return {
-    load: async (path) => (await player).load(path),
-    play: async () => (await player).play(),
-    stop: async () => (await player).stop(),
+    load: async (path) => (await player()).load(path),
+    play: async () => (await player()).play(),
+    stop: async () => (await player()).stop(),
   };
 }
 
 const lazyLinks: LinkOpener = {
-  open: async (url) => new (await import('./links')).BrowserLinkOpener().open(url),
+  open: async (url) => new (await linksModule()).BrowserLinkOpener().open(url),
 };
 
 /** Loads the speech, sound and link modules ahead of their first use. */
 export function preloadPlatform(): Promise<unknown> {
-  return Promise.all([speechModule(), import('./sound'), import('./links')]);
+  return Promise.all([speechModule(), soundModule(), linksModule()]);
 }
 
 function browserPlatform(): Platform {
@@ -107,6 +123,7 @@ function browserPlatform(): Platform {
     now: () => performance.now(),
     watchVoice,
     unlockMedia,
+    offlineReadiness: () => offlineModule().then((module) => module.readOfflineReadiness()),
   };
 }
 

@@ -1,17 +1,120 @@
+import {
+  decideAtStart,
+  decideOnControllerChange,
+  decideRetry,
+  entryScriptOf,
+  initialUpdateState,
+  type UpdateState,
+} from './updateRules';
+
+let state: UpdateState = initialUpdateState(false);
+let hostChecked: Promise<void> = Promise.resolve();
+let following = false;
+let installFailed = false;
+
+const container = (): ServiceWorkerContainer | undefined =>
+  !import.meta.env.DEV && 'serviceWorker' in navigator ? navigator.serviceWorker : undefined;
+
+/** Waits for `event` on `target`, or answers false after `ms`. */
+const eventWithin = (target: EventTarget, event: string, ms: number) =>
+  new Promise<boolean>((resolve) => {
+    const timer = setTimeout(() => resolve(false), ms);
+    target.addEventListener(event, () => (clearTimeout(timer), resolve(true)), { once: true });
+  });
+
+/**
+ * Runs at start-up, before anything is shown: follows version changes, and
+ * when a new version's worker is waiting, lets it take over and reloads into
+ * it (see updateRules). Answers 'reloading' when the page is about to go.
+ */
+export async function startOnNewestVersion(): Promise<'start' | 'reloading'> {
+  const workers = container();
+  if (!workers || following) return 'start';
+  following = true;
+  state = initialUpdateState(workers.controller !== null);
+  workers.addEventListener('controllerchange', () => {
+    const decision = decideOnControllerChange(state);
+    state = decision.state;
+    if (decision.action === 'reload') location.reload();
+  });
+  try {
+    const registration = await workers.getRegistration();
+    const waiting = registration?.waiting ?? null;
+    const decision = decideAtStart(waiting !== null, workers.controller !== null);
+    if (decision === 'start' || !waiting) return 'start';
+    state = { ...state, activatedHere: true };
+    const tookOver = eventWithin(workers, 'controllerchange', 3000);
+    waiting.postMessage({ type: 'SKIP_WAITING' });
+    if (await tookOver) return 'reloading';
+    state = { ...state, activatedHere: false };
+  } catch {
+    // No registration to read: start on what was served.
+  }
+  return 'start';
+}
+
 /**
  * Registers the service worker that precaches the app and every asset, once
  * the page has loaded, so the first screen never waits for it. The
  * development server has no service worker.
  */
 export function registerServiceWorker(): void {
-  if (import.meta.env.DEV || !('serviceWorker' in navigator)) return;
+  const workers = container();
+  if (!workers) return;
   const register = () => {
-    navigator.serviceWorker.register('./sw.js', { scope: './' }).catch(() => {
-      // Without a service worker the app still works online.
-    });
+    workers
+      .register('./sw.js', { scope: './' })
+      .then((registration) => {
+        // An install that could not save every file ends with a redundant worker.
+        const watch = (worker: ServiceWorker | null) =>
+          worker?.addEventListener('statechange', () => {
+            if (worker.state === 'redundant' && !registration.active) installFailed = true;
+          });
+        watch(registration.installing);
+        registration.addEventListener('updatefound', () => watch(registration.installing));
+      })
+      .catch(() => {
+        // Without a service worker the app still works online.
+        installFailed = true;
+      });
   };
   if (document.readyState === 'complete') register();
   else window.addEventListener('load', register, { once: true });
+}
+
+/** The worker of this page's start could not be installed (files missing, or refused). */
+export function workerInstallFailed(): boolean {
+  return installFailed;
+}
+
+/**
+ * A screen's files failed to load. Checks, in the background, whether the
+ * host now serves another version than the one running (its files are then
+ * gone for good, and only a reload helps).
+ */
+export function loadFailed(): void {
+  const running = document.querySelector<HTMLScriptElement>('script[type="module"][src]')?.src;
+  hostChecked = fetch('./', { cache: 'no-store' })
+    .then((response) => (response.ok ? response.text() : undefined))
+    .then((html) => {
+      const served = html === undefined ? undefined : entryScriptOf(html);
+      if (served && running && new URL(served, location.href).href !== running) {
+        state = { ...state, newerOnHost: true };
+      }
+    })
+    .catch(() => {
+      // No network: nothing is known of the host's version.
+    });
+}
+
+/**
+ * "Try again" on a screen that failed: reloads into the new version when the
+ * running one is gone, otherwise calls `renderAgain`.
+ */
+export async function tryAgain(renderAgain: () => void): Promise<void> {
+  await hostChecked;
+  if (decideRetry(state) === 'reload') location.reload();
+  else renderAgain();
 }
 
 /** Links the web manifest, which makes the app installable, after the first screen. */

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { Suspense, useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { useBackGuard } from '../../components/navigation/NavigatorContext';
+import { TryAgainBoundary } from '../../components/TryAgainPage';
 import { lazyComponent, preload } from '../../lib/lazyComponent';
 import { useScreenLayout } from '../../lib/responsiveScreen';
 import { platform } from '../../platform/platform';
@@ -112,9 +113,11 @@ export function MainHome() {
                 }}
               >
                 {alive && (
-                  <Suspense fallback={null}>
-                    <Page />
-                  </Suspense>
+                  <TryAgainBoundary>
+                    <Suspense fallback={null}>
+                      <Page />
+                    </Suspense>
+                  </TryAgainBoundary>
                 )}
               </Box>
             );

@@ -7,6 +7,10 @@ import { ScreenContext, useRootNavigator } from './NavigatorContext';
 import type { Entry, PageRoute } from './navigator';
 import { guardTaps } from './tapOwnership';
 import { transitionStyles } from './transitionStyles';
+import { platform } from '../../platform/platform';
+
+/** Said when a dialog's code could not be loaded. */
+export const couldNotOpenMessage = 'Could not open that. Please try again.';
 
 const transitionClass: Record<PageRoute['transition'], string> = {
   fade: 'pimlo-fade',
@@ -67,9 +71,25 @@ export function NavigatorHost() {
   // Taps and key presses reach only the screen that was on top when they began.
   useEffect(() => guardTaps(window, () => navigator.top.key), [navigator]);
   const DialogLayer = loadedDialogLayer();
-  if (!DialogLayer && layers.some((entry) => entry.kind === 'dialog')) {
-    void loadDialogLayer().then(dialogLayerArrived);
-  }
+  const waitingDialog = DialogLayer ? undefined : entries.find((entry) => entry.kind === 'dialog');
+  const waitingKey = waitingDialog?.key;
+  useEffect(() => {
+    if (waitingKey === undefined) return;
+    let current = true;
+    void loadDialogLayer().then(
+      () => current && dialogLayerArrived(),
+      () => {
+        // Without its code a dialog cannot show: rather than leave an
+        // invisible one on the stack, close it and say so; the next tap loads again.
+        if (!current) return;
+        navigator.popEntry(waitingKey);
+        platform().toast.show(couldNotOpenMessage);
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [navigator, waitingKey]);
 
   return (
     <>

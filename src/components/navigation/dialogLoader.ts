@@ -1,15 +1,16 @@
 import type { DialogLayer } from './DialogLayer';
+import { loadOnce } from '../../platform/loadOnce';
 
 // The dialog layer (and the modal machinery under it) is loaded apart from the
-// first screen: after start-up while the app is idle, or with the first dialog.
+// first screen: after start-up while the app is idle, or with the first
+// dialog. A failed load is tried again with the next dialog.
 let loaded: typeof DialogLayer | undefined;
-let loading: Promise<void> | undefined;
 
-export function loadDialogLayer(): Promise<void> {
-  return (loading ??= import('./DialogLayer').then((module) => {
+export const loadDialogLayer: () => Promise<void> = loadOnce(() =>
+  import('./DialogLayer').then((module) => {
     loaded = module.DialogLayer;
-  }));
-}
+  }),
+);
 
 export function loadedDialogLayer(): typeof DialogLayer | undefined {
   return loaded;

@@ -1,5 +1,7 @@
 import { Suspense, type ComponentType } from 'react';
 import type { PageRoute } from './navigator';
+import { TitleBar } from '../TitleBar';
+import { TryAgainBoundary } from '../TryAgainPage';
 
 /** Shown while a screen's chunk loads: the page's own background, nothing else. */
 function Loading() {
@@ -13,9 +15,11 @@ export function slidePageRoute(Screen: ComponentType, name?: string): PageRoute 
     name,
     transition: 'fade',
     render: () => (
-      <Suspense fallback={<Loading />}>
-        <Screen />
-      </Suspense>
+      <TryAgainBoundary titleBar={<TitleBar />}>
+        <Suspense fallback={<Loading />}>
+          <Screen />
+        </Suspense>
+      </TryAgainBoundary>
     ),
   };
 }

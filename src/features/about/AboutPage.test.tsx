@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { installFakePlatform } from '../../platform/fakes';
+import { configurePlatform } from '../../platform/platform';
 import { answerGrownUpGate, grownUpAnswer } from '../../test/grownUpGate';
 import { renderApp } from '../../test/renderApp';
 import { AboutPage } from './AboutPage';
@@ -73,5 +74,26 @@ describe('about page links', () => {
     answerGrownUpGate();
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
     expect(screen.getByRole('button', { name: 'Learn More' })).toBeInTheDocument();
+  });
+});
+
+describe('about page offline readiness', () => {
+  it('says what is still missing, and "Ready to use offline" once all is saved', async () => {
+    const fakes = installFakePlatform();
+    const states = [
+      { supported: true, saving: true, missing: { code: 0, pictures: 4, sounds: 0 } },
+      { supported: true, saving: false, missing: { code: 0, pictures: 0, sounds: 0 } },
+    ];
+    configurePlatform({ offlineReadiness: async () => states.shift() ?? states[0]! });
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    try {
+      renderApp(<AboutPage />, { fakes });
+      await act(() => vi.advanceTimersByTimeAsync(0));
+      expect(screen.getByText(/still saving 4 pictures/)).toBeInTheDocument();
+      await act(() => vi.advanceTimersByTimeAsync(2000));
+      expect(screen.getByText('Ready to use offline')).toBeInTheDocument();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -11,7 +11,9 @@ import { useGrownUpGate } from '../../components/grownUpGate/useGrownUpGate';
 import { aboutFeatures } from '../../content/modules';
 import { purposeText } from './aboutTexts';
 import { LearnMorePage } from './LearnMorePage';
+import { offlineText } from './offlineText';
 import { openLinkQuietly } from './openLink';
+import { useOfflineReadiness } from './useOfflineReadiness';
 import { _buildFeature, _buildSectionContent, _buildSectionTitle } from './sections';
 import { maxTextWidth } from '../../lib/screenLayout';
 
@@ -59,6 +61,7 @@ export function AboutPage() {
   // Every link leaves the app, so a grown-up opens it.
   const open = (link: string) => askGrownUp({ onPass: () => openLinkQuietly(link) });
   const iconColor = useTheme().palette.mode === 'dark' ? '#ffffff' : '#000000';
+  const readiness = useOfflineReadiness();
   return (
     <Box
       component="main"
@@ -80,6 +83,8 @@ export function AboutPage() {
       </Typography>
       {_buildSectionTitle('Version: 1.2.1')}
       {_buildSectionContent(`Developed by: ${settings.authorName}`)}
+      {_buildSectionTitle('Offline use:')}
+      {_buildSectionContent(offlineText(readiness))}
       {_buildSectionTitle('Purpose of the App:')}
       {_buildSectionContent(purposeText)}
       {_buildSectionTitle('Features:')}

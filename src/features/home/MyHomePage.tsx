@@ -2,7 +2,7 @@ import DarkModeIcon from '@mui/icons-material/DarkMode';
 import LightModeIcon from '@mui/icons-material/LightMode';
 import MenuIcon from '@mui/icons-material/Menu';
 import Box from '@mui/material/Box';
-import { Suspense, lazy, useEffect, useRef, useState } from 'react';
+import { Suspense, useEffect, useRef, useState } from 'react';
 import { useNavigator } from '../../components/navigation/NavigatorContext';
 import { themeProvider } from '../../lib/themeProvider';
 import { BarIconButton } from '../../components/BarIconButton';
@@ -10,15 +10,15 @@ import { CardGrid } from '../../components/CardGrid';
 import { Screen } from '../../components/Screen';
 import { TitleBar } from '../../components/TitleBar';
 import { homeCards, type RouteName } from '../../content/modules';
+import { ErrorBoundary } from '../../components/ErrorBoundary';
+import { lazyComponent } from '../../lib/lazyComponent';
 import { useScreenLayout } from '../../lib/responsiveScreen';
 import { homeCard, homeCardHeight } from '../../lib/screenLayout';
 import { useStore } from '../../lib/store';
 import { CategoryCard } from './CategoryCard';
 
-// The drawer is loaded the first time it is opened.
-const HomeDrawer = lazy(() =>
-  import('./drawer/HomeDrawer').then((module) => ({ default: module.HomeDrawer })),
-);
+// The drawer is loaded while the app is idle, or the first time it is opened.
+const HomeDrawer = lazyComponent(() => import('./drawer/HomeDrawer'), 'HomeDrawer');
 
 /** The delay between a tap on a card and the push of its module. */
 export const cardPushDelayMs = 300;
@@ -91,9 +91,18 @@ export function MyHomePage() {
         </CardGrid>
       </Box>
       {drawerLoaded && (
-        <Suspense fallback={null}>
-          <HomeDrawer open={drawerOpen} onClose={() => setDrawerOpen(false)} />
-        </Suspense>
+        // A drawer whose code did not arrive stays shut; the next tap loads again.
+        <ErrorBoundary
+          fallback={() => null}
+          onError={() => {
+            setDrawerLoaded(false);
+            setDrawerOpen(false);
+          }}
+        >
+          <Suspense fallback={null}>
+            <HomeDrawer open={drawerOpen} onClose={() => setDrawerOpen(false)} />
+          </Suspense>
+        </ErrorBoundary>
       )}
     </Screen>
   );

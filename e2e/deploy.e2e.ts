@@ -1,0 +1,138 @@
+import { mkdtemp, readdir, readFile, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { build, type Plugin } from 'vite';
+import { openAnotherTab, openApp, useBrowser } from './harness';
+import { startSiteServer, type SiteServer } from './siteServer';
+
+useBrowser();
+
+const firstText = 'Learn numbers and their pronunciations.';
+const secondText = 'Learn numbers and say them.';
+/** A variable of the build environment that the app does not read. */
+const unrelated = { name: 'VITE_UNRELATED_TOKEN', value: 'unrelated-7f3a9c' };
+
+/** The next version: the same app with one text changed, which renames every chunk. */
+function oneTextChanged(): Plugin {
+  return {
+    name: 'one-text-changed',
+    transform: (code, id) =>
+      id.endsWith('/src/content/modules.ts') ? code.replace(firstText, secondText) : undefined,
+  };
+}
+
+let secondVersion = '';
+let server: SiteServer;
+
+beforeAll(async () => {
+  secondVersion = await mkdtemp(join(tmpdir(), 'pimlo-next-'));
+  process.env[unrelated.name] = unrelated.value;
+  await build({
+    logLevel: 'silent',
+    build: { outDir: secondVersion, emptyOutDir: true },
+    plugins: [oneTextChanged()],
+  });
+  delete process.env[unrelated.name];
+  server = await startSiteServer(process.env.PIMLO_DIST ?? 'dist');
+}, 120_000);
+
+afterAll(async () => {
+  await server?.close();
+  if (secondVersion) await rm(secondVersion, { recursive: true, force: true });
+});
+
+/** The page shows something to tap: never an empty page. */
+async function expectNotBlank(page: Page, step: string) {
+  const buttons = await page.locator('#root button:visible, #root [role="button"]:visible').count();
+  expect(buttons, `something to tap after: ${step}`).toBeGreaterThan(0);
+}
+
+const controlled = (page: Page) =>
+  page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, {
+    timeout: 30_000,
+  });
+
+/** Waits until the worker of the new version has installed (and waits, or has taken over). */
+async function newWorkerInstalled(page: Page, firstWorker: string) {
+  await page.waitForFunction(
+    async (first) => {
+      const registration = await navigator.serviceWorker.getRegistration();
+      const newest = registration?.waiting ?? registration?.active;
+      return (
+        !registration?.installing &&
+        newest !== null &&
+        newest?.scriptURL !== undefined &&
+        (registration?.waiting !== null ||
+          (window as unknown as Record<string, unknown>)[first] !== registration?.active)
+      );
+    },
+    firstWorker,
+    { timeout: 30_000 },
+  );
+}
+
+describe('a new version deployed under running tabs', () => {
+  it('builds settings into the bundle by name only: an unrelated variable stays out', async () => {
+    const files = await readdir(secondVersion, { recursive: true });
+    const texts = await Promise.all(
+      files
+        .filter((file) => /\.(js|html|json|webmanifest)$/.test(file))
+        .map((file) => readFile(join(secondVersion, file), 'utf8')),
+    );
+    expect(texts.some((text) => text.includes(secondText))).toBe(true);
+    expect(texts.filter((text) => text.includes(unrelated.value))).toEqual([]);
+  });
+
+  it("ships the headers a static host should send, with the page's own policy", async () => {
+    const headers = await readFile(join(secondVersion, '_headers'), 'utf8');
+    const page = await readFile(join(secondVersion, 'index.html'), 'utf8');
+    const policy = /http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(page)?.[1];
+    expect(policy).toBeDefined();
+    expect(headers).toContain(
+      `Content-Security-Policy: ${policy?.replaceAll('&#39;', "'")}; frame-ancestors 'none'`,
+    );
+    for (const header of ['X-Content-Type-Options: nosniff', 'Referrer-Policy: no-referrer']) {
+      expect(headers).toContain(header);
+    }
+  });
+
+  it('never blanks the old tab, and the next start shows the new version', async () => {
+    server.root = process.env.PIMLO_DIST ?? 'dist';
+    const session = await openApp({ serviceWorkers: 'allow', baseUrl: server.url });
+    const old = session.page;
+    await old.getByText(firstText).waitFor();
+    await controlled(old);
+    await old.evaluate(async () => {
+      const registration = await navigator.serviceWorker.getRegistration();
+      (window as unknown as Record<string, unknown>).pimloFirstWorker = registration?.active;
+    });
+
+    server.root = secondVersion;
+    const other = await openAnotherTab(session);
+    await other.getByRole('button', { name: 'ANIMALS' }).waitFor();
+    await newWorkerInstalled(old, 'pimloFirstWorker');
+
+    // The old tab, walked as a child would: the drawer, a popup, back on the main screen.
+    await old.getByRole('button', { name: 'Open navigation menu' }).click();
+    await old.getByText('Learning App for kids').waitFor();
+    await expectNotBlank(old, 'the drawer');
+    await old.keyboard.press('Escape');
+    await old.getByRole('button', { name: 'ANIMALS' }).click();
+    await old.getByRole('button', { name: 'Cat', exact: true }).first().click();
+    await old.getByRole('dialog').waitFor();
+    await expectNotBlank(old, 'a popup');
+    await old.goBack();
+    await old.goBack();
+    await old.getByRole('button', { name: 'ANIMALS' }).waitFor();
+    await old.goBack({ waitUntil: 'commit' }).catch(() => {});
+    await old.getByText('Press back again to exit').waitFor();
+    await expectNotBlank(old, 'the first back press on the main screen');
+
+    await old.reload();
+    await old.getByText(secondText).waitFor({ timeout: 20_000 });
+    await expectNotBlank(old, 'the next start');
+    await expectNotBlank(other, 'the new version taking over');
+  });
+});

@@ -1,0 +1,47 @@
+import { afterAll, beforeAll, expect, inject, it } from 'vitest';
+import type { Browser } from 'playwright-core';
+import { launchChromium } from './chromium';
+import { runMonkey } from './monkey/monkey.mjs';
+
+// The monkey's fault mode, in a file of its own so that it runs beside the plain run.
+// A fixed seed, so a failure here repeats; MONKEY_SEED and MONKEY_FAULT_EVENTS change the run.
+const seed = Number(process.env.MONKEY_SEED ?? 20240601);
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchChromium();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+const faultEvents = Number(process.env.MONKEY_FAULT_EVENTS ?? 150);
+const faultShares = { loads: 0.3, writes: 0.3 };
+
+it(
+  `never goes blank or stuck while ${faultShares.loads * 100} % of script downloads fail and ` +
+    `${faultShares.writes * 100} % of storage writes are refused (${faultEvents} events, seed ${seed})`,
+  async () => {
+    const report = await runMonkey({
+      browser,
+      baseUrl: inject('baseUrl'),
+      seed,
+      events: faultEvents,
+      faults: faultShares,
+    });
+    const injected = report.faults;
+    console.log(
+      `monkey fault mode, seed ${seed}: ${report.events} events in ` +
+        `${Math.round(report.durationMs / 1000)} s, ${report.screens.length} screens; ` +
+        `script downloads failed ${injected?.loadsFailed} of ` +
+        `${(injected?.loadsFailed ?? 0) + (injected?.loadsPassed ?? 0)}, ` +
+        `storage writes refused ${injected?.writesRefused}`,
+    );
+    expect(report.failure, report.failure).toBeUndefined();
+    expect(report.events).toBe(faultEvents);
+    expect(injected?.loadsFailed).toBeGreaterThan(0);
+  },
+  Math.max(300_000, faultEvents * 600),
+);

@@ -1,0 +1,95 @@
+import { readFile, stat } from 'node:fs/promises';
+import { createServer, type IncomingMessage } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { extname, join, normalize } from 'node:path';
+
+const types: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.webmanifest': 'application/manifest+json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.svg': 'image/svg+xml',
+  '.mp3': 'audio/mpeg',
+  '.wav': 'audio/wav',
+  '.woff2': 'font/woff2',
+};
+
+/**
+ * A plain static host for the built site, below a sub-folder, that a journey
+ * can steer: switch the folder it serves (a deploy), drop requests (a lost
+ * network), or count them. It sends the headers of the site's `_headers`
+ * file, and unknown paths get a 404, as most static hosts answer.
+ */
+export interface SiteServer {
+  /** The app's own address: the sub-folder, with its trailing slash. */
+  readonly url: string;
+  /** The built folder served; change it to deploy another version. */
+  root: string;
+  /** Answers true for a request to drop, as a network cut does. */
+  drop: (path: string, request: IncomingMessage) => boolean;
+  /** Every path asked for, in order. */
+  readonly requested: string[];
+  close(): Promise<void>;
+}
+
+/** The headers the built site's `_headers` file asks for on every path. */
+async function hostHeaders(root: string): Promise<Record<string, string>> {
+  const text = await readFile(join(root, '_headers'), 'utf8').catch(() => '');
+  const headers: Record<string, string> = {};
+  for (const line of text.split('\n').slice(1)) {
+    const match = /^\s+([\w-]+):\s*(.+)$/.exec(line);
+    if (match?.[1] && match[2]) headers[match[1]] = match[2];
+  }
+  return headers;
+}
+
+export async function startSiteServer(root: string, folder = '/pimlo/'): Promise<SiteServer> {
+  const site: SiteServer = {
+    url: '',
+    root,
+    drop: () => false,
+    requested: [],
+    close: async () => {},
+  };
+  const server = createServer(async (request, response) => {
+    const path = decodeURIComponent(new URL(request.url ?? '/', 'http://host').pathname);
+    site.requested.push(path);
+    if (site.drop(path, request)) {
+      request.socket.destroy();
+      return;
+    }
+    const inside = path.startsWith(folder) ? path.slice(folder.length) : undefined;
+    const relative = inside === '' ? 'index.html' : inside;
+    const file = relative === undefined ? undefined : normalize(join(site.root, relative));
+    try {
+      if (!file || !file.startsWith(normalize(site.root)) || !(await stat(file)).isFile()) {
+        throw new Error('not found');
+      }
+      const body = await readFile(file);
+      response.writeHead(200, {
+        ...(await hostHeaders(site.root)),
+        'Content-Type': types[extname(file)] ?? 'application/octet-stream',
+        'Cache-Control': 'no-cache',
+      });
+      response.end(body);
+    } catch {
+      response.writeHead(404, { 'Content-Type': 'text/plain' });
+      response.end('Not found');
+    }
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  return Object.assign(site, {
+    url: `http://127.0.0.1:${port}${folder}`,
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  });
+}

@@ -1,0 +1,40 @@
+/** Waits between attempts to start: soon at first, then less often. */
+export const startRetryDelaysMs = [1000, 2000, 4000, 8000] as const;
+
+/**
+ * Makes `start` safe to call at any time: one attempt runs at a time, a
+ * success is final, and after a failure it is tried again by itself (with
+ * growing pauses, and at once when the network comes back) or at the next call.
+ */
+export function startRetrying(
+  start: () => Promise<void>,
+  {
+    onFailure,
+    events = window,
+  }: { onFailure?: () => void; events?: Pick<Window, 'addEventListener'> } = {},
+): () => void {
+  let running = false;
+  let started = false;
+  let failures = 0;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const attempt = () => {
+    if (running || started) return;
+    running = true;
+    clearTimeout(timer);
+    start().then(
+      () => {
+        started = true;
+        running = false;
+      },
+      () => {
+        running = false;
+        onFailure?.();
+        const delay = startRetryDelaysMs[Math.min(failures, startRetryDelaysMs.length - 1)];
+        failures += 1;
+        timer = setTimeout(attempt, delay);
+      },
+    );
+  };
+  events.addEventListener('online', attempt);
+  return attempt;
+}
