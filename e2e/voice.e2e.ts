@@ -3,7 +3,9 @@ import type { Page } from 'playwright-core';
 import { shapes } from '../src/content/shapes';
 import { animalsTestBank } from '../src/content/testBanks';
 import { clipStem } from '../src/platform/voiceClips';
+import { solveGrownUpSum } from '../src/test/solveGrownUpSum';
 import { openApp, useBrowser, type AppSession } from './harness';
+import { tap, tapTab } from './touch';
 
 const kindNames = new RegExp(`^(${shapes.map((shape) => shape.name).join('|')})$`);
 
@@ -87,8 +89,22 @@ describe.each([
 const stem = (text: string) => clipStem(text) ?? '';
 
 describe('read-aloud mode, in Chromium with no voices', () => {
-  it('the animals test reads its question, and a wrong answer speaks the right one', async () => {
-    const { page } = await openListening({ withoutSpeech: false, readAloud: true });
+  it('a grown-up turns it on; the animals test then reads its question, and a wrong answer speaks the right one', async () => {
+    const { page } = await openListening({ withoutSpeech: false });
+    await tapTab(page, 'About');
+    await tap(page, page.getByRole('button', { name: "Grown-ups' settings" }));
+    const gate = page.getByRole('dialog', { name: 'Ask a grown-up' });
+    const sum = await gate.getByText(/What is \w+ plus \w+\?/).innerText();
+    await tap(page, gate.getByRole('textbox', { name: 'Answer' }));
+    await page.keyboard.type(String(solveGrownUpSum(sum)));
+    await tap(page, gate.getByRole('button', { name: 'Continue' }));
+    const toggle = page.getByRole('switch', { name: 'Read questions and answers aloud' });
+    await tap(page, toggle);
+    await expect.poll(() => toggle.isChecked()).toBe(true);
+    await page.getByText('Built-in voice').waitFor();
+    await page.goBack();
+    await tapTab(page, 'Home');
+
     await page.getByRole('button', { name: 'ANIMALS', exact: true }).tap();
     await page.getByRole('button', { name: 'Open test' }).tap();
     await expectClips(page, ['which-animal-is-this']);

@@ -1,3 +1,4 @@
+import SettingsIcon from '@mui/icons-material/Settings';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -10,6 +11,7 @@ import { settings } from '../../content/settings';
 import { useGrownUpGate } from '../../components/grownUpGate/useGrownUpGate';
 import { aboutFeatures } from '../../content/modules';
 import { purposeText } from './aboutTexts';
+import { GrownUpSettingsPage } from './GrownUpSettingsPage';
 import { LearnMorePage } from './LearnMorePage';
 import { offlineText } from './offlineText';
 import { openLinkQuietly } from './openLink';
@@ -132,6 +134,21 @@ export function AboutPage() {
           onClick={() => void navigator.push(defaultPageRoute(() => <LearnMorePage />))}
         >
           Learn More
+        </Button>
+      </Box>
+      <Box sx={{ textAlign: 'center', mt: 2 }}>
+        <Button
+          variant="outlined"
+          startIcon={<SettingsIcon />}
+          sx={{ fontSize: 16, minHeight: 48, textTransform: 'none' }}
+          onClick={() =>
+            askGrownUp({
+              reason: "This opens the grown-ups' settings.",
+              onPass: () => void navigator.push(defaultPageRoute(() => <GrownUpSettingsPage />)),
+            })
+          }
+        >
+          Grown-ups' settings
         </Button>
       </Box>
     </Box>

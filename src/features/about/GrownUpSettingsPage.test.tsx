@@ -3,9 +3,9 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { voiceTestPhrase } from '../../content/phrases';
 import { preferenceKeys } from '../../content/preferenceKeys';
-
-const readAloudKey = preferenceKeys.readAloud;
+import { answerGrownUpGate, grownUpAnswer } from '../../test/grownUpGate';
 import { renderApp } from '../../test/renderApp';
+import { AboutPage } from './AboutPage';
 import {
   GrownUpSettingsPage,
   readAloudLabel,
@@ -13,7 +13,20 @@ import {
   voiceLabel,
 } from './GrownUpSettingsPage';
 
+const readAloudKey = preferenceKeys.readAloud;
+
 describe("the grown-ups' settings page", () => {
+  it('opens from the about page only through the grown-up gate', async () => {
+    const user = userEvent.setup();
+    renderApp(<AboutPage />);
+    await user.click(screen.getByRole('button', { name: "Grown-ups' settings" }));
+    screen.getByRole('dialog', { name: 'Ask a grown-up' });
+    answerGrownUpGate(String(grownUpAnswer() + 1));
+    expect(screen.queryByRole('switch', { name: readAloudLabel })).not.toBeInTheDocument();
+    answerGrownUpGate();
+    expect(await screen.findByRole('switch', { name: readAloudLabel })).not.toBeChecked();
+  });
+
   it('reads aloud only once turned on, and keeps the choice', async () => {
     const user = userEvent.setup();
     const { fakes } = renderApp(<GrownUpSettingsPage />);
