@@ -126,9 +126,23 @@ describe('activities', () => {
           const box = button.getBoundingClientRect();
           for (const fy of [0.5, 0.3, 0.7, 0.1, 0.9]) {
             for (const fx of [0.5, 0.3, 0.7, 0.1, 0.9]) {
-              const x = box.left + box.width * fx;
-              const y = box.top + box.height * fy;
-              if (button.contains(document.elementFromPoint(x, y))) return { x, y };
+              // Whole pixels (a touch lands on one) with a pixel of room each way, so
+              // rounding cannot move the tap just outside the shape's turned box.
+              const x = Math.round(box.left + box.width * fx);
+              const y = Math.round(box.top + box.height * fy);
+              const around = [
+                [0, 0],
+                [-1, -1],
+                [1, -1],
+                [-1, 1],
+                [1, 1],
+              ];
+              if (
+                around.every(([dx, dy]) =>
+                  button.contains(document.elementFromPoint(x + dx, y + dy)),
+                )
+              )
+                return { x, y };
             }
           }
         }
