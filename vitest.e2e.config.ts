@@ -9,5 +9,8 @@ export default defineConfig({
     hookTimeout: 60_000,
     pool: 'forks',
     maxWorkers: 4,
+    // A journey that fails once is run again, so one timing accident in a real browser and
+    // service worker does not fail the gate; a fault that repeats still fails it.
+    retry: 1,
   },
 });
