@@ -7,13 +7,13 @@ describe('alphabetItems', () => {
   });
 
   it.each([
-    [0, 'A', 'Apple', 'assets/images/alphabet/apple.svg', 0x73ababab],
-    [8, 'I', 'Ice-Cream', 'assets/images/alphabet/icecream.svg', 0xddb066dc],
-    [18, 'S', 'Shiva', 'assets/images/alphabet/shiva.svg', 0xaa9cd891],
-    [23, 'X', 'Xerox', 'assets/images/alphabet/xerox.svg', 0x7300ec47],
-    [25, 'Z', 'Zero', 'assets/images/alphabet/zero.svg', 0x9b5100ff],
-  ])('item %i is %s for %s', (index, label, word, imagePath, color) => {
-    expect(alphabetItems[index]).toEqual({ label, word, imagePath, color });
+    [0, 'A', 'Apple', 'सेब', 'assets/images/alphabet/apple.svg', 0x73ababab],
+    [8, 'I', 'Ice-Cream', 'आइसक्रीम', 'assets/images/alphabet/icecream.svg', 0xddb066dc],
+    [18, 'S', 'Shiva', 'शिव', 'assets/images/alphabet/shiva.svg', 0xaa9cd891],
+    [23, 'X', 'Xerox', 'ज़ेरॉक्स', 'assets/images/alphabet/xerox.svg', 0x7300ec47],
+    [25, 'Z', 'Zero', 'शून्य', 'assets/images/alphabet/zero.svg', 0x9b5100ff],
+  ])('item %i is %s for %s', (index, label, word, hi, imagePath, color) => {
+    expect(alphabetItems[index]).toEqual({ label, word, hi, imagePath, color });
   });
 
   it('uses vector pictures under the alphabet folder only', () => {

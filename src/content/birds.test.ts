@@ -12,21 +12,37 @@ describe('birds', () => {
     [
       0,
       'Sparrow',
+      'गौरैया',
       'assets/images/birds/Sparrow.svg',
       'assets/sounds/birds/Sparrow.mp3',
       0xc14caf4f,
     ],
-    [2, 'Crow', 'assets/images/birds/Crow.svg', 'assets/sounds/birds/Crow.mp3', 0xc14ccfde],
+    [2, 'Crow', 'कौआ', 'assets/images/birds/Crow.svg', 'assets/sounds/birds/Crow.mp3', 0xc14ccfde],
     [
       8,
       'Hummingbird',
+      'हमिंगबर्ड',
       'assets/images/birds/Hummingbird.svg',
       'assets/sounds/birds/Hummingbird.mp3',
       0x972889f8,
     ],
-    [16, 'Maina', 'assets/images/birds/Maina.svg', 'assets/sounds/birds/Maina.mp3', 0xff49b33f],
-    [20, 'Bagula', 'assets/images/birds/Bagula.svg', 'assets/sounds/birds/Bagula.mp3', 0x9cf8f8f8],
-  ])('bird %i is %s', (index, name, imagePath, soundPath, color) => {
-    expect(birds[index]).toEqual({ name, imagePath, soundPath, color });
+    [
+      16,
+      'Maina',
+      'मैना',
+      'assets/images/birds/Maina.svg',
+      'assets/sounds/birds/Maina.mp3',
+      0xff49b33f,
+    ],
+    [
+      20,
+      'Bagula',
+      'बगुला',
+      'assets/images/birds/Bagula.svg',
+      'assets/sounds/birds/Bagula.mp3',
+      0x9cf8f8f8,
+    ],
+  ])('bird %i is %s', (index, name, hi, imagePath, soundPath, color) => {
+    expect(birds[index]).toEqual({ name, hi, imagePath, soundPath, color });
   });
 });

@@ -1,36 +1,46 @@
-/** The body parts in the order of the card stack; each name is also its picture's file stem. */
-export const bodyPartNames: readonly string[] = [
-  'Eye',
-  'Lips',
-  'Ankle',
-  'Arm',
-  'Back',
-  'Belly',
-  'Cheek',
-  'Chest',
-  'Chin',
-  'Ear',
-  'Elbow',
-  'Foot',
-  'Fingers',
-  'Hair',
-  'Hips',
-  'Knee',
-  'Leg',
-  'Nail',
-  'Neck',
-  'Nose',
-  'Palm',
-  'Shoulder',
-  'Stomach',
-  'Teeth',
-  'Thigh',
-  'Thumb',
-  'Toe',
-  'Tongue',
-  'Waist',
-  'Wrist',
+import type { SecondLanguageNames } from './languages';
+
+/** One body part: its name is also its picture's file stem. */
+export interface BodyPart extends SecondLanguageNames {
+  readonly name: string;
+}
+
+/** The body parts in the order of the card stack. */
+export const bodyParts: readonly BodyPart[] = [
+  { name: 'Eye', hi: 'आँख' },
+  { name: 'Lips', hi: 'होंठ' },
+  { name: 'Ankle', hi: 'टखना' },
+  { name: 'Arm', hi: 'बाँह' },
+  { name: 'Back', hi: 'पीठ' },
+  { name: 'Belly', hi: 'पेट' },
+  { name: 'Cheek', hi: 'गाल' },
+  { name: 'Chest', hi: 'छाती' },
+  { name: 'Chin', hi: 'ठोड़ी' },
+  { name: 'Ear', hi: 'कान' },
+  { name: 'Elbow', hi: 'कोहनी' },
+  { name: 'Foot', hi: 'पैर' },
+  { name: 'Fingers', hi: 'उँगलियाँ' },
+  { name: 'Hair', hi: 'बाल' },
+  { name: 'Hips', hi: 'कूल्हे' },
+  { name: 'Knee', hi: 'घुटना' },
+  { name: 'Leg', hi: 'टाँग' },
+  { name: 'Nail', hi: 'नाखून' },
+  { name: 'Neck', hi: 'गर्दन' },
+  { name: 'Nose', hi: 'नाक' },
+  { name: 'Palm', hi: 'हथेली' },
+  { name: 'Shoulder', hi: 'कंधा' },
+  { name: 'Stomach', hi: 'पेट' },
+  { name: 'Teeth', hi: 'दाँत' },
+  { name: 'Thigh', hi: 'जाँघ' },
+  { name: 'Thumb', hi: 'अँगूठा' },
+  { name: 'Toe', hi: 'पैर की उँगली' },
+  { name: 'Tongue', hi: 'जीभ' },
+  { name: 'Waist', hi: 'कमर' },
+  { name: 'Wrist', hi: 'कलाई' },
 ];
+
+/** The body parts' names, in the order of the card stack. */
+export const bodyPartNames: readonly string[] = bodyParts.map((part) => part.name);
 
 export const unknownBodyPartDescription = "Sorry, we don't have information about that organ.";
 

@@ -1,7 +1,8 @@
 import { AssetsPath } from './assetsPath';
+import type { SecondLanguageNames } from './languages';
 
 /** One entry of the colours module. */
-export interface Colours {
+export interface Colours extends SecondLanguageNames {
   readonly name: string;
   /** Asset path of its vector picture. */
   readonly imagePath: string;
@@ -11,8 +12,9 @@ export interface Colours {
   readonly textColor: number;
 }
 
-const entry = (name: string, file: string, color: number): Colours => ({
+const entry = (name: string, names: SecondLanguageNames, file: string, color: number): Colours => ({
   name,
+  ...names,
   imagePath: AssetsPath.getColoursImage(file),
   color,
   textColor: color,
@@ -20,14 +22,14 @@ const entry = (name: string, file: string, color: number): Colours => ({
 
 /** The ten colours, in browsing order. "White" is a light grey so that it shows on white. */
 export const colours: readonly Colours[] = [
-  entry('Blue', 'blue.svg', 0xff40c4ff),
-  entry('Yellow', 'yellow.svg', 0xfffdd835),
-  entry('Black', 'black.svg', 0xff000000),
-  entry('Green', 'green.svg', 0xff4caf50),
-  entry('Pink', 'pink.svg', 0xfff06292),
-  entry('White', 'white.svg', 0xffbdbdbd),
-  entry('Red', 'red.svg', 0xfff44336),
-  entry('Violet', 'violet.svg', 0xff673ab7),
-  entry('Brown', 'brown.svg', 0xff964b00),
-  entry('Orange', 'orange.svg', 0xffff9800),
+  entry('Blue', { hi: 'नीला' }, 'blue.svg', 0xff40c4ff),
+  entry('Yellow', { hi: 'पीला' }, 'yellow.svg', 0xfffdd835),
+  entry('Black', { hi: 'काला' }, 'black.svg', 0xff000000),
+  entry('Green', { hi: 'हरा' }, 'green.svg', 0xff4caf50),
+  entry('Pink', { hi: 'गुलाबी' }, 'pink.svg', 0xfff06292),
+  entry('White', { hi: 'सफ़ेद' }, 'white.svg', 0xffbdbdbd),
+  entry('Red', { hi: 'लाल' }, 'red.svg', 0xfff44336),
+  entry('Violet', { hi: 'बैंगनी' }, 'violet.svg', 0xff673ab7),
+  entry('Brown', { hi: 'भूरा' }, 'brown.svg', 0xff964b00),
+  entry('Orange', { hi: 'नारंगी' }, 'orange.svg', 0xffff9800),
 ];

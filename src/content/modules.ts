@@ -1,4 +1,5 @@
 import { AssetsPath } from './assetsPath';
+import type { SecondLanguageNames } from './languages';
 import {
   animalsTestBank,
   birdsTestBank,
@@ -43,8 +44,11 @@ export interface CatalogueCard {
   readonly imagePath: string;
 }
 
-/** A card on the home page. `slot` is its index into the page's pressed flags. */
-export interface HomeCardText {
+/**
+ * A card on the home page. `slot` is its index into the page's pressed flags;
+ * the names in the other languages are the heading's.
+ */
+export interface HomeCardText extends SecondLanguageNames {
   readonly slot: number;
   readonly heading: string;
   readonly description: string;
@@ -119,6 +123,7 @@ export const moduleRegistry: { readonly [name in RouteName]: ModuleRecord } = {
     home: {
       slot: 0,
       heading: 'ALPHABETS',
+      hi: 'वर्णमाला',
       description: 'Learn A to Z with pronunciation and an example',
       imagePath: AssetsPath.getAlphabetImage('alphabets.jpg'),
     },
@@ -141,6 +146,7 @@ export const moduleRegistry: { readonly [name in RouteName]: ModuleRecord } = {
     home: {
       slot: 7,
       heading: 'NUMBERS',
+      hi: 'गिनती',
       description: 'Learn numbers and their pronunciations.',
       imagePath: 'assets/images/numbers/numbers.jpg',
     },
@@ -155,6 +161,7 @@ export const moduleRegistry: { readonly [name in RouteName]: ModuleRecord } = {
     home: {
       slot: 1,
       heading: 'ANIMALS',
+      hi: 'जानवर',
       description: 'Learn about animals and their voices',
       imagePath: AssetsPath.getAnimalImage('animals.jpg'),
     },
@@ -178,6 +185,7 @@ export const moduleRegistry: { readonly [name in RouteName]: ModuleRecord } = {
     home: {
       slot: 3,
       heading: 'BIRDS',
+      hi: 'पक्षी',
       description: 'Look out for Birds with their sounds.',
       imagePath: AssetsPath.getBirdImage('birds.jpg'),
     },
@@ -201,6 +209,7 @@ export const moduleRegistry: { readonly [name in RouteName]: ModuleRecord } = {
     home: {
       slot: 4,
       heading: 'COLOURS',
+      hi: 'रंग',
       description: 'Explore and learn about the colours!',
       imagePath: AssetsPath.getColoursImage('colours-cover.png'),
     },
@@ -216,6 +225,7 @@ export const moduleRegistry: { readonly [name in RouteName]: ModuleRecord } = {
     home: {
       slot: 2,
       heading: 'BODY PARTS',
+      hi: 'शरीर के अंग',
       description: 'Know about body parts and their pronunciation.',
       imagePath: AssetsPath.getBodyImage('body.jpg'),
     },
@@ -271,6 +281,7 @@ export const moduleRegistry: { readonly [name in RouteName]: ModuleRecord } = {
     home: {
       slot: 5,
       heading: 'FLOWERS',
+      hi: 'फूल',
       description: 'Explore beauty of nature flowers.',
       imagePath: AssetsPath.getFlowerImage('flower_banner.jpeg'),
     },
@@ -287,6 +298,7 @@ export const moduleRegistry: { readonly [name in RouteName]: ModuleRecord } = {
     home: {
       slot: 6,
       heading: 'FRUITS & VEGETABLES',
+      hi: 'फल और सब्ज़ियाँ',
       description: 'Explore and learn about Fruits and Vegetables!',
       imagePath: 'assets/fruitsVeges/cover.jpg',
     },

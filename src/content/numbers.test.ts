@@ -3,12 +3,12 @@ import { numberItems } from './numbers';
 
 describe('numberItems', () => {
   it.each([
-    [0, '0', 'zero', 'assets/images/numbers/zero.png'],
-    [3, '3', 'three', 'assets/images/numbers/three.png'],
-    [7, '7', 'seven', 'assets/images/numbers/seven.png'],
-    [9, '9', 'nine', 'assets/images/numbers/nine.png'],
-  ])('item %i is the digit %s, "%s"', (index, label, word, imagePath) => {
-    expect(numberItems[index]).toEqual({ label, word, imagePath, color: 0x73ababab });
+    [0, '0', 'zero', 'शून्य', 'assets/images/numbers/zero.png'],
+    [3, '3', 'three', 'तीन', 'assets/images/numbers/three.png'],
+    [7, '7', 'seven', 'सात', 'assets/images/numbers/seven.png'],
+    [9, '9', 'nine', 'नौ', 'assets/images/numbers/nine.png'],
+  ])('item %i is the digit %s, "%s"', (index, label, word, hi, imagePath) => {
+    expect(numberItems[index]).toEqual({ label, word, hi, imagePath, color: 0x73ababab });
   });
 
   it('holds the ten digits in order, all in one colour', () => {

@@ -1,10 +1,11 @@
 import { alphabetItems } from './alphabet';
 import { animals } from './animals';
 import { birds } from './birds';
-import { bodyPartNames } from './bodyParts';
+import { bodyParts } from './bodyParts';
 import { colours } from './colours';
 import { flowers } from './flowers';
 import { Fruits } from './fruits';
+import type { SecondLanguageCode } from './languages';
 import { numberItems } from './numbers';
 import { occupations } from './occupations';
 import {
@@ -23,6 +24,9 @@ import { moduleTests } from './modules';
 
 const testBanks = moduleTests.map((test) => test.bank);
 
+// The content tables whose names the app reads aloud.
+const namedTables = [animals, birds, colours, planets, flowers, Fruits, occupations, bodyParts];
+
 /**
  * Every text the app can speak, in English: the letters, digits and words of
  * the item cards, the names of every content table, and the read-aloud
@@ -31,10 +35,7 @@ const testBanks = moduleTests.map((test) => test.bank);
 export function spokenTexts(): string[] {
   const texts = [
     ...[...alphabetItems, ...numberItems].flatMap((item) => [item.label, item.word]),
-    ...[animals, birds, colours, planets, flowers, Fruits, occupations].flatMap((table) =>
-      table.map((entry) => entry.name),
-    ),
-    ...bodyPartNames,
+    ...namedTables.flatMap((table) => table.map((entry) => entry.name)),
     ...moduleTests.map((test) => test.question),
     correctFeedback,
     wrongFeedback,
@@ -46,4 +47,14 @@ export function spokenTexts(): string[] {
     voiceTestPhrase,
   ];
   return [...new Set(texts)];
+}
+
+/**
+ * Every text the app can speak in a second language: the names it says after
+ * the English ones (the example words of the letters and digits, and the names
+ * of the tables that are read aloud). Each has a built-in clip in that language.
+ */
+export function spokenTextsIn(code: SecondLanguageCode): string[] {
+  const tables = [alphabetItems, numberItems, ...namedTables];
+  return [...new Set(tables.flatMap((table) => table.map((entry) => entry[code])))];
 }
