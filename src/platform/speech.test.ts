@@ -3,6 +3,7 @@ import type { ClipPlayer } from './clipPlayer';
 import {
   SpeechHandle,
   WebSpeechService,
+  clipTurnLimitMs,
   utteranceHoldLimitMs,
   utteranceStartLimitMs,
   type SpeechSynthesisLike,
@@ -53,24 +54,32 @@ function fakeEngine(voices: SpeechSynthesisVoice[] = []) {
   return { synthesis, spoken, voicesChanged: () => listeners.forEach((l) => l()) };
 }
 
-function fakeClips() {
+/** A clip player; with `lasting`, each clip plays until `finishClip()` ends the oldest playing. */
+function fakeClips(lasting = false) {
   const played: Array<{ path: string; volume: number }> = [];
+  const playing: Array<(played: boolean) => void> = [];
   const player: ClipPlayer & { stops: number; unlocks: number } = {
     stops: 0,
     unlocks: 0,
-    play: async (path, volume) => {
+    play: (path, volume) => {
       played.push({ path, volume });
-      return true;
+      return lasting ? new Promise((done) => playing.push(done)) : Promise.resolve(true);
     },
     stop: () => void (player.stops += 1),
     unlock: () => void (player.unlocks += 1),
   };
-  return { player, played };
+  const finishClip = async () => {
+    playing.shift()?.(true);
+    await Promise.resolve();
+  };
+  return { player, played, finishClip };
 }
 
-function setUp(options: { voices?: SpeechSynthesisVoice[]; engine?: boolean } = {}) {
+function setUp(
+  options: { voices?: SpeechSynthesisVoice[]; engine?: boolean; lastingClips?: boolean } = {},
+) {
   const engine = fakeEngine(options.voices);
-  const clips = fakeClips();
+  const clips = fakeClips(options.lastingClips);
   const service =
     options.engine === false
       ? new WebSpeechService(undefined, undefined, clips.player)
@@ -288,5 +297,132 @@ describe('the rest of the service', () => {
     service.unlock();
     expect(spoken.map((u) => [u.text, u.volume])).toEqual([['', 0]]);
     expect(player.unlocks).toBe(1);
+  });
+});
+
+describe('a name in Hindi after its English name', () => {
+  const hindi = voice('hi-IN', 'Hindi India');
+
+  /** The way the screens say a name in both languages: English, Hindi, then English again. */
+  async function sayBoth(handle: SpeechHandle, english: string, inHindi: string) {
+    await handle.setLanguage('EN-IN');
+    await handle.speak(english);
+    await handle.setLanguage('hi-IN');
+    await handle.speak(inHindi);
+    await handle.setLanguage('EN-IN');
+  }
+
+  it.each([
+    ['only English voices', [indian, english], 'clip'],
+    ['an Indian Hindi voice', [indian, voice('hi', 'Plain Hindi'), hindi], 'Hindi India'],
+    ['any Hindi voice on the device', [english, voice('hi', 'Plain Hindi')], 'Plain Hindi'],
+    [
+      'only a network Hindi voice of another region',
+      [english, voice('hi-XX', 'Cloud', false)],
+      'clip',
+    ],
+    ['no voices at all', [], 'clip'],
+  ])('with %s the Hindi name goes to %s', async (_case, voices, expected) => {
+    const { handle, spoken, clipTexts } = setUp({ voices });
+    await handle.setLanguage('hi-IN');
+    await handle.speak('बिल्ली');
+    if (expected === 'clip') {
+      expect(spoken).toEqual([]);
+      expect(clipTexts()).toEqual(['assets/voice/hi/बिल्ली.mp3']);
+    } else {
+      expect(spoken.map((u) => [u.text, u.voice?.name, u.lang])).toEqual([
+        ['बिल्ली', expected, voices.find((v) => v.name === expected)!.lang],
+      ]);
+      expect(clipTexts()).toEqual([]);
+    }
+  });
+
+  it('plays the Hindi clip only once the English voice has finished, and speaks on after it', async () => {
+    const { handle, spoken, clipTexts, finishClip } = setUp({
+      voices: [indian],
+      lastingClips: true,
+    });
+    await sayBoth(handle, 'Cat', 'बिल्ली');
+    expect(spoken.map((u) => u.text)).toEqual(['Cat']);
+    expect(clipTexts()).toEqual([]);
+    spoken[0]!.fire('start');
+    spoken[0]!.fire('end');
+    expect(clipTexts()).toEqual(['assets/voice/hi/बिल्ली.mp3']);
+    // A tap on the next name while the Hindi clip plays waits for it.
+    await handle.speak('Dog');
+    expect(spoken.map((u) => u.text)).toEqual(['Cat']);
+    await finishClip();
+    expect(spoken.map((u) => [u.text, u.lang])).toEqual([
+      ['Cat', 'en-IN'],
+      ['Dog', 'en-IN'],
+    ]);
+  });
+
+  it('speaks both with the clips in order when the device has no voice', async () => {
+    const { handle, clipTexts } = setUp({ engine: false });
+    await sayBoth(handle, 'Orange', 'नारंगी');
+    expect(clipTexts()).toEqual(['assets/voice/en/orange.mp3', 'assets/voice/hi/नारंगी.mp3']);
+  });
+
+  it('keeps each utterance in the language set when it was asked for', async () => {
+    const { handle, spoken, clipTexts } = setUp({ voices: [indian, hindi] });
+    await sayBoth(handle, 'Cat', 'बिल्ली');
+    await sayBoth(handle, 'Dog', 'कुत्ता');
+    expect(spoken.map((u) => u.voice?.name)).toEqual([
+      'Indian English',
+      'Hindi India',
+      'Indian English',
+      'Hindi India',
+    ]);
+    // Failures reported after the setting went back to English still find the Hindi clips.
+    spoken[1]!.fail('synthesis-failed');
+    vi.advanceTimersByTime(utteranceStartLimitMs);
+    expect(clipTexts()).toEqual([
+      'assets/voice/hi/बिल्ली.mp3',
+      'assets/voice/en/cat.mp3',
+      'assets/voice/en/dog.mp3',
+      'assets/voice/hi/कुत्ता.mp3',
+    ]);
+  });
+
+  it('switches the Hindi name to a Hindi voice that arrives late', async () => {
+    const { synthesis, handle, spoken, clipTexts, voicesChanged } = setUp({ voices: [indian] });
+    await sayBoth(handle, 'Cat', 'बिल्ली');
+    spoken[0]!.fire('end');
+    synthesis.voices = [indian, hindi];
+    voicesChanged();
+    await sayBoth(handle, 'Dog', 'कुत्ता');
+    expect(clipTexts()).toEqual(['assets/voice/hi/बिल्ली.mp3']);
+    expect(spoken.map((u) => u.text)).toEqual(['Cat', 'Dog', 'कुत्ता']);
+  });
+
+  it.each([
+    ['English set', 'EN-IN', 'बिल्ली'],
+    ['Hindi set', 'hi-IN', 'Cat'],
+    ['a language the app has no voice entry for', 'ta-IN', 'பூனை'],
+  ])('says nothing for a text in the wrong script or language (%s)', async (_case, tag, text) => {
+    const { handle, spoken, played } = setUp({ voices: [indian, voice('ta-IN')] });
+    await handle.setLanguage(tag);
+    await handle.speak(text);
+    expect([...spoken, ...played]).toEqual([]);
+  });
+
+  it('does not hold the voice back for good behind a clip that never ends', async () => {
+    const { synthesis, handle, spoken } = setUp({ lastingClips: true });
+    await sayBoth(handle, 'Cat', 'बिल्ली');
+    synthesis.voices = [indian];
+    await handle.speak('Dog');
+    vi.advanceTimersByTime(clipTurnLimitMs - 1);
+    expect(spoken).toEqual([]);
+    vi.advanceTimersByTime(clipTurnLimitMs);
+    expect(spoken.map((u) => u.text)).toEqual(['Dog']);
+  });
+
+  it('stop drops what waits behind the other kind of speech', async () => {
+    const { handle, spoken, clipTexts } = setUp({ voices: [indian] });
+    await sayBoth(handle, 'Cat', 'बिल्ली');
+    await handle.stop();
+    spoken[0]!.fail('interrupted');
+    expect(clipTexts()).toEqual([]);
   });
 });

@@ -1,6 +1,6 @@
 import type { ClipPlayer } from './clipPlayer';
 import { routeFor, languageFor, type SpeechRoute } from './speechVoice';
-import { clipPath } from './voiceClips';
+import { clipPath, writtenIn, type SpeechLanguage } from './voiceClips';
 
 /**
  * A handle on the app's one text-to-speech service. Every handle drives the
@@ -40,6 +40,8 @@ type UtteranceFactory = (text: string) => SpeechSynthesisUtterance;
 export const utteranceHoldLimitMs = 60_000;
 /** How long an utterance may wait for its start, once nothing of ours is ahead of it. */
 export const utteranceStartLimitMs = 2_000;
+/** The longest a device voice waits for a clip ahead of it to end. */
+export const clipTurnLimitMs = 5_000;
 // Chrome drops a speak() that follows cancel() too closely; speech waits this long after one.
 const afterCancelMs = 100;
 
@@ -48,6 +50,8 @@ export type VoiceInUse = { kind: 'device'; name: string } | { kind: 'clips' };
 
 interface Pending {
   readonly text: string;
+  /** The language set when it was asked for: later changes of the setting leave it be. */
+  readonly language: SpeechLanguage;
   readonly utterance: SpeechSynthesisUtterance;
   started: boolean;
   settled: boolean;
@@ -55,11 +59,19 @@ interface Pending {
   holdTimer?: ReturnType<typeof setTimeout>;
 }
 
+/** An utterance that waits for its turn, behind speech of the other kind (device voice or clip). */
+type Waiting =
+  | { readonly kind: 'voice'; readonly entry: Pending }
+  | { readonly kind: 'clip'; readonly text: string; readonly language: SpeechLanguage };
+
 /**
- * The one speech service of the app. Each utterance is routed afresh: a usable
- * device voice speaks it through Web Speech; otherwise, or when that utterance
- * fails (an error event, or no start in time), its built-in clip plays. It
- * never waits for the voice list: browsers load it late, or never announce it.
+ * The one speech service of the app. Each utterance is routed afresh, in the
+ * language set when it is asked for: a usable device voice of that language
+ * speaks it through Web Speech; otherwise, or when that utterance fails (an
+ * error event, or no start in time), its built-in clip plays. It never waits
+ * for the voice list: browsers load it late, or never announce it. Utterances
+ * are heard in the order asked for, also when one goes to a device voice and
+ * the next to a clip (an English name by voice, then its Hindi name by clip).
  */
 export class WebSpeechService {
   readonly settings: SpeechSettings = {
@@ -73,6 +85,10 @@ export class WebSpeechService {
   // ends, errs (a cancel arrives as an error), is handed to its clip, or,
   // since some engines never say either, for at most a minute.
   private pending: Pending[] = [];
+  // What waits for the other kind of speech ahead of it to finish: the device
+  // voice and the clip player each keep their own order, not each other's.
+  private waiting: Waiting[] = [];
+  private clipsPlaying = 0;
   private stalled = false;
   private speakAfter = 0;
   private readonly listeners = new Set<() => void>();
@@ -101,8 +117,11 @@ export class WebSpeechService {
     Object.assign(this.settings, change);
   }
 
-  /** How the next utterance would be spoken. */
-  route(): SpeechRoute<SpeechSynthesisVoice> {
+  /** How the next utterance would be spoken, in the language set now unless told another. */
+  route(
+    language: SpeechLanguage | undefined = languageFor(this.settings.language),
+  ): SpeechRoute<SpeechSynthesisVoice> {
+    if (!language) return { kind: 'clip' };
     let voices: SpeechSynthesisVoice[];
     try {
       voices = this.synthesis?.getVoices() ?? [];
@@ -111,7 +130,7 @@ export class WebSpeechService {
     }
     return routeFor(
       { hasEngine: Boolean(this.synthesis && this.makeUtterance), voices, stalled: this.stalled },
-      languageFor(this.settings.language),
+      language,
     );
   }
 
@@ -127,9 +146,17 @@ export class WebSpeechService {
   }
 
   speak(text: string): void {
-    const route = this.route();
+    const language = languageFor(this.settings.language);
+    // A language the app cannot speak, or a text in another script, is skipped
+    // quietly: an English voice must never spell out a Hindi name.
+    if (!language || !writtenIn(text, language)) return;
+    const route = this.route(language);
     if (route.kind === 'clip' || !this.synthesis || !this.makeUtterance) {
-      this.playClip(text);
+      if (this.pending.length > 0 || this.waiting.length > 0) {
+        this.waiting.push({ kind: 'clip', text, language });
+      } else {
+        this.playClip(text, language);
+      }
       return;
     }
     const utterance = this.makeUtterance(text);
@@ -140,7 +167,7 @@ export class WebSpeechService {
     // Android ignores a voice whose language the utterance does not also name.
     utterance.voice = route.voice;
     utterance.lang = route.voice.lang;
-    const entry: Pending = { text, utterance, started: false, settled: false };
+    const entry: Pending = { text, language, utterance, started: false, settled: false };
     utterance.addEventListener('start', () => {
       entry.started = true;
       clearTimeout(entry.startTimer);
@@ -149,18 +176,20 @@ export class WebSpeechService {
     utterance.addEventListener('error', (event) => {
       const reason = (event as SpeechSynthesisErrorEvent).error;
       const failed = reason !== 'interrupted' && reason !== 'canceled';
-      if (failed && !entry.settled) this.playClip(text);
+      if (failed && !entry.settled) this.playClip(text, language);
       this.settle(entry);
     });
-    entry.holdTimer = setTimeout(() => this.settle(entry), utteranceHoldLimitMs);
-    this.pending.push(entry);
-    this.watchStart();
-    this.send(entry);
+    if (this.clipsPlaying > 0 || this.waiting.length > 0) {
+      this.waiting.push({ kind: 'voice', entry });
+    } else {
+      this.begin(entry);
+    }
   }
 
   stop(): void {
     const dropped = this.pending;
     this.pending = [];
+    this.waiting = [];
     for (const entry of dropped) this.release(entry);
     this.cancelEngine();
     this.clips?.stop();
@@ -179,6 +208,31 @@ export class WebSpeechService {
     }
   }
 
+  /** Hands an utterance to the engine, holding it until it settles; a stuck engine gets none. */
+  private begin(entry: Pending): void {
+    if (this.stalled) {
+      entry.settled = true;
+      this.playClip(entry.text, entry.language);
+      return;
+    }
+    entry.holdTimer = setTimeout(() => this.settle(entry), utteranceHoldLimitMs);
+    this.pending.push(entry);
+    this.watchStart();
+    this.send(entry);
+  }
+
+  /** Starts what waits, in order, once the other kind of speech ahead of it is done. */
+  private advance(): void {
+    while (this.waiting.length > 0) {
+      const next = this.waiting[0]!;
+      const busy = next.kind === 'clip' ? this.pending.length > 0 : this.clipsPlaying > 0;
+      if (busy) return;
+      this.waiting.shift();
+      if (next.kind === 'clip') this.playClip(next.text, next.language);
+      else this.begin(next.entry);
+    }
+  }
+
   private send(entry: Pending): void {
     const wait = this.speakAfter - this.now();
     const speakNow = () => {
@@ -186,7 +240,7 @@ export class WebSpeechService {
       try {
         this.synthesis.speak(entry.utterance);
       } catch {
-        this.playClip(entry.text);
+        this.playClip(entry.text, entry.language);
         this.settle(entry);
       }
     };
@@ -212,10 +266,11 @@ export class WebSpeechService {
     this.stalled = true;
     for (const entry of waiting) {
       this.release(entry);
-      if (!entry.started) this.playClip(entry.text);
+      if (!entry.started) this.playClip(entry.text, entry.language);
     }
     this.cancelEngine();
     this.notify();
+    this.advance();
   }
 
   private settle(entry: Pending): void {
@@ -224,6 +279,7 @@ export class WebSpeechService {
     this.pending = this.pending.filter((other) => other !== entry);
     this.release(entry);
     if (wasHead) this.watchStart();
+    this.advance();
   }
 
   private release(entry: Pending): void {
@@ -241,10 +297,22 @@ export class WebSpeechService {
     this.speakAfter = this.now() + afterCancelMs;
   }
 
-  private playClip(text: string): void {
-    const path = clipPath(text, languageFor(this.settings.language));
+  private playClip(text: string, language: SpeechLanguage): void {
+    const path = clipPath(text, language);
     // A text with no clip (none should exist) is skipped quietly: the player reports it.
-    if (path && this.clips) void this.clips.play(path, this.settings.volume);
+    if (!path || !this.clips) return;
+    this.clipsPlaying += 1;
+    let over = false;
+    const done = () => {
+      if (over) return;
+      over = true;
+      clearTimeout(limit);
+      this.clipsPlaying -= 1;
+      this.advance();
+    };
+    // A clip that never reports its end (a stalled download) must not hold back the voice for good.
+    const limit = setTimeout(done, clipTurnLimitMs);
+    void this.clips.play(path, this.settings.volume).then(done);
   }
 
   private notify(): void {

@@ -5,13 +5,15 @@ export type VoiceLike = Pick<SpeechSynthesisVoice, 'lang' | 'localService' | 'na
 
 const normalised = (tag: string) => tag.toLowerCase().replace(/_/g, '-');
 
-/** The language entry for a tag such as "EN-IN": by its primary subtag, else the default. */
-export function languageFor(tag: string | undefined): SpeechLanguage {
-  const primary = normalised(tag ?? '').split('-')[0];
-  return (
-    Object.values(speechLanguages).find((language) => language.language === primary) ??
-    defaultSpeechLanguage
-  );
+/**
+ * The language entry for a tag such as "EN-IN", by its primary subtag; the
+ * default when no tag is set. None for a language the app has no entry for:
+ * another language's voice would only garble it.
+ */
+export function languageFor(tag: string | undefined): SpeechLanguage | undefined {
+  if (!tag) return defaultSpeechLanguage;
+  const primary = normalised(tag).split('-')[0];
+  return Object.values(speechLanguages).find((language) => language.language === primary);
 }
 
 /**

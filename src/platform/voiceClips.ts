@@ -13,16 +13,37 @@ export interface SpeechLanguage {
   readonly preferredTags: readonly string[];
   /** Asset folder of the built-in clips, with its trailing slash. */
   readonly clipFolder: string;
+  /** The Unicode script its texts are written in: a voice never reads letters of another. */
+  readonly script: string;
 }
 
 export const speechLanguages = {
-  en: { tag: 'en-IN', language: 'en', preferredTags: ['en-IN'], clipFolder: 'assets/voice/en/' },
+  en: {
+    tag: 'en-IN',
+    language: 'en',
+    preferredTags: ['en-IN'],
+    clipFolder: 'assets/voice/en/',
+    script: 'Latin',
+  },
+  hi: {
+    tag: 'hi-IN',
+    language: 'hi',
+    preferredTags: ['hi-IN'],
+    clipFolder: 'assets/voice/hi/',
+    script: 'Devanagari',
+  },
 } as const satisfies Record<string, SpeechLanguage>;
 
 export type SpeechLanguageKey = keyof typeof speechLanguages;
 
 /** The language whose clips play when the device cannot speak. */
 export const defaultSpeechLanguage: SpeechLanguage = speechLanguages.en;
+
+/** Whether every letter of the text is of the language's script (digits and punctuation are of all). */
+export function writtenIn(text: string, language: SpeechLanguage): boolean {
+  const ownLetter = new RegExp(`\\p{Script=${language.script}}`, 'u');
+  return [...text.matchAll(/\p{L}/gu)].every(([letter]) => ownLetter.test(letter));
+}
 
 /**
  * The file stem of a text's clip: lower case, letters (with their marks) and
