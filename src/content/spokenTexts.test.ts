@@ -1,8 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import textsToSynthesise from '../../scripts/assets/voice/texts-en.json';
-import { clipPath, clipStem, speechLanguages } from '../platform/voiceClips';
+import hindiTextsToSynthesise from '../../scripts/assets/voice/texts-hi.json';
+import { languageFor } from '../platform/speechVoice';
+import { clipPath, clipStem, speechLanguages, writtenIn } from '../platform/voiceClips';
+import { secondLanguages } from './languages';
 import { answerPhrase, findShapesPhrase, spokenQuizQuestion } from './phrases';
-import { spokenTexts } from './spokenTexts';
+import { spokenTexts, spokenTextsIn } from './spokenTexts';
 
 // The clips the app ships, by asset path.
 const shippedClips = new Set(
@@ -13,28 +16,60 @@ const shippedClips = new Set(
 
 const stems = (texts: readonly string[]) => new Set(texts.map((text) => clipStem(text)));
 
-describe('built-in voice clips', () => {
+// Each language the app speaks: its texts, the list its clips are made from, and its voice entry.
+const languages = [
+  { name: 'English', texts: spokenTexts(), listed: textsToSynthesise, speech: speechLanguages.en },
+  {
+    name: 'Hindi',
+    texts: spokenTextsIn('hi'),
+    listed: hindiTextsToSynthesise,
+    speech: speechLanguages.hi,
+  },
+];
+
+describe.each(languages)('built-in voice clips in $name', ({ texts, listed, speech }) => {
   it('every text the app can speak has its clip', () => {
-    const missing = spokenTexts().filter((text) => !shippedClips.has(clipPath(text)!));
+    const missing = texts.filter((text) => !shippedClips.has(clipPath(text, speech)!));
     expect(missing).toEqual([]);
   });
 
   it('no clip is left that no text speaks', () => {
-    const used = new Set(spokenTexts().map((text) => clipPath(text)));
-    expect([...shippedClips].filter((file) => !used.has(file))).toEqual([]);
+    const used = new Set(texts.map((text) => clipPath(text, speech)));
+    const own = [...shippedClips].filter((file) => file.startsWith(speech.clipFolder));
+    expect(own.filter((file) => !used.has(file))).toEqual([]);
   });
 
-  it('the asset pipeline synthesises exactly the texts the app speaks (texts-en.json)', () => {
-    const wanted = stems(spokenTexts());
-    const listed = stems(textsToSynthesise);
+  it(`the asset pipeline synthesises exactly the texts the app speaks (texts-${speech.language}.json)`, () => {
+    const wanted = stems(texts);
+    const inList = stems(listed);
     expect({
-      missingFromList: [...wanted].filter((stem) => !listed.has(stem)),
-      notSpoken: [...listed].filter((stem) => !wanted.has(stem)),
+      missingFromList: [...wanted].filter((stem) => !inList.has(stem)),
+      notSpoken: [...inList].filter((stem) => !wanted.has(stem)),
     }).toEqual({ missingFromList: [], notSpoken: [] });
   });
 
   it('no spoken text is empty', () => {
-    expect(spokenTexts().filter((text) => clipStem(text) === undefined)).toEqual([]);
+    expect(texts.filter((text) => clipStem(text) === undefined)).toEqual([]);
+  });
+
+  it("every text is in the language's own script (the speech service skips any other)", () => {
+    expect(texts.filter((text) => !writtenIn(text, speech))).toEqual([]);
+  });
+});
+
+describe('voice clips of the second languages', () => {
+  it.each(secondLanguages.map((language) => [language.name, language.speechLanguage]))(
+    '%s is spoken by the voice entry of its tag %s',
+    (_name, tag) => {
+      expect(languageFor(tag)?.tag).toBe(tag);
+    },
+  );
+
+  it('keeps no clip outside the folder of a language the app speaks', () => {
+    const folders = languages.map(({ speech }) => speech.clipFolder);
+    expect(
+      [...shippedClips].filter((file) => !folders.some((folder) => file.startsWith(folder))),
+    ).toEqual([]);
   });
 });
 

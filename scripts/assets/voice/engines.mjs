@@ -79,6 +79,67 @@ function espeak(voice, wordsPerMinute) {
     );
 }
 
+// festival-hi's letter rules give a nukta letter the sound of its plain letter (ज़ as ज), but the
+// voice crashes on the sign itself: the plain letter says the same and never crashes it.
+const withoutNukta = (text) => text.normalize('NFD').replace(/\u093c/g, '');
+
+/**
+ * Festival with a voice that can crash on a text: each text in its own run, so one crash costs
+ * only that text (it then has no file, which the callers report).
+ */
+function festivalEach(voice, prepare) {
+  return (jobs) =>
+    pool(jobs, os.cpus().length, async ({ text, file }) => {
+      const script = `(${voice})\n(utt.save.wave (SynthText ${schemeString(prepare(text))}) ${schemeString(file)} 'riff)\n`;
+      const scriptFile = `${file}.scm`;
+      fs.writeFileSync(scriptFile, script);
+      try {
+        await run('festival', ['-b', scriptFile]);
+      } catch {
+        fs.rmSync(file, { force: true });
+      } finally {
+        fs.rmSync(scriptFile, { force: true });
+      }
+    });
+}
+
+/**
+ * What Festival made of a text: the sounds (its Segment names, pauses left out) and the words
+ * its front end read (a token rule may have put others in their place).
+ */
+async function festivalPhones(voice, prepare, text) {
+  const script = [
+    `(${voice})`,
+    `(set! u (SynthText ${schemeString(prepare(text))}))`,
+    `(print (mapcar car (utt.features u 'Segment '(name))))`,
+    `(print (mapcar car (utt.features u 'Word '(name))))`,
+    '',
+  ].join('\n');
+  const scriptFile = path.join(os.tmpdir(), `pimlo-phones-${process.pid}-${Math.random()}.scm`);
+  fs.writeFileSync(scriptFile, script);
+  try {
+    const { stdout } = await run('festival', ['-b', scriptFile]);
+    const [segments, words] = stdout.trim().split('\n');
+    const names = (line) => [...(line ?? '').matchAll(/"([^"]+)"/g)].map(([, name]) => name);
+    return {
+      sounds: names(segments)
+        .filter((name) => name !== 'pau')
+        .join(','),
+      words: names(words),
+    };
+  } catch {
+    return undefined;
+  } finally {
+    fs.rmSync(scriptFile, { force: true });
+  }
+}
+
+/** What eSpeak NG made of a text: its sounds, in its own phoneme letters, stress marks left out. */
+async function espeakPhones(voice, text) {
+  const { stdout } = await run('espeak-ng', ['-v', voice, '-q', '-x', text]);
+  return { sounds: stdout.trim().replace(/['",]/g, '') };
+}
+
 /**
  * The engines compared, by name: the Debian package each needs, the voice, and the
  * credit line for CREDITS.md.
@@ -100,6 +161,23 @@ export const engines = {
     packages: ['espeak-ng'],
     synthesise: espeak('en-us', 140),
     credit: 'eSpeak NG 1.51, voice en-us (GPL-3.0-or-later)',
+  },
+  // Hindi. Each also tells the sounds it chose (`phones`), for the checks of measure.mjs.
+  'festival-hi-nsk': {
+    language: 'hi',
+    packages: ['festival', 'festival-hi', 'festvox-hi-nsk'],
+    synthesise: festivalEach('voice_hindi_NSK_diphone', withoutNukta),
+    phones: (text) => festivalPhones('voice_hindi_NSK_diphone', withoutNukta, text),
+    credit:
+      'Festival 2.5 with festival-hi 0.1 (C-DAC Mumbai), voice hindi_NSK_diphone (Debian festvox-hi-nsk 0.1-11)',
+  },
+  'espeak-ng-hi': {
+    language: 'hi',
+    packages: ['espeak-ng'],
+    synthesise: espeak('hi+f2', 130),
+    phones: (text) => espeakPhones('hi', text),
+    credit:
+      'eSpeak NG 1.51 (Debian espeak-ng 1.51+dfsg-10+deb12u2), voice hi, female variant f2, 130 words a minute',
   },
 };
 

@@ -20,3 +20,11 @@ export function clipFileOf(text) {
     .replace(/^-+|-+$/g, '');
   return `${stem}.mp3`;
 }
+
+/** Where the clips of a language go (the app's `clipFolder` of that language). */
+export const voiceDirOf = (language) => path.join(root, 'public/assets/voice', language);
+
+/** The texts of a language, as listed in texts-<language>.json. */
+export function readTextsIn(language) {
+  return JSON.parse(fs.readFileSync(path.join(here, `texts-${language}.json`), 'utf8'));
+}
