@@ -109,6 +109,17 @@ describe('offline', () => {
     await popup.getByRole('button', { name: 'Speak' }).click();
     await expect.poll(() => countClips(page)).toBeGreaterThan(0);
     expect(await picturesDecoded(page)).toEqual([]);
+    // A Hindi name's clip, its file named in Devanagari, plays from the cache as well.
+    const hindiClip = await page.evaluate(async () => {
+      const audio = new Audio('assets/voice/hi/बिल्ली.mp3');
+      const ended = new Promise((done) => {
+        audio.addEventListener('ended', () => done('played'));
+        audio.addEventListener('error', () => done('failed'));
+      });
+      await audio.play().catch(() => undefined);
+      return ended;
+    });
+    expect(hindiClip).toBe('played');
     await popup.getByRole('button', { name: 'Close' }).click();
     await back(page);
 
