@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import GlobalStyles from '@mui/material/GlobalStyles';
-import { useEffect, useMemo, useReducer } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useReducer, useRef } from 'react';
 import { loadDialogLayer, loadedDialogLayer } from './dialogLoader';
 import { useStore } from '../../lib/store';
 import { ScreenContext, useRootNavigator } from './NavigatorContext';
@@ -68,9 +68,20 @@ export function NavigatorHost() {
   const topPageKey = [...entries].reverse().find((entry) => entry.kind === 'page')?.key;
   const topKey = entries[entries.length - 1]?.key;
   const [, dialogLayerArrived] = useReducer((count: number) => count + 1, 0);
-  // Taps and key presses reach only the screen that was on top when they began.
-  useEffect(() => guardTaps(window, () => navigator.top.key), [navigator]);
   const DialogLayer = loadedDialogLayer();
+  // A dialog is drawn only once its code is here; till then the screen under it is the one on view.
+  const shownKey = [...entries]
+    .reverse()
+    .find((entry) => entry.kind === 'page' || DialogLayer)?.key;
+  const shown = useRef(shownKey ?? 0);
+  useLayoutEffect(() => {
+    shown.current = shownKey ?? 0;
+  }, [shownKey]);
+  // Taps and key presses reach only the screen that was on top, and on view, when they began.
+  useEffect(
+    () => guardTaps(window, { topKey: () => navigator.top.key, shownKey: () => shown.current }),
+    [navigator],
+  );
   const waitingDialog = DialogLayer ? undefined : entries.find((entry) => entry.kind === 'dialog');
   const waitingKey = waitingDialog?.key;
   useEffect(() => {

@@ -72,6 +72,8 @@ describe('the tap guard on the page', () => {
     Object.defineProperty(event, 'timeStamp', { value: (init.time as number) ?? 0 });
     target.dispatchEvent(event);
   };
+  /** A stack whose top screen is always on view. */
+  const onTop = (top: () => number) => ({ topKey: top, shownKey: top });
   const tapOn = (id: string, time: number) => {
     fire(id, 'pointerdown', { clientX: 50, clientY: 50, time });
     fire(id, 'pointerup', { clientX: 50, clientY: 50, time: time + 50 });
@@ -84,7 +86,7 @@ describe('the tap guard on the page', () => {
     document.getElementById('landing')?.addEventListener('click', () => (top = 2));
     remove = guardTaps(
       window,
-      () => top,
+      onTop(() => top),
       () => true,
     );
     tapOn('landing', 0);
@@ -100,7 +102,7 @@ describe('the tap guard on the page', () => {
     let top = 1;
     remove = guardTaps(
       window,
-      () => top,
+      onTop(() => top),
       () => true,
     );
     fire('landing', 'pointerdown', { clientX: 50, clientY: 50 });
@@ -112,12 +114,27 @@ describe('the tap guard on the page', () => {
     expect(clicks).toEqual(['toast']);
   });
 
+  it('a tap that began while the screen on top was not yet on view does not press it once it shows', () => {
+    const clicks = twoScreens();
+    // Screen 2 is on the stack but not drawn yet (its code is loading): screen 1 is on view.
+    let shown = 1;
+    remove = guardTaps(window, { topKey: () => 2, shownKey: () => shown }, () => true);
+    fire('landing', 'pointerdown', { clientX: 50, clientY: 50 });
+    shown = 2;
+    fire('card', 'pointerup', { clientX: 50, clientY: 50, time: 40 });
+    fire('card', 'click', { detail: 1, time: 40 });
+    expect(clicks).toEqual([]);
+    // Once it is on view, the next tap is its own.
+    tapOn('card', 800);
+    expect(clicks).toEqual(['card']);
+  });
+
   it('a key press belongs to the screen on top when its key went down', () => {
     const clicks = twoScreens();
     let top = 1;
     remove = guardTaps(
       window,
-      () => top,
+      onTop(() => top),
       () => true,
     );
     const keyup = vi.fn();
@@ -132,7 +149,10 @@ describe('the tap guard on the page', () => {
 
   it('lets through what the page makes itself', () => {
     const clicks = twoScreens();
-    remove = guardTaps(window, () => 1);
+    remove = guardTaps(
+      window,
+      onTop(() => 1),
+    );
     tapOn('card', 0);
     expect(clicks).toEqual(['card']);
   });

@@ -1,7 +1,7 @@
 /**
  * Which screen a tap belongs to. A tap (pointer down, its moves, its up and its
- * click) belongs to the screen that was on top when it began, and reaches no
- * other: a tap that began on the getting-started page does not press the home
+ * click) belongs to the screen that was on top, on view, when it began, and
+ * reaches no other: a tap that began on the getting-started page does not press the home
  * card that has appeared under the finger by the time it lifts. Taps that
  * follow each other quickly at one spot (a double tap, a child mashing) are one
  * gesture and all belong to the screen where the first began.
@@ -18,7 +18,7 @@ export interface TapDown {
 }
 
 export interface Gesture {
-  /** Key of the screen on top when the gesture began. */
+  /** Key of the top screen on view when the gesture began. */
   owner: number;
   x: number;
   y: number;
@@ -26,8 +26,12 @@ export interface Gesture {
   liftedAt?: number;
 }
 
-/** The gesture a pointer down starts or continues. */
-export function gestureFor(previous: Gesture | undefined, down: TapDown, topKey: number): Gesture {
+/** The gesture a pointer down starts or continues, given the top screen on view. */
+export function gestureFor(
+  previous: Gesture | undefined,
+  down: TapDown,
+  shownKey: number,
+): Gesture {
   if (
     previous?.liftedAt !== undefined &&
     down.time - previous.liftedAt <= FOLLOW_ON_TAP_MS &&
@@ -35,7 +39,7 @@ export function gestureFor(previous: Gesture | undefined, down: TapDown, topKey:
   ) {
     return { owner: previous.owner, x: down.x, y: down.y };
   }
-  return { owner: topKey, x: down.x, y: down.y };
+  return { owner: shownKey, x: down.x, y: down.y };
 }
 
 /**
@@ -80,6 +84,20 @@ function swallow(event: Event): void {
   if (event.cancelable && !event.type.startsWith('touch')) event.preventDefault();
 }
 
+/** The two screens the guard asks about at each event. */
+export interface ScreensOnTop {
+  /** Key of the screen on top of the stack: the only one that takes input. */
+  topKey: () => number;
+  /**
+   * Key of the top screen on view, which a tap or key press beginning now
+   * belongs to. It differs from `topKey` while the screen on top is not drawn
+   * yet (a dialog whose code is still loading): a tap that begins then is the
+   * child's answer to the screen below, and must not press the dialog that
+   * appears under the finger before it lifts.
+   */
+  shownKey: () => number;
+}
+
 /**
  * Holds back, before any handler of the app sees them, the pointer, touch,
  * mouse, click and key events of a tap or key press that began on a screen no
@@ -88,7 +106,7 @@ function swallow(event: Event): void {
  */
 export function guardTaps(
   target: Window,
-  topKey: () => number,
+  { topKey, shownKey }: ScreensOnTop,
   isUserInput: (event: Event) => boolean = (event) => event.isTrusted,
 ): () => void {
   let gesture: Gesture | undefined;
@@ -102,7 +120,7 @@ export function guardTaps(
     gesture = gestureFor(
       gesture,
       { time: event.timeStamp, x: event.clientX, y: event.clientY },
-      topKey(),
+      shownKey(),
     );
     if (!reaches(gesture.owner, screenOf(event.target), topKey())) swallow(event);
   };
@@ -120,8 +138,8 @@ export function guardTaps(
   const onKeyDown = (event: KeyboardEvent) => {
     if (!isUserInput(event)) return;
     if (!event.repeat || !keys.has(event.code)) {
-      keys.set(event.code, topKey());
-      latestKeyOwner = topKey();
+      keys.set(event.code, shownKey());
+      latestKeyOwner = shownKey();
     }
     if (!reaches(keys.get(event.code), screenOf(event.target), topKey())) swallow(event);
   };
