@@ -55,6 +55,20 @@ describe('home cards', () => {
     },
   );
 
+  it('a back pressed before the later taps of a gesture come due does not open the module again', () => {
+    const { navigator } = renderApp(<MyHomePage />);
+    const numbers = screen.getByRole('button', { name: 'NUMBERS' });
+    fireEvent.click(numbers);
+    act(() => vi.advanceTimersByTime(60));
+    fireEvent.click(numbers);
+    act(() => vi.advanceTimersByTime(240));
+    expect(pushedNames(navigator)).toEqual(['/number']);
+    // The child goes back at once, while the second tap's push is still to come.
+    act(() => navigator.back());
+    act(() => vi.advanceTimersByTime(300));
+    expect(pushedNames(navigator)).toEqual([]);
+  });
+
   it('toggles the whole app between light and dark', () => {
     renderApp(<MyHomePage />);
     const toggle = screen.getByRole('button', { name: 'Toggle theme' });

@@ -33,22 +33,24 @@ export function MyHomePage() {
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [drawerLoaded, setDrawerLoaded] = useState(false);
   const cardHeight = homeCardHeight(useScreenLayout());
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const pendingPush = useRef<ReturnType<typeof setTimeout>>(undefined);
 
-  useEffect(() => {
-    const pending = timers.current;
-    return () => pending.forEach(clearTimeout);
-  }, []);
+  useEffect(() => () => clearTimeout(pendingPush.current), []);
 
-  /** Flips the card's flag at once and pushes its route 300 ms later; each tap schedules its own push. */
+  /**
+   * Flips the card's flag at once and pushes its route 300 ms later. Taps
+   * while a push is pending (a double tap, a second card) push nothing more:
+   * had they their own pushes, a back pressed in between would open a module
+   * the child has just left.
+   */
   const categoryCardTapped = (slot: number, routeName: RouteName) => {
     setPressed((flags) => flags.map((flag, i) => (i === slot ? !flag : flag)));
+    if (pendingPush.current !== undefined) return;
     navigator.preloadNamed(routeName);
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
+    pendingPush.current = setTimeout(() => {
+      pendingPush.current = undefined;
       void navigator.pushNamed(routeName);
     }, cardPushDelayMs);
-    timers.current.add(timer);
   };
 
   return (
