@@ -98,6 +98,49 @@ describe('one tap opens one screen', () => {
     expect(await dialogs(page)).toBe(1);
   });
 
+  it.each([
+    ['a quick tap', 0],
+    ['a long press', 700],
+  ])(
+    'seasons: %s begun before a slow popup appeared does not press it on lifting',
+    async (_name, holdMs) => {
+      const { context, page } = await openApp();
+      const openWinter = async () => {
+        await home(page);
+        await tapTab(page, 'Explore');
+        await tap(page, page.getByRole('button', { name: 'Seasons', exact: true }));
+        await page.getByRole('heading', { name: 'Seasons Serenade' }).waitFor();
+        await tap(page, page.getByRole('button', { name: 'Winter' }));
+      };
+      // Where the popup's "Close" shows, measured on a first visit.
+      await openWinter();
+      const close = await centreOf(page.getByRole('dialog').getByRole('button', { name: 'Close' }));
+      // Then, afresh, the popups' code arrives only when the test lets it, as on a slow network.
+      let release = () => {};
+      const held = new Promise<void>((resolve) => (release = resolve));
+      await context.route(/\/assets\/DialogLayer-[^/]+\.js$/, async (route) => {
+        await held;
+        await route.continue();
+      });
+      await page.reload();
+      await openWinter();
+      // The finger goes down on the page while the popup waits for its code; the popup
+      // opens with its "Close" under the finger; then the finger lifts.
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [close] });
+      const down = Date.now();
+      release();
+      await page.getByRole('dialog').getByRole('button', { name: 'Close' }).waitFor();
+      await page.waitForTimeout(Math.max(0, holdMs - (Date.now() - down)));
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await settle(page);
+      expect(await dialogs(page)).toBe(1);
+      // The child's next tap there is the popup's own.
+      await tap(page, close);
+      await expect.poll(() => dialogs(page)).toBe(0);
+    },
+  );
+
   it('quiz: a double tap on the last "Continue" opens one score dialog, which stays', async () => {
     const { page } = await openApp();
     await home(page);
