@@ -16,6 +16,7 @@ export function installProbe() {
     audio: [],
     audioCreated: 0,
     scriptsArrived: [],
+    tapFaults: [],
     // Tells one document of the app from the next (a reload, a return after leaving).
     document: Math.random().toString(36).slice(2),
   };
@@ -42,6 +43,7 @@ export function installProbe() {
   } catch {
     // A browser without long-task timing reports none.
   }
+  watchTaps(probe.tapFaults);
   const NativeAudio = window.Audio;
   window.Audio = new Proxy(NativeAudio, {
     construct(target, args, newTarget) {
@@ -51,6 +53,83 @@ export function installProbe() {
       return element;
     },
   });
+
+  /**
+   * Watches each tap for two faults: one tap opening more than one screen (page
+   * or dialog), and a tap reaching a screen other than the one on top when it
+   * began. Runs in the page, before the app's own listeners.
+   * @param {string[]} faults
+   */
+  function watchTaps(faults) {
+    const openLayers = '[data-screen-key]:not(.pimlo-leaving):not([data-leaving])';
+    /** The key of the screen on top: the newest page or dialog on view, not on its way out. */
+    const topScreen = () => {
+      let top;
+      for (const layer of document.querySelectorAll(openLayers)) {
+        const key = Number(layer.getAttribute('data-screen-key'));
+        if (top === undefined || key > top) top = key;
+      }
+      return top;
+    };
+    /** When each screen came on view, by key: a fault says how soon after the tap began. */
+    const shownAt = new Map();
+    /** @param {Element} layer */
+    const kindOf = (layer) => (layer.classList.contains('MuiDialog-root') ? 'dialog' : 'page');
+    /** @type {{ top: number | undefined, at: string, time: number, opened: number[] } | undefined} */
+    let tap;
+    window.addEventListener(
+      'pointerdown',
+      (event) => {
+        if (!event.isTrusted) return;
+        tap = {
+          top: topScreen(),
+          at: `(${Math.round(event.clientX)},${Math.round(event.clientY)})`,
+          time: performance.now(),
+          opened: [],
+        };
+      },
+      true,
+    );
+    // Listened on the document, so after the app's guard on the window has had its say.
+    for (const type of ['pointerup', 'click']) {
+      document.addEventListener(
+        type,
+        (event) => {
+          if (!event.isTrusted || !tap || tap.top === undefined) return;
+          if (type === 'click' && /** @type {MouseEvent} */ (event).detail === 0) return;
+          const layer = /** @type {Element} */ (event.target).closest?.('[data-screen-key]');
+          const key = layer ? Number(layer.getAttribute('data-screen-key')) : undefined;
+          if (!layer || key === undefined || key === tap.top) return;
+          const shown = shownAt.get(key);
+          const when =
+            shown !== undefined && shown > tap.time
+              ? `, on view ${Math.round(shown - tap.time)} ms after the tap began`
+              : '';
+          faults.push(
+            `a tap at ${tap.at} that began on screen ${tap.top} reached screen ${key} ` +
+              `(${kindOf(layer)}${when}) with its ${type}`,
+          );
+        },
+        true,
+      );
+    }
+    new MutationObserver((records) => {
+      for (const record of records) {
+        for (const node of record.addedNodes) {
+          if (!(node instanceof Element) || !node.matches('.pimlo-page, .MuiDialog-root')) continue;
+          const key = Number(node.getAttribute('data-screen-key'));
+          shownAt.set(key, performance.now());
+          if (!tap) continue;
+          tap.opened.push(key);
+          if (tap.opened.length === 2) {
+            faults.push(
+              `one tap at ${tap.at} opened more than one screen (${tap.opened.join(', ')})`,
+            );
+          }
+        }
+      }
+    }).observe(document, { childList: true, subtree: true });
+  }
 }
 
 /** Selector of everything a finger might operate. */
@@ -82,7 +161,7 @@ const controls = [
  * The cursors count what was read before from `args.document`; another
  * document is read from its start.
  * @param {{ controls: string, document: string, taskCursor: number, violationCursor: number,
- *   rejectionCursor: number }} args
+ *   rejectionCursor: number, tapFaultCursor: number }} args
  */
 export function readPage(args) {
   /** @type {any} */
@@ -115,6 +194,35 @@ export function readPage(args) {
       element.tagName.toLowerCase();
     found.push({ x, y, left, right, top, bottom, label, canvas: element.tagName === 'CANVAS' });
   }
+  /**
+   * On a shapes game, the named kind's shapes that no tap can reach (a tap takes
+   * the topmost shape of the named kind under the finger, so a shape is out of
+   * reach only when no part of it lies in the play area), or the kind when none
+   * of it is left on the area while some remain to be found.
+   * @param {Element | undefined} screen
+   * @returns {string | undefined}
+   */
+  function unreachableShapes(screen) {
+    const area = screen?.querySelector('[role="group"][aria-label="Play area"]');
+    const remaining = [...(screen?.querySelectorAll('p') ?? [])].find((p) =>
+      p.textContent?.startsWith('Remaining: '),
+    );
+    if (!area || !remaining) return undefined;
+    const name = remaining.previousElementSibling?.textContent ?? '';
+    const count = Number(remaining.textContent?.replace('Remaining: ', ''));
+    const box = area.getBoundingClientRect();
+    const shapes = [...area.querySelectorAll(`button[aria-label="${CSS.escape(name)}"]`)];
+    const outside = shapes.filter((shape) => {
+      const rect = shape.getBoundingClientRect();
+      const wide = Math.min(rect.right, box.right) - Math.max(rect.left, box.left);
+      const high = Math.min(rect.bottom, box.bottom) - Math.max(rect.top, box.top);
+      return wide < 4 || high < 4;
+    });
+    if (shapes.length !== count) return `${name}: ${count} to find, ${shapes.length} on the area`;
+    if (outside.length) return `${name}: ${outside.length} of ${count} outside the play area`;
+    return undefined;
+  }
+
   const pages = [...document.querySelectorAll('.pimlo-page:not([inert])')];
   const topPage = pages[pages.length - 1];
   // Open dialogs of the top screen; the drawer (also a dialog) is told apart.
@@ -163,6 +271,8 @@ export function readPage(args) {
         }))
       : [],
     violations: probe ? probe.violations.slice(from(args.violationCursor)) : [],
+    tapFaults: probe ? probe.tapFaults.slice(from(args.tapFaultCursor)) : [],
+    unreachableShapes: unreachableShapes(topPage),
     rejections: probe ? probe.rejections.slice(from(args.rejectionCursor)) : [],
   };
 }

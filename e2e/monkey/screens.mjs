@@ -28,7 +28,7 @@ export function watchScreens({ page, faults }, baseUrl, failOnTasksOverMs = Infi
   const longTasks = [];
   /** @type {string[]} */
   const reentries = [];
-  const cursors = { taskCursor: 0, violationCursor: 0, rejectionCursor: 0 };
+  const cursors = { taskCursor: 0, violationCursor: 0, rejectionCursor: 0, tapFaultCursor: 0 };
   // Tasks before this moment belong to loading the page, not to any input.
   let countFrom = Infinity;
   let documentId = '';
@@ -65,6 +65,11 @@ export function watchScreens({ page, faults }, baseUrl, failOnTasksOverMs = Infi
         cursors.taskCursor = (fresh ? 0 : cursors.taskCursor) + state.longTasks.length;
         cursors.violationCursor = (fresh ? 0 : cursors.violationCursor) + state.violations.length;
         cursors.rejectionCursor = (fresh ? 0 : cursors.rejectionCursor) + state.rejections.length;
+        cursors.tapFaultCursor = (fresh ? 0 : cursors.tapFaultCursor) + state.tapFaults.length;
+        for (const fault of state.tapFaults) faults.push(fault);
+        if (state.unreachableShapes) {
+          faults.push(`a shapes game no tap can finish: ${state.unreachableShapes}`);
+        }
         for (const violation of state.violations) faults.push(`policy violation: ${violation}`);
         for (const rejection of state.rejections) faults.push(`unhandled rejection: ${rejection}`);
         for (const task of state.longTasks) {

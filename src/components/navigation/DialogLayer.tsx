@@ -16,6 +16,8 @@ export function DialogLayer({ entry, open }: { entry: Entry; open: boolean }) {
       open={open}
       aria-label={route.label}
       data-screen-key={entry.key}
+      // Closed, still fading out: no longer the screen on top.
+      data-leaving={open ? undefined : ''}
       onClose={(_event, reason) => {
         if (!open) return;
         if (reason === 'backdropClick' && !route.dismissible) return;
