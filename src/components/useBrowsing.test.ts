@@ -3,7 +3,11 @@ import { describe, expect, it } from 'vitest';
 import { installFakePlatform } from '../platform/fakes';
 import { useBrowsing } from './useBrowsing';
 
-const three = [{ name: 'Crow' }, { name: 'Duck' }, { name: 'Owl' }];
+const three = [
+  { name: 'Crow', hi: 'कौआ' },
+  { name: 'Duck', hi: 'बत्तख' },
+  { name: 'Owl', hi: 'उल्लू' },
+];
 
 describe('useBrowsing', () => {
   it.each([

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { AppFunctions } from '../lib/appFunctions';
 import { nextIndex, previousIndex } from '../lib/indexStep';
+import type { SecondLanguageNames } from '../content/languages';
 
 /** Where a one-item-at-a-time screen is in its table, and the moves it offers. */
 export interface Browsing<Item> {
@@ -11,12 +12,12 @@ export interface Browsing<Item> {
   readonly next: () => void;
   /** The item before, the last before the first. */
   readonly previous: () => void;
-  /** Says the shown item's name, with the app's speech settings. */
+  /** Says the shown item's name, with the app's speech settings, then its second-language names. */
   readonly readName: () => void;
 }
 
 /** Browses a table one item at a time, starting at the first and wrapping at both ends. */
-export function useBrowsing<Item extends { readonly name: string }>(
+export function useBrowsing<Item extends SecondLanguageNames & { readonly name: string }>(
   items: readonly Item[],
 ): Browsing<Item> {
   const [index, setIndex] = useState(0);
@@ -27,7 +28,7 @@ export function useBrowsing<Item extends { readonly name: string }>(
     next: () => setIndex((i) => nextIndex(i, items.length)),
     previous: () => setIndex((i) => previousIndex(i, items.length)),
     readName: () => {
-      if (item) void new AppFunctions().readName(item.name);
+      if (item) void new AppFunctions().readName(item.name, item);
     },
   };
 }

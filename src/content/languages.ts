@@ -15,7 +15,7 @@ export interface SecondLanguage {
   readonly speechLanguage: string;
   /** Every letter, mark and space its names may hold, and nothing else. */
   readonly script: RegExp;
-  /** The font family its names are shown in (self-hosted, its script's subset only). */
+  /** The font family its names are shown in (self-hosted, its script's subset only: see SecondNames). */
   readonly fontFamily: string;
 }
 

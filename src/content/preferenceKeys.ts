@@ -11,4 +11,6 @@ export const preferenceKeys = {
   drawingBoard: 'drawingBoard',
   /** Whether a grown-up turned the read-aloud mode on; absent or false: off. */
   readAloud: 'readQuestionsAndAnswersAloud',
+  /** The second languages a grown-up turned on, as a list of codes ("hi"); absent or not a list: none. */
+  secondLanguages: 'namesAlsoIn',
 } as const;

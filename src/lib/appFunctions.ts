@@ -1,8 +1,10 @@
 import { getDescription } from '../content/bodyParts';
+import type { SecondLanguageNames } from '../content/languages';
 import { platform } from '../platform/platform';
 import type { SoundPlayer } from '../platform/sound';
 import type { SpeechEngine } from '../platform/speech';
 import { speechSettings } from '../content/speechSettings';
+import { sayInSecondLanguages } from './secondLanguages';
 
 /**
  * The speech and sound service object. Callers make a fresh one for every
@@ -19,13 +21,17 @@ export class AppFunctions {
     this.speech = platform().createSpeechEngine();
   }
 
-  /** Says `text` with full volume, the "EN-IN" language and normal pitch; sets no rate. */
-  readName(text: string): Promise<void> {
+  /**
+   * Says `text` with full volume, the "EN-IN" language and normal pitch; sets no rate.
+   * Given the item's own `names`, then says them in the second languages turned on.
+   */
+  readName(text: string, names?: SecondLanguageNames): Promise<void> {
     return quietly(async () => {
       await this.speech.setVolume(speechSettings.volume);
       await this.speech.setLanguage(speechSettings.language);
       await this.speech.setPitch(speechSettings.pitch);
       await this.speech.speak(text);
+      if (names) await sayInSecondLanguages(this.speech, names);
     });
   }
 

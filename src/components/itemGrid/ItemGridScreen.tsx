@@ -17,8 +17,8 @@ export interface ItemGridScreenProps {
   items: readonly ItemData[];
   /** The popup's accessible name when it has no title of its own ("Letter"). */
   popupLabel: string;
-  /** Says the word alone, for a tap on the popup's picture; given the popup's browser. */
-  speakWord: (browser: ItemBrowser, word: string) => void;
+  /** Says the item's word alone, for a tap on the popup's picture; given the popup's browser. */
+  speakWord: (browser: ItemBrowser, item: ItemData) => void;
 }
 
 /**
@@ -47,7 +47,7 @@ export function ItemGridScreen({ title, items, popupLabel, speakWord }: ItemGrid
           <PopupDialog
             browser={browser}
             isAuto={isAuto}
-            speakWord={(word) => speakWord(browser, word)}
+            speakWord={(item) => speakWord(browser, item)}
           />
         ),
       })

@@ -7,6 +7,7 @@ import { argb } from '../../lib/color';
 import { useScreenLayout } from '../../lib/responsiveScreen';
 import { tilePictureSize } from './itemBrowsing';
 import { useLabelColour } from './labelColour';
+import { SecondNames } from '../SecondNames';
 
 /** One card of a letter or number grid: the label, its picture and its word. A tap opens the popup. */
 export function ItemTile({ item, onOpen }: { item: ItemData; onOpen: () => void }) {
@@ -37,7 +38,10 @@ export function ItemTile({ item, onOpen }: { item: ItemData; onOpen: () => void 
           height={picture.height}
           sx={{ alignSelf: 'center', maxWidth: '100%' }}
         />
-        <Typography sx={{ mt: '3px', textAlign: 'center' }}>{item.word}</Typography>
+        <Typography sx={{ mt: '3px', textAlign: 'center' }}>
+          {item.word}
+          <SecondNames names={item} />
+        </Typography>
       </CardActionArea>
     </Card>
   );

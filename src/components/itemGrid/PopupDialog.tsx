@@ -9,6 +9,8 @@ import { useScreenLayout } from '../../lib/responsiveScreen';
 import { useStore } from '../../lib/store';
 import { popupPictureSize, popupSize, type ItemBrowser } from './itemBrowsing';
 import { useLabelColour } from './labelColour';
+import { SecondNames } from '../SecondNames';
+import type { ItemData } from '../../content/alphabet';
 
 /**
  * The item popup of the letter and number grids: the item large, spoken on
@@ -23,7 +25,7 @@ export function PopupDialog({
 }: {
   browser: ItemBrowser;
   isAuto: boolean;
-  speakWord: (word: string) => void;
+  speakWord: (item: ItemData) => void;
 }) {
   const screen = useScreenLayout();
   useStore(browser.store);
@@ -66,6 +68,7 @@ export function PopupDialog({
   const word = (
     <Typography sx={{ mt: gap, fontSize: 28, textAlign: 'center', lineHeight: 1.3 }}>
       {item.word}
+      <SecondNames names={item} />
     </Typography>
   );
 
@@ -104,7 +107,7 @@ export function PopupDialog({
       >
         <ButtonBase
           aria-label={item.word}
-          onClick={() => speakWord(item.word)}
+          onClick={() => speakWord(item)}
           sx={{
             borderRadius: 1,
             minWidth: 48,

@@ -1,5 +1,7 @@
 import type { ItemData } from '../../content/alphabet';
+import type { SecondLanguageNames } from '../../content/languages';
 import { quietly } from '../../lib/appFunctions';
+import { sayInSecondLanguages } from '../../lib/secondLanguages';
 import type { ScreenSize } from '../../lib/screenLayout';
 import { createStore, type Store } from '../../lib/store';
 import type { SpeechEngine } from '../../platform/speech';
@@ -118,10 +120,16 @@ export class ItemBrowser {
     this.moveTo(stepBack(this.currentIndex));
   }
 
-  /** Speaks `text` through the popup's handle with the settings already in force. */
-  speakText(text: string): void {
+  /**
+   * Speaks `text` through the popup's handle with the settings already in force,
+   * then, given the item's own `names`, the names in the second languages turned on.
+   */
+  speakText(text: string, names?: SecondLanguageNames): void {
     if (this.closed) return;
-    void quietly(() => this.speech.speak(text));
+    void quietly(async () => {
+      await this.speech.speak(text);
+      if (names) await sayInSecondLanguages(this.speech, names);
+    });
   }
 
   private moveTo(index: number | undefined): void {
@@ -130,13 +138,17 @@ export class ItemBrowser {
     void this.speakDescription();
   }
 
-  /** The language, then the label, then the word, each request waiting for the one before. */
+  /**
+   * The language, then the label, then the word, then the word in the second
+   * languages turned on, each request waiting for the one before.
+   */
   private speakDescription(): Promise<void> {
-    const { label, word } = this.current;
+    const item = this.current;
     return quietly(async () => {
       await this.speech.setLanguage(speechSettings.language);
-      await this.speech.speak(label);
-      await this.speech.speak(word);
+      await this.speech.speak(item.label);
+      await this.speech.speak(item.word);
+      await sayInSecondLanguages(this.speech, item);
     });
   }
 }

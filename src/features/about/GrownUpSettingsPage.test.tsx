@@ -14,6 +14,8 @@ import {
 } from './GrownUpSettingsPage';
 
 const readAloudKey = preferenceKeys.readAloud;
+const hindiKey = preferenceKeys.secondLanguages;
+const hindiLabel = 'Also say names in Hindi';
 
 describe("the grown-ups' settings page", () => {
   it('opens from the about page only through the grown-up gate', async () => {
@@ -61,6 +63,38 @@ describe("the grown-ups' settings page", () => {
     await screen.findByText('Device voice: Google English (India)');
     await user.click(screen.getByRole('button', { name: 'Test the voice' }));
     expect(fakes.speech.spoken).toEqual([voiceTestPhrase]);
+  });
+
+  it('turns Hindi names on and off, kept as a list of languages, off at first', async () => {
+    const user = userEvent.setup();
+    const { fakes } = renderApp(<GrownUpSettingsPage />);
+    const toggle = screen.getByRole('switch', { name: hindiLabel });
+    expect(toggle).not.toBeChecked();
+    await user.click(toggle);
+    expect(toggle).toBeChecked();
+    await waitFor(() => expect(fakes.preferences.raw.get(hindiKey)).toBe('["hi"]'));
+    await user.click(toggle);
+    await waitFor(() => expect(fakes.preferences.raw.get(hindiKey)).toBe('[]'));
+    expect(fakes.preferences.raw.get(readAloudKey)).toBeUndefined();
+  });
+
+  it.each([
+    ['["hi"]', true],
+    ['["hi"', false],
+  ])('shows Hindi names stored as %j as %s', async (stored, on) => {
+    renderApp(<GrownUpSettingsPage />, { preferences: { [hindiKey]: stored } });
+    const toggle = screen.getByRole('switch', { name: hindiLabel });
+    if (on) await waitFor(() => expect(toggle).toBeChecked());
+    else expect(toggle).not.toBeChecked();
+  });
+
+  it('says so when Hindi names cannot be saved, and keeps them on for now', async () => {
+    const user = userEvent.setup();
+    const { fakes } = renderApp(<GrownUpSettingsPage />);
+    fakes.preferences.setStringList = () => Promise.reject(new Error('quota'));
+    await user.click(screen.getByRole('switch', { name: hindiLabel }));
+    await waitFor(() => expect(fakes.toasts).toEqual([saveFailedMessage]));
+    expect(screen.getByRole('switch', { name: hindiLabel })).toBeChecked();
   });
 
   it.each([

@@ -7,10 +7,12 @@ import Typography from '@mui/material/Typography';
 import { useEffect, useState } from 'react';
 import { Screen } from '../../components/Screen';
 import { TitleBar } from '../../components/TitleBar';
+import { secondLanguages } from '../../content/languages';
 import { voiceTestPhrase } from '../../content/phrases';
 import { AppFunctions } from '../../lib/appFunctions';
 import { readAloudSetting, useReadAloud } from '../../lib/readAloud';
 import { maxTextWidth } from '../../lib/screenLayout';
+import { setSecondLanguage, useSecondLanguages } from '../../lib/secondLanguages';
 import { platform } from '../../platform/platform';
 import type { VoiceInUse } from '../../platform/speech';
 
@@ -32,15 +34,16 @@ function useVoiceInUse(): VoiceInUse | undefined {
 /** The grown-ups' settings, reached from the about page through the grown-up gate. */
 export function GrownUpSettingsPage() {
   const readAloud = useReadAloud();
+  const languagesOn = useSecondLanguages();
   const voice = useVoiceInUse();
 
-  const toggle = (on: boolean) => {
-    void readAloudSetting()
-      .set(on)
-      .then((saved) => {
-        if (!saved) platform().toast.show(saveFailedMessage);
-      });
+  // A choice storage refuses holds for the session, and the grown-up is told so.
+  const save = (saving: Promise<boolean>) => {
+    void saving.then((saved) => {
+      if (!saved) platform().toast.show(saveFailedMessage);
+    });
   };
+  const switchLabelSx = { minHeight: 48, mr: 0, '& .MuiFormControlLabel-label': { fontSize: 18 } };
 
   return (
     <Screen titleBar={<TitleBar title="Grown-ups' settings" />}>
@@ -57,16 +60,37 @@ export function GrownUpSettingsPage() {
         <Box>
           <FormControlLabel
             control={
-              <Switch checked={readAloud} onChange={(event) => toggle(event.target.checked)} />
+              <Switch
+                checked={readAloud}
+                onChange={(event) => save(readAloudSetting().set(event.target.checked))}
+              />
             }
             label={readAloudLabel}
-            sx={{ minHeight: 48, mr: 0, '& .MuiFormControlLabel-label': { fontSize: 18 } }}
+            sx={switchLabelSx}
           />
           <Typography sx={{ color: 'text.secondary' }}>
             For children who cannot read yet: the picture tests read each question and its answers,
             the counting quiz reads its questions, and the shapes game says which shape to find.
           </Typography>
         </Box>
+        {secondLanguages.map((language) => (
+          <Box key={language.code}>
+            <FormControlLabel
+              control={
+                <Switch
+                  checked={languagesOn.includes(language)}
+                  onChange={(event) => save(setSecondLanguage(language.code, event.target.checked))}
+                />
+              }
+              label={language.settingLabel}
+              sx={switchLabelSx}
+            />
+            <Typography sx={{ color: 'text.secondary' }}>
+              For children who hear {language.name} at home: every name is shown in {language.name}{' '}
+              under the English one, and said after it.
+            </Typography>
+          </Box>
+        ))}
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 1 }}>
           <Typography component="h2" sx={{ fontWeight: 'bold', fontSize: 18 }}>
             Voice

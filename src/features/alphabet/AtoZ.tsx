@@ -12,7 +12,7 @@ export function AtoZ() {
       title="A-Z"
       items={alphabetItems}
       popupLabel="Letter"
-      speakWord={(_browser, word) => void new AppFunctions().readName(word)}
+      speakWord={(_browser, item) => void new AppFunctions().readName(item.word, item)}
     />
   );
 }

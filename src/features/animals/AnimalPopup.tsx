@@ -10,6 +10,7 @@ import { AppFunctions } from '../../lib/appFunctions';
 import { nextIndex, previousIndex } from '../../lib/indexStep';
 import { useScreenLayout } from '../../lib/responsiveScreen';
 import { AnimalPicture } from './AnimalPicture';
+import { SecondNames } from '../../components/SecondNames';
 
 /**
  * One animal at a time, with its name spoken on demand, its recorded sound,
@@ -66,8 +67,9 @@ export function AnimalPopup({ animals, index }: { animals: readonly Animal[]; in
       <Box sx={{ p: 2, display: 'flex', alignItems: 'center', gap: 1 }}>
         <Typography component="h2" sx={{ flex: 1, fontSize: 20, fontWeight: 'bold' }}>
           {animal.name}
+          <SecondNames names={animal} />
         </Typography>
-        <SpeakButton onClick={() => void new AppFunctions().readName(animal.name)} />
+        <SpeakButton onClick={() => void new AppFunctions().readName(animal.name, animal)} />
       </Box>
       <Box
         sx={{

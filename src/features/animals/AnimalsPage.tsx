@@ -19,6 +19,7 @@ import { CardGrid } from '../../components/CardGrid';
 import { useScreenLayout } from '../../lib/responsiveScreen';
 import { controlScale, listRowMinWidth } from '../../lib/screenLayout';
 import { speechSettings } from '../../content/speechSettings';
+import { SecondNames } from '../../components/SecondNames';
 
 /** The list of animals; a tap on a row opens that animal's popup. */
 export function AnimalsPage() {
@@ -95,6 +96,7 @@ export function AnimalsPage() {
                 }}
               >
                 {animal.name}
+                <SecondNames names={animal} />
               </Typography>
             </ButtonBase>
           </Box>

@@ -9,6 +9,7 @@ import type { Bird } from '../../content/birds';
 import { AppFunctions } from '../../lib/appFunctions';
 import { argb } from '../../lib/color';
 import { useBrowsing } from '../../components/useBrowsing';
+import { SecondNames } from '../../components/SecondNames';
 
 /**
  * One bird at a time: its picture card (a tap moves on), its name with a
@@ -46,6 +47,7 @@ export function BirdWidget({ birds }: { birds: readonly Bird[] }) {
         sx={{ fontFamily: 'Comic', fontSize: 60, fontWeight: 'bold', textAlign: 'center' }}
       >
         {bird.name}
+        <SecondNames names={bird} />
       </Typography>
       <BrowseControls browsing={browsing}>
         <PlaySoundButton onClick={() => void new AppFunctions().playSound(bird.soundPath)} />

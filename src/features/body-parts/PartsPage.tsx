@@ -25,6 +25,7 @@ import {
 } from './partsScreen';
 import { SwipeCardStack, type CardStackController } from './SwipeCardStack';
 import { moduleTestRoute } from '../../components/moduleTest/ModuleTestPage';
+import { SecondNames } from '../../components/SecondNames';
 
 const cardBorder = argb(0xff9e9b9b);
 
@@ -80,7 +81,8 @@ export function PartsPage() {
 
   const _navigateToPartsTestPage = () => navigator.push(moduleTestRoute('/parts'));
 
-  const name = cards[state.topIndex]?.name ?? '';
+  const top = cards[state.topIndex];
+  const name = top?.name ?? '';
   const renderCard = useCallback(
     (index: number) => {
       const card = cards[index];
@@ -164,9 +166,10 @@ export function PartsPage() {
           sx={{ fontSize: 40, fontWeight: 'bold', textAlign: 'center' }}
         >
           {name}
+          {top && <SecondNames names={top} />}
         </Typography>
         <Box sx={{ display: 'flex', gap: 2, alignItems: 'center' }}>
-          <SpeakButton onClick={() => void new AppFunctions().readName(name)} />
+          <SpeakButton onClick={() => void new AppFunctions().readName(name, top)} />
           <IconButton
             aria-label="Undo"
             onClick={() => stackController.current?.undo()}

@@ -6,8 +6,8 @@ describe('generateCards', () => {
   it('colours each card by its position', () => {
     const cards = generateCards();
     expect(cards).toHaveLength(30);
-    expect(cards[0]).toEqual({ name: 'Eye', color: 0xff0064c8 });
-    expect(cards[29]).toEqual({ name: 'Wrist', color: 0xffd57db6 });
+    expect(cards[0]).toEqual({ name: 'Eye', hi: 'आँख', color: 0xff0064c8 });
+    expect(cards[29]).toEqual({ name: 'Wrist', hi: 'कलाई', color: 0xffd57db6 });
     expect(argb(cards[10]?.color ?? 0)).toBe('rgb(250, 38, 132)');
   });
 });

@@ -1,8 +1,9 @@
-import { bodyPartNames } from '../../content/bodyParts';
+import { bodyParts } from '../../content/bodyParts';
+import type { SecondLanguageNames } from '../../content/languages';
 import { getCardColor } from '../../lib/appFunctions';
 
 /** One card of the body parts stack. */
-export interface PartsPageCard {
+export interface PartsPageCard extends SecondLanguageNames {
   /** Shown, spoken, the description's key and the picture's file stem. */
   readonly name: string;
   /** Background, 0xAARRGGBB. */
@@ -11,7 +12,7 @@ export interface PartsPageCard {
 
 /** The thirty cards, each in the colour of its position. */
 export function generateCards(): PartsPageCard[] {
-  return bodyPartNames.map((name, index) => ({ name, color: getCardColor(index) }));
+  return bodyParts.map((part, index) => ({ ...part, color: getCardColor(index) }));
 }
 
 /** What the screen shows below the stack, kept in step with the stack. */

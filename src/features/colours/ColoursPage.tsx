@@ -10,6 +10,7 @@ import { BrowseControls } from '../../components/BrowseControls';
 import { argb } from '../../lib/color';
 import { letterOutline } from '../../lib/contrast';
 import { useBrowsing } from '../../components/useBrowsing';
+import { SecondNames } from '../../components/SecondNames';
 
 /** Dark buttons: the card is pale in both themes, so the theme's light icons would fade on it. */
 const ink = 'rgba(0, 0, 0, 0.87)';
@@ -75,6 +76,7 @@ export function ColoursPage() {
           }}
         >
           {entry.name}
+          <SecondNames names={entry} />
         </Typography>
         <BrowseControls browsing={browsing} iconSize={30} color={ink} sx={{ mt: '20px' }}>
           <SpeakButton iconSize={40} color={ink} onClick={browsing.readName} />

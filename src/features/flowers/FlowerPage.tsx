@@ -14,6 +14,7 @@ import { BrowseControls } from '../../components/BrowseControls';
 import { argb } from '../../lib/color';
 import { moduleTestRoute } from '../../components/moduleTest/ModuleTestPage';
 import { useBrowsing } from '../../components/useBrowsing';
+import { SecondNames } from '../../components/SecondNames';
 
 /** Dark text: it stays readable on every flower colour and on the light panel, in both themes. */
 const ink = 'rgba(0, 0, 0, 0.87)';
@@ -85,6 +86,7 @@ export function FlowerPage() {
             }}
           >
             {flower.name}
+            <SecondNames names={flower} />
           </Typography>
           <BrowseControls browsing={browsing} color={ink} sx={{ mt: 2.5 }}>
             <SpeakButton outlined color={ink} onClick={browsing.readName} />

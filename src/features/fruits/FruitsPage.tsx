@@ -15,6 +15,7 @@ import { argb } from '../../lib/color';
 import { nextIndex, previousIndex } from '../../lib/indexStep';
 import { useScreenLayout } from '../../lib/responsiveScreen';
 import { answerColor } from './answer';
+import { SecondNames } from '../../components/SecondNames';
 
 /** The answer buttons stop growing here. */
 const maxAnswerWidth = 180;
@@ -130,7 +131,10 @@ export function FruitsPage() {
           }
         >
           <Box sx={{ mt: 2.5 }}>
-            <SpeakButton outlined onClick={() => void new AppFunctions().readName(fruit.name)} />
+            <SpeakButton
+              outlined
+              onClick={() => void new AppFunctions().readName(fruit.name, fruit)}
+            />
           </Box>
           <Typography
             component="h2"
@@ -143,6 +147,7 @@ export function FruitsPage() {
             }}
           >
             {fruit.name}
+            <SecondNames names={fruit} />
           </Typography>
           <Box
             sx={{

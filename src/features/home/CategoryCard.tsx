@@ -1,13 +1,22 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+import { Suspense } from 'react';
 import { AssetImage } from '../../components/AssetImage';
+import { ErrorBoundary } from '../../components/ErrorBoundary';
+import type { SecondLanguageNames } from '../../content/languages';
+import { lazyComponent } from '../../lib/lazyComponent';
 import { homeCard, sharpDisplaySize } from '../../lib/screenLayout';
+
+// The second-language names come with their own code, loaded only once one may be on:
+// a heading whose names' code did not arrive is the English one alone.
+const HeadingNames = lazyComponent(() => import('./HeadingNames'), 'HeadingNames');
 
 /** One home card: the picture box (the tappable part), the heading and the description. */
 export function CategoryCard({
   imagePath,
   height,
   heading,
+  names,
   description,
   pressed,
   onPress,
@@ -16,6 +25,8 @@ export function CategoryCard({
   /** The picture's height at rest; a press lowers it a little. */
   height: number;
   heading: string;
+  /** The heading's names in the second languages, once one may be on. */
+  names: SecondLanguageNames | undefined;
   description: string;
   pressed: boolean;
   onPress: () => void;
@@ -46,6 +57,13 @@ export function CategoryCard({
       </ButtonBase>
       <Box component="h2" sx={{ typography: 'h5', fontWeight: 'bold', mt: 1, mb: 0 }}>
         {heading}
+        {names && (
+          <ErrorBoundary fallback={() => null}>
+            <Suspense fallback={null}>
+              <HeadingNames names={names} />
+            </Suspense>
+          </ErrorBoundary>
+        )}
       </Box>
       <Box component="p" sx={{ typography: 'body1', m: 0 }}>
         {description}

@@ -1,5 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { preferenceKeys } from '../../content/preferenceKeys';
 import { renderApp } from '../../test/renderApp';
 import { MyHomePage } from './MyHomePage';
 
@@ -75,5 +76,13 @@ describe('home cards', () => {
     expect(toggle.querySelector('[data-testid="LightModeIcon"]')).not.toBeNull();
     fireEvent.click(toggle);
     expect(toggle.querySelector('[data-testid="DarkModeIcon"]')).not.toBeNull();
+  });
+});
+
+describe('home card headings', () => {
+  it('show their Hindi names under them once Hindi names are on', async () => {
+    renderApp(<MyHomePage />, { preferences: { [preferenceKeys.secondLanguages]: '["hi"]' } });
+    const heading = await screen.findByRole('heading', { name: /^ANIMALS/ });
+    expect(await within(heading).findByText('जानवर')).toHaveAttribute('lang', 'hi');
   });
 });

@@ -16,6 +16,7 @@ import { useScreenLayout } from '../../lib/responsiveScreen';
 import { homeCard, homeCardHeight } from '../../lib/screenLayout';
 import { useStore } from '../../lib/store';
 import { CategoryCard } from './CategoryCard';
+import { useSecondNamesWanted } from '../../lib/secondNamesWanted';
 
 // The drawer is loaded while the app is idle, or the first time it is opened.
 const HomeDrawer = lazyComponent(() => import('./drawer/HomeDrawer'), 'HomeDrawer');
@@ -31,6 +32,7 @@ export function MyHomePage() {
     Array<boolean>(homeCards.length).fill(false),
   );
   const [drawerOpen, setDrawerOpen] = useState(false);
+  const namesWanted = useSecondNamesWanted();
   const [drawerLoaded, setDrawerLoaded] = useState(false);
   const cardHeight = homeCardHeight(useScreenLayout());
   const pendingPush = useRef<ReturnType<typeof setTimeout>>(undefined);
@@ -85,6 +87,7 @@ export function MyHomePage() {
               height={cardHeight}
               imagePath={card.imagePath}
               heading={card.heading}
+              names={namesWanted ? card : undefined}
               description={card.description}
               pressed={pressed[card.slot] ?? false}
               onPress={() => categoryCardTapped(card.slot, card.routeName)}

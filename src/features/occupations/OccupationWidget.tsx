@@ -7,6 +7,7 @@ import { OneItemLayout } from '../../components/OneItemLayout';
 import type { Occupation } from '../../content/occupations';
 import { argb } from '../../lib/color';
 import { useBrowsing } from '../../components/useBrowsing';
+import { SecondNames } from '../../components/SecondNames';
 
 /** The card is 350 wide and half an 844-pixel phone tall. */
 const occupationCardAspect = 350 / (0.5 * 844);
@@ -52,6 +53,7 @@ export function OccupationWidget({ occupations }: { occupations: readonly Occupa
     >
       <Typography component="h2" sx={{ mt: 2.5, fontWeight: 'bold', fontSize: 28 }}>
         {occupation.name}
+        <SecondNames names={occupation} />
       </Typography>
       <Typography sx={{ mt: 1.25, mx: 1, textAlign: 'center', fontSize: 18 }}>
         {occupation.description}

@@ -11,6 +11,7 @@ import { NextButton, PreviousButton } from '../../components/IconButtons';
 import type { Season } from '../../content/seasons';
 import { nextIndex, previousIndex } from '../../lib/indexStep';
 import { useScreenLayout } from '../../lib/responsiveScreen';
+import { SecondNames } from '../../components/SecondNames';
 
 /** The dialog on one season; it steps round the seasons in a circle, starting at `index`. */
 export function SeasonPopup({ index, seasons }: { index: number; seasons: readonly Season[] }) {
@@ -27,7 +28,10 @@ export function SeasonPopup({ index, seasons }: { index: number; seasons: readon
 
   return (
     <>
-      <DialogTitle sx={{ fontWeight: 'bold' }}>{season.name}</DialogTitle>
+      <DialogTitle sx={{ fontWeight: 'bold' }}>
+        {season.name}
+        <SecondNames names={season} />
+      </DialogTitle>
       <DialogContent>
         {/* On a screen on its side the words sit beside the picture, so both show. */}
         <Box

@@ -11,6 +11,7 @@ import { SeasonPopup } from './SeasonPopup';
 import { CardGrid } from '../../components/CardGrid';
 import { useScreenLayout } from '../../lib/responsiveScreen';
 import { controlScale, listRowMinWidth } from '../../lib/screenLayout';
+import { SecondNames } from '../../components/SecondNames';
 
 /** The four seasons; a tap on one opens its dialog. */
 export function SeasonsPage() {
@@ -44,6 +45,7 @@ export function SeasonsPage() {
               <AssetImage src={season.imagePath} alt="" width={50 * grow} height={50 * grow} />
               <Typography sx={{ fontFamily: 'Comic', fontWeight: 'bold', fontSize: 30 * grow }}>
                 {season.name}
+                <SecondNames names={season} />
               </Typography>
             </ButtonBase>
           </Box>

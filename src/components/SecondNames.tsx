@@ -1,0 +1,46 @@
+import devanagariFont from '@fontsource/noto-sans-devanagari/files/noto-sans-devanagari-devanagari-400-normal.woff2?url';
+import Box from '@mui/material/Box';
+import type { SxProps, Theme } from '@mui/material/styles';
+import { useInsertionEffect } from 'react';
+import type { SecondLanguageCode, SecondLanguageNames } from '../content/languages';
+import { useSecondLanguages } from '../lib/secondLanguages';
+import { addFontFace } from '../platform/fonts';
+
+// Each language's font file: the regular weight of its script's subset only.
+const fontFiles: { readonly [code in SecondLanguageCode]: string } = { hi: devanagariFont };
+
+/** How large a second language's name is, against the English name it stands under. */
+export const secondNameScale = 0.75;
+
+/**
+ * An item's names in the second languages a grown-up turned on, each on its
+ * own line, smaller, in its script's font. Placed inside the element of the
+ * English name, it takes that name's colour and alignment. Nothing when none is on.
+ */
+export function SecondNames({ names, sx }: { names: SecondLanguageNames; sx?: SxProps<Theme> }) {
+  const languages = useSecondLanguages();
+  useInsertionEffect(() => {
+    for (const language of languages) {
+      addFontFace({ family: language.fontFamily, url: fontFiles[language.code] });
+    }
+  }, [languages]);
+  return languages.map((language) => (
+    <Box
+      component="span"
+      key={language.code}
+      lang={language.code}
+      sx={[
+        {
+          display: 'block',
+          fontFamily: `'${language.fontFamily}', sans-serif`,
+          fontSize: `${secondNameScale}em`,
+          fontWeight: 'normal',
+          lineHeight: 1.5,
+        },
+        ...(Array.isArray(sx) ? sx : [sx]),
+      ]}
+    >
+      {names[language.code]}
+    </Box>
+  ));
+}
