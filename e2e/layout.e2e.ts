@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { useBrowser } from './harness';
 import { measureLayout, type LayoutReport } from './layout/measure';
-import { tourParts, walkPart, type Stop } from './layout/tour';
+import { hindiNamesStorage, tourParts, walkPart, type Stop } from './layout/tour';
 import { isLarge, viewports, type Viewport } from './layout/viewports';
 
 useBrowser();
@@ -31,24 +31,46 @@ export function layoutFaults(stop: Stop, viewport: Viewport, report: LayoutRepor
   return faults;
 }
 
-describe('every screen and dialog fits every device', () => {
-  it(
-    `at ${viewports.map((v) => `${v.width} × ${v.height}`).join(', ')}`,
-    { timeout: 240_000 },
-    async () => {
-      const faults: Record<string, string[]> = {};
-      // Every size and part side by side: the whole tour takes about as long as its longest part.
-      await Promise.all(
-        viewports.flatMap((viewport) =>
-          tourParts.map((part) =>
-            walkPart(viewport, part, async (page, stop) => {
-              const found = layoutFaults(stop, viewport, await measureLayout(page, stop.scattered));
-              if (found.length) faults[`${viewport.name}: ${stop.label}`] = found;
-            }),
-          ),
+/** The faults of every stop of the tour at each size, walked with `storage` stored. */
+async function tourFaults(
+  sizes: readonly Viewport[],
+  storage?: Record<string, string>,
+): Promise<Record<string, string[]>> {
+  const faults: Record<string, string[]> = {};
+  // Every size and part side by side: the whole tour takes about as long as its longest part.
+  await Promise.all(
+    sizes.flatMap((viewport) =>
+      tourParts.map((part) =>
+        walkPart(
+          viewport,
+          part,
+          async (page, stop) => {
+            const found = layoutFaults(stop, viewport, await measureLayout(page, stop.scattered));
+            if (found.length) faults[`${viewport.name}: ${stop.label}`] = found;
+          },
+          undefined,
+          storage,
         ),
-      );
-      expect(faults).toEqual({});
-    },
+      ),
+    ),
   );
+  return faults;
+}
+
+// The Hindi names add a line under every name: the phones, a phone on its side and a tablet.
+const hindiSizes = viewports.filter((viewport) =>
+  ['small phone', 'tall phone', 'phone landscape', 'tablet'].includes(viewport.name),
+);
+
+const sizesText = (sizes: readonly Viewport[]) =>
+  sizes.map((v) => `${v.width} × ${v.height}`).join(', ');
+
+describe('every screen and dialog fits every device', () => {
+  it(`at ${sizesText(viewports)}`, { timeout: 240_000 }, async () => {
+    expect(await tourFaults(viewports)).toEqual({});
+  });
+
+  it(`with the Hindi names on, at ${sizesText(hindiSizes)}`, { timeout: 240_000 }, async () => {
+    expect(await tourFaults(hindiSizes, hindiNamesStorage)).toEqual({});
+  });
 });

@@ -115,7 +115,8 @@ export async function modulesTour(walk: Walk) {
   }
   await openFromExplore(walk, 'Animals');
   await visitAtRest(walk, { label: 'Animals' });
-  await press(screen.getByRole('button', { name: 'Cat', exact: true }));
+  // The row's name is "Cat", or "Cat बिल्ली" with the Hindi names on.
+  await press(screen.getByRole('button', { name: /^Cat( |$)/ }));
   await dialog.getByRole('heading', { name: 'Cat' }).waitFor();
   await visitAtRest(walk, { label: 'animal popup', fits: true });
   await closeDialog();
@@ -204,21 +205,25 @@ export const tours = { shell: shellTour, modules: modulesTour, activities: activ
 export type TourPart = keyof typeof tours;
 export const tourParts = Object.keys(tours) as TourPart[];
 
+/** Stored besides `tourStorage` for a tour with the Hindi names on. */
+export const hindiNamesStorage = { namesAlsoIn: '["hi"]' };
+
 /**
  * Walks one part of the tour at one size, in its own browser profile, calling `visit` with
- * the page at each stop; the profile is closed afterwards.
+ * the page at each stop; the profile is closed afterwards. `storage` adds stored settings.
  */
 export async function walkPart(
   viewport: Viewport,
   part: TourPart,
   visit: (page: Page, stop: Stop) => Promise<void>,
   theme?: 'light' | 'dark',
+  storage: Record<string, string> = {},
 ): Promise<void> {
   const { page } = await openApp({
     viewport,
     touch: viewport.touch,
     visited: part !== 'shell',
-    storage: tourStorage,
+    storage: { ...tourStorage, ...storage },
   });
   await tours[part]({
     page,

@@ -33,7 +33,8 @@ export function SecondNames({ names, sx }: { names: SecondLanguageNames; sx?: Sx
         {
           display: 'block',
           fontFamily: `'${language.fontFamily}', sans-serif`,
-          fontSize: `${secondNameScale}em`,
+          // Never below 14 px: Devanagari's marks blur any smaller.
+          fontSize: `max(${secondNameScale}em, 14px)`,
           fontWeight: 'normal',
           lineHeight: 1.5,
         },

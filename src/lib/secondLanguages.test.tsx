@@ -1,16 +1,10 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { ItemBrowser } from '../components/itemGrid/itemBrowsing';
-import { PlainPage } from '../components/PlainPage';
-import { defaultPageRoute } from '../components/navigation/pageRoutes';
 import { alphabetItems } from '../content/alphabet';
 import { animals } from '../content/animals';
 import { numberItems } from '../content/numbers';
 import { preferenceKeys } from '../content/preferenceKeys';
-import { AnimalsPage } from '../features/animals/AnimalsPage';
 import { installFakePlatform, type FakeSpeech } from '../platform/fakes';
-import { renderApp } from '../test/renderApp';
 import { AppFunctions } from './appFunctions';
 import { secondLanguageSetting, setSecondLanguage } from './secondLanguages';
 
@@ -114,29 +108,4 @@ describe('saying a name', () => {
       }
     },
   );
-});
-
-describe('names shown', () => {
-  async function openCat(preferences: Record<string, string>) {
-    const rendered = renderApp(<PlainPage title="Home" />, { preferences });
-    act(() => void rendered.navigator.push(defaultPageRoute(() => <AnimalsPage />)));
-    await userEvent.setup().click(await screen.findByRole('button', { name: /^Cat/ }));
-    return { ...rendered, popup: within(await screen.findByRole('dialog')) };
-  }
-
-  it('the animals popup shows "Cat" with "बिल्ली" under it, in Hindi, and says both', async () => {
-    const { popup, fakes } = await openCat(hindiOn);
-    const heading = popup.getByRole('heading');
-    const hindi = await within(heading).findByText('बिल्ली');
-    expect(heading.firstChild?.textContent).toBe('Cat');
-    expect(hindi).toHaveAttribute('lang', 'hi');
-    fakes.speech.requests.length = 0;
-    await userEvent.setup().click(popup.getByRole('button', { name: 'Speak' }));
-    await waitFor(() => expect(fakes.speech.spoken).toEqual(['Cat', 'बिल्ली']));
-  });
-
-  it('with it off, the popup shows the English name alone', async () => {
-    const { popup } = await openCat({});
-    expect(popup.getByRole('heading').textContent).toBe('Cat');
-  });
 });

@@ -29,31 +29,47 @@ describe("the grown-ups' settings page", () => {
     expect(await screen.findByRole('switch', { name: readAloudLabel })).not.toBeChecked();
   });
 
-  it('reads aloud only once turned on, and keeps the choice', async () => {
+  // Each switch, the key it is kept under, its stored values on and off, and the write it uses.
+  const switches = [
+    [readAloudLabel, readAloudKey, 'true', 'false', 'setBool'],
+    [hindiLabel, hindiKey, '["hi"]', '[]', 'setStringList'],
+  ] as const;
+
+  it.each(switches)('"%s" is off at first, and keeps each choice', async (label, key, on, off) => {
     const user = userEvent.setup();
     const { fakes } = renderApp(<GrownUpSettingsPage />);
-    const toggle = screen.getByRole('switch', { name: readAloudLabel });
+    const toggle = screen.getByRole('switch', { name: label });
     expect(toggle).not.toBeChecked();
     await user.click(toggle);
     expect(toggle).toBeChecked();
-    await waitFor(() => expect(fakes.preferences.raw.get(readAloudKey)).toBe('true'));
+    await waitFor(() => expect(fakes.preferences.raw.get(key)).toBe(on));
     await user.click(toggle);
-    await waitFor(() => expect(fakes.preferences.raw.get(readAloudKey)).toBe('false'));
+    await waitFor(() => expect(fakes.preferences.raw.get(key)).toBe(off));
+    expect([...fakes.preferences.raw.keys()]).toEqual([key]);
   });
 
-  it('shows a stored choice', async () => {
-    renderApp(<GrownUpSettingsPage />, { preferences: { [readAloudKey]: 'true' } });
-    await waitFor(() => expect(screen.getByRole('switch', { name: readAloudLabel })).toBeChecked());
+  it.each([
+    [readAloudLabel, readAloudKey, 'true', true],
+    [hindiLabel, hindiKey, '["hi"]', true],
+    [hindiLabel, hindiKey, '["hi"', false],
+  ])('"%s" stored under %s as %j shows as on: %s', async (label, key, stored, on) => {
+    renderApp(<GrownUpSettingsPage />, { preferences: { [key]: stored } });
+    const toggle = screen.getByRole('switch', { name: label });
+    if (on) await waitFor(() => expect(toggle).toBeChecked());
+    else expect(toggle).not.toBeChecked();
   });
 
-  it('says so when the choice cannot be saved, and keeps it for now', async () => {
-    const user = userEvent.setup();
-    const { fakes } = renderApp(<GrownUpSettingsPage />);
-    fakes.preferences.setBool = () => Promise.reject(new Error('quota'));
-    await user.click(screen.getByRole('switch', { name: readAloudLabel }));
-    await waitFor(() => expect(fakes.toasts).toEqual([saveFailedMessage]));
-    expect(screen.getByRole('switch', { name: readAloudLabel })).toBeChecked();
-  });
+  it.each(switches)(
+    'says so when "%s" cannot be saved, and keeps it for now',
+    async (label, _key, _on, _off, write) => {
+      const user = userEvent.setup();
+      const { fakes } = renderApp(<GrownUpSettingsPage />);
+      fakes.preferences[write] = () => Promise.reject(new Error('quota'));
+      await user.click(screen.getByRole('switch', { name: label }));
+      await waitFor(() => expect(fakes.toasts).toEqual([saveFailedMessage]));
+      expect(screen.getByRole('switch', { name: label })).toBeChecked();
+    },
+  );
 
   it('names the voice in use, follows its changes, and tests it', async () => {
     const user = userEvent.setup();
@@ -63,38 +79,6 @@ describe("the grown-ups' settings page", () => {
     await screen.findByText('Device voice: Google English (India)');
     await user.click(screen.getByRole('button', { name: 'Test the voice' }));
     expect(fakes.speech.spoken).toEqual([voiceTestPhrase]);
-  });
-
-  it('turns Hindi names on and off, kept as a list of languages, off at first', async () => {
-    const user = userEvent.setup();
-    const { fakes } = renderApp(<GrownUpSettingsPage />);
-    const toggle = screen.getByRole('switch', { name: hindiLabel });
-    expect(toggle).not.toBeChecked();
-    await user.click(toggle);
-    expect(toggle).toBeChecked();
-    await waitFor(() => expect(fakes.preferences.raw.get(hindiKey)).toBe('["hi"]'));
-    await user.click(toggle);
-    await waitFor(() => expect(fakes.preferences.raw.get(hindiKey)).toBe('[]'));
-    expect(fakes.preferences.raw.get(readAloudKey)).toBeUndefined();
-  });
-
-  it.each([
-    ['["hi"]', true],
-    ['["hi"', false],
-  ])('shows Hindi names stored as %j as %s', async (stored, on) => {
-    renderApp(<GrownUpSettingsPage />, { preferences: { [hindiKey]: stored } });
-    const toggle = screen.getByRole('switch', { name: hindiLabel });
-    if (on) await waitFor(() => expect(toggle).toBeChecked());
-    else expect(toggle).not.toBeChecked();
-  });
-
-  it('says so when Hindi names cannot be saved, and keeps them on for now', async () => {
-    const user = userEvent.setup();
-    const { fakes } = renderApp(<GrownUpSettingsPage />);
-    fakes.preferences.setStringList = () => Promise.reject(new Error('quota'));
-    await user.click(screen.getByRole('switch', { name: hindiLabel }));
-    await waitFor(() => expect(fakes.toasts).toEqual([saveFailedMessage]));
-    expect(screen.getByRole('switch', { name: hindiLabel })).toBeChecked();
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
+import { preferenceKeys } from '../../content/preferenceKeys';
 import { renderApp } from '../../test/renderApp';
 import { defaultPageRoute } from '../../components/navigation/pageRoutes';
 import { PlainPage } from '../../components/PlainPage';
@@ -153,5 +154,30 @@ describe('AnimalsPage', () => {
     act(() => navigator.back());
     expect(navigator.entries).toHaveLength(1);
     expect(screen.getAllByRole('button', { name: 'Cat' })).toHaveLength(1);
+  });
+});
+
+describe('Hindi names', () => {
+  async function openCat(preferences: Record<string, string>) {
+    const rendered = renderApp(<PlainPage title="Home" />, { preferences });
+    act(() => void rendered.navigator.push(defaultPageRoute(() => <AnimalsPage />)));
+    await userEvent.setup().click(await screen.findByRole('button', { name: /^Cat/ }));
+    return { ...rendered, popup: within(await screen.findByRole('dialog')) };
+  }
+
+  it('the animals popup shows "Cat" with "बिल्ली" under it, in Hindi, and says both', async () => {
+    const { popup, fakes } = await openCat({ [preferenceKeys.secondLanguages]: '["hi"]' });
+    const heading = popup.getByRole('heading');
+    const hindi = await within(heading).findByText('बिल्ली');
+    expect(heading.firstChild?.textContent).toBe('Cat');
+    expect(hindi).toHaveAttribute('lang', 'hi');
+    fakes.speech.requests.length = 0;
+    await userEvent.setup().click(popup.getByRole('button', { name: 'Speak' }));
+    await waitFor(() => expect(fakes.speech.spoken).toEqual(['Cat', 'बिल्ली']));
+  });
+
+  it('with it off, the popup shows the English name alone', async () => {
+    const { popup } = await openCat({});
+    expect(popup.getByRole('heading').textContent).toBe('Cat');
   });
 });
