@@ -27,7 +27,10 @@ async function openAtHome(hindi: boolean) {
     const play = HTMLMediaElement.prototype.play;
     HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
       window.pimloStarted!.push(
-        new URL(this.src, location.href).pathname.replace(/^.*?assets\//, 'assets/'),
+        decodeURIComponent(new URL(this.src, location.href).pathname).replace(
+          /^.*?assets\//,
+          'assets/',
+        ),
       );
       return play.call(this);
     };
@@ -53,7 +56,7 @@ async function openCat({ page }: AppSession) {
 }
 
 describe('Hindi names', () => {
-  it('on: the animals popup shows "Cat" with "बिल्ली" under it, smaller, and says "Cat" first', async () => {
+  it('on: the animals popup shows "Cat" with "बिल्ली" under it, smaller, and says both, English first', async () => {
     const session = await openAtHome(true);
     const { page } = session;
     await expect
@@ -83,9 +86,11 @@ describe('Hindi names', () => {
       .poll(() => page.evaluate(() => document.fonts.check('16px "Noto Sans Devanagari"', 'बिल्ली')))
       .toBe(true);
 
+    // Chromium here has no Hindi voice (nor any voice): both names are said by their clips.
     await tap(page, page.getByRole('dialog').getByRole('button', { name: 'Speak' }));
-    await expect.poll(() => started(page)).toContain('assets/voice/en/cat.mp3');
-    expect((await started(page))[0]).toBe('assets/voice/en/cat.mp3');
+    await expect
+      .poll(() => started(page))
+      .toEqual(['assets/voice/en/cat.mp3', 'assets/voice/hi/बिल्ली.mp3']);
   });
 
   it('off: the popup shows the English name alone and the Devanagari font is never fetched', async () => {
