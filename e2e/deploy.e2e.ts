@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { build, type Plugin } from 'vite';
 import { openAnotherTab, openApp, useBrowser } from './harness';
 import { startSiteServer, type SiteServer } from './siteServer';
+import { tap } from './touch';
 
 useBrowser();
 
@@ -49,29 +50,46 @@ async function expectNotBlank(page: Page, step: string) {
   expect(buttons, `something to tap after: ${step}`).toBeGreaterThan(0);
 }
 
+/**
+ * Waits until a worker controls the page. The first install precaches every file, one after
+ * another, which takes many seconds on a busy machine; the worker then claims the page.
+ */
 const controlled = (page: Page) =>
-  page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, {
-    timeout: 30_000,
-  });
-
-/** Waits until the worker of the new version has installed (and waits, or has taken over). */
-async function newWorkerInstalled(page: Page, firstWorker: string) {
-  await page.waitForFunction(
-    async (first) => {
-      const registration = await navigator.serviceWorker.getRegistration();
-      const newest = registration?.waiting ?? registration?.active;
-      return (
-        !registration?.installing &&
-        newest !== null &&
-        newest?.scriptURL !== undefined &&
-        (registration?.waiting !== null ||
-          (window as unknown as Record<string, unknown>)[first] !== registration?.active)
-      );
-    },
-    firstWorker,
-    { timeout: 30_000 },
+  page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        const workers = navigator.serviceWorker;
+        workers.addEventListener('controllerchange', () => resolve(), { once: true });
+        if (workers.controller) resolve();
+      }),
   );
-}
+
+/**
+ * Waits until the next version's worker has installed (it then waits for a start to let it
+ * take over). Its install begins when the browser checks for an update, some time after a page
+ * of the app opens.
+ */
+const newWorkerInstalled = (page: Page) =>
+  page.evaluate(async () => {
+    const registration = await navigator.serviceWorker.getRegistration();
+    if (!registration) throw new Error('no worker registered');
+    const found = () =>
+      new Promise<ServiceWorker | null>((resolve) =>
+        registration.addEventListener('updatefound', () => resolve(registration.installing), {
+          once: true,
+        }),
+      );
+    const settled = (worker: ServiceWorker) =>
+      new Promise<ServiceWorkerState>((resolve) => {
+        const check = () => worker.state !== 'installing' && resolve(worker.state);
+        worker.addEventListener('statechange', check);
+        check();
+      });
+    const worker = registration.waiting ?? registration.installing ?? (await found());
+    if (worker && (await settled(worker)) === 'redundant') {
+      throw new Error('the next version could not be installed');
+    }
+  });
 
 describe('a new version deployed under running tabs', () => {
   it('builds settings into the bundle by name only: an unrelated variable stays out', async () => {
@@ -98,32 +116,29 @@ describe('a new version deployed under running tabs', () => {
     }
   });
 
-  // Held back: in fresh clones this journey has timed out, waiting either for the worker to
-  // control the first tab or for the new version after the reload, in three of four runs. The
-  // wait for the worker, or the switch at start, has a race that must be found and mended first.
-  it.skip('never blanks the old tab, and the next start shows the new version', async () => {
+  // Two installs happen here, the first of every file: on a busy machine that alone can take
+  // half a minute, so this journey has more time than the others.
+  it('never blanks the old tab, and the next start shows the new version', async () => {
     server.root = process.env.PIMLO_DIST ?? 'dist';
     const session = await openApp({ serviceWorkers: 'allow', baseUrl: server.url });
     const old = session.page;
     await old.getByText(firstText).waitFor();
     await controlled(old);
-    await old.evaluate(async () => {
-      const registration = await navigator.serviceWorker.getRegistration();
-      (window as unknown as Record<string, unknown>).pimloFirstWorker = registration?.active;
-    });
 
     server.root = secondVersion;
     const other = await openAnotherTab(session);
     await other.getByRole('button', { name: 'ANIMALS' }).waitFor();
-    await newWorkerInstalled(old, 'pimloFirstWorker');
+    await newWorkerInstalled(old);
 
     // The old tab, walked as a child would: the drawer, a popup, back on the main screen.
-    await old.getByRole('button', { name: 'Open navigation menu' }).click();
-    await old.getByText('Learning App for kids').waitFor();
+    await tap(old, old.getByRole('button', { name: 'Open navigation menu' }));
+    const drawerTitle = old.getByText('Learning App for kids');
+    await drawerTitle.waitFor();
     await expectNotBlank(old, 'the drawer');
-    await old.keyboard.press('Escape');
-    await old.getByRole('button', { name: 'ANIMALS' }).click();
-    await old.getByRole('button', { name: 'Cat', exact: true }).first().click();
+    await old.goBack();
+    await drawerTitle.waitFor({ state: 'hidden' });
+    await tap(old, old.getByRole('button', { name: 'ANIMALS' }));
+    await tap(old, old.getByRole('button', { name: 'Cat', exact: true }).first());
     await old.getByRole('dialog').waitFor();
     await expectNotBlank(old, 'a popup');
     await old.goBack();
@@ -137,5 +152,5 @@ describe('a new version deployed under running tabs', () => {
     await old.getByText(secondText).waitFor({ timeout: 20_000 });
     await expectNotBlank(old, 'the next start');
     await expectNotBlank(other, 'the new version taking over');
-  });
+  }, 180_000);
 });
