@@ -91,6 +91,12 @@ const newWorkerInstalled = (page: Page) =>
     }
   });
 
+/** The state of a worker waiting to take over, or 'none'. */
+const waitingWorker = (page: Page) =>
+  page.evaluate(
+    async () => (await navigator.serviceWorker.getRegistration())?.waiting?.state ?? 'none',
+  );
+
 describe('a new version deployed under running tabs', () => {
   it('builds settings into the bundle by name only: an unrelated variable stays out', async () => {
     const files = await readdir(secondVersion, { recursive: true });
@@ -147,6 +153,8 @@ describe('a new version deployed under running tabs', () => {
     await old.goBack({ waitUntil: 'commit' }).catch(() => {});
     await old.getByText('Press back again to exit').waitFor();
     await expectNotBlank(old, 'the first back press on the main screen');
+    // The running tabs keep the worker that holds their version's files.
+    expect(await waitingWorker(old), 'the next version waits').toBe('installed');
 
     await old.reload();
     await old.getByText(secondText).waitFor({ timeout: 20_000 });
