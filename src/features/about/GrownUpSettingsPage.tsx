@@ -25,6 +25,25 @@ export function voiceLabel(voice: VoiceInUse | undefined): string {
   return voice.kind === 'device' ? `Device voice: ${voice.name}` : 'Built-in voice';
 }
 
+/**
+ * The switch with a 48-pixel square around its thumb, so the part that takes a tap is as
+ * tall as the row: MUI's own is 38 pixels. Track and thumb keep MUI's size and look.
+ */
+const touchSizedSwitch = {
+  width: 68,
+  height: 48,
+  padding: '17px',
+  '& .MuiSwitch-switchBase': { padding: '14px' },
+} as const;
+
+/** A switch's row: as tall as its switch, the thumb lined up with the text below it. */
+const switchLabelSx = {
+  minHeight: 48,
+  ml: '-14px',
+  mr: 0,
+  '& .MuiFormControlLabel-label': { fontSize: 18 },
+} as const;
+
 function useVoiceInUse(): VoiceInUse | undefined {
   const [voice, setVoice] = useState<VoiceInUse>();
   useEffect(() => platform().watchVoice(setVoice), []);
@@ -43,7 +62,6 @@ export function GrownUpSettingsPage() {
       if (!saved) platform().toast.show(saveFailedMessage);
     });
   };
-  const switchLabelSx = { minHeight: 48, mr: 0, '& .MuiFormControlLabel-label': { fontSize: 18 } };
 
   return (
     <Screen titleBar={<TitleBar title="Grown-ups' settings" />}>
@@ -61,6 +79,7 @@ export function GrownUpSettingsPage() {
           <FormControlLabel
             control={
               <Switch
+                sx={touchSizedSwitch}
                 checked={readAloud}
                 onChange={(event) => save(readAloudSetting().set(event.target.checked))}
               />
@@ -78,6 +97,7 @@ export function GrownUpSettingsPage() {
             <FormControlLabel
               control={
                 <Switch
+                  sx={touchSizedSwitch}
                   checked={languagesOn.includes(language)}
                   onChange={(event) => save(setSecondLanguage(language.code, event.target.checked))}
                 />
