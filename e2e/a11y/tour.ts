@@ -5,6 +5,10 @@ import { animalsTestBank } from '../../src/content/testBanks';
 /** The screen that takes input (pages below it are inert). */
 export const activeScreen = (page: Page) => page.locator('[data-screen-key]:not([inert])');
 
+/** Whether the keyboard focus is inside an open dialog. */
+export const focusInDialog = (page: Page) =>
+  page.evaluate(() => document.activeElement?.closest('[role="dialog"]') != null);
+
 /** Selects a tab of the main screen through its bottom-bar button. */
 export async function openTab(page: Page, name: string): Promise<void> {
   await page

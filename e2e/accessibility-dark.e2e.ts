@@ -1,0 +1,5 @@
+import { useBrowser } from './harness';
+import { auditEveryScreen } from './a11y/everyScreen';
+
+useBrowser();
+auditEveryScreen('dark');
