@@ -13,17 +13,39 @@ import { clipFileOf, readTexts, readTextsIn, voiceDir, voiceDirOf } from './text
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 
-/** The engine the clips are made with: the best at being understood (recognise.mjs). */
-export const chosenEngine = 'festival-slt-hts';
-
 const targetLufs = -16;
-// Keeps 50 ms before and 80 ms after the speech: a harder cut clips soft first and last sounds.
-const trim =
-  'silenceremove=start_periods=1:start_threshold=-50dB:start_silence=0.05,' +
-  'areverse,silenceremove=start_periods=1:start_threshold=-50dB:start_silence=0.08,areverse';
-// 16 kHz keeps all of speech. Single words get the higher rate: heard alone, with no sentence
-// around them, they lose the most to coding (recognise.mjs: 74 % at 24 kbit/s, 79 % at 32).
-const bitrateOf = (text) => (/\s/.test(text.trim()) ? '24k' : '32k');
+/**
+ * Trims the silence before and after the speech, below `threshold` dB, keeping 50 ms before
+ * and 80 ms after it: a harder cut clips soft first and last sounds.
+ */
+const trim = (threshold) =>
+  `silenceremove=start_periods=1:start_threshold=${threshold}dB:start_silence=0.05,` +
+  `areverse,silenceremove=start_periods=1:start_threshold=${threshold}dB:start_silence=0.08,areverse`;
+
+/**
+ * The English clips: Flite's rms voice, the best understood of the engines compared
+ * (recognise.mjs). Single words get the higher bitrate: heard alone, with no sentence around
+ * them, they lose the most to coding. At 22.05 kHz LAME keeps more of the consonants' band
+ * than at 16 kHz for the same bitrate, and the trim at −40 dB (Flite leaves a faint hum around
+ * its words) keeps all of them within their 1.2 MB share.
+ */
+const english = {
+  engine: 'flite-rms',
+  rate: 22050,
+  silence: -40,
+  coding: (text) => ['-b:a', /\s/.test(text.trim()) ? '24k' : '32k'],
+  credit: (count) => ({
+    path: 'assets/voice/en/*.mp3',
+    count,
+    source: `${engines['flite-rms'].credit}; made by scripts/assets/voice/build.mjs`,
+    author:
+      'Flite: Carnegie Mellon University (Alan W Black, Kevin A. Lenzo); voice rms: Carnegie Mellon University (CMU ARCTIC "rms")',
+    licence:
+      'Flite and its voices: a free licence (X11-style), text in LICENSES/flite.txt; the clips: MIT',
+    changes:
+      "synthesised from the app's own texts; silence trimmed, loudness about −16 LUFS, MP3 22.05 kHz mono",
+  }),
+};
 
 /** Integrated loudness of a short clip, measured over three loops of it (EBU R128 needs 400 ms blocks). */
 async function loudnessOf(file) {
@@ -43,18 +65,15 @@ async function loudnessOf(file) {
   return Number.parseFloat(match[1]);
 }
 
-/** MP3 coding of a clip: the constant bitrate the English clips use. */
-const constantRate = (bitrate) => ['-b:a', bitrate];
-
-async function makeClip(wav, out, scratch, coding, peak = 0.89) {
+async function makeClip(wav, out, scratch, { coding, peak = 0.89, rate = 16000, silence = -50 }) {
   const trimmed = `${scratch}.trim.wav`;
-  await ffmpeg(['-i', wav, '-af', `${trim},afade=t=in:d=0.01`, '-ac', '1', trimmed]);
+  await ffmpeg(['-i', wav, '-af', `${trim(silence)},afade=t=in:d=0.01`, '-ac', '1', trimmed]);
   const gain = targetLufs - (await loudnessOf(trimmed));
   await ffmpeg([
     '-i',
     trimmed,
     '-af',
-    `volume=${gain.toFixed(2)}dB,alimiter=limit=${peak}:level=false,aresample=16000`,
+    `volume=${gain.toFixed(2)}dB,alimiter=limit=${peak}:level=false,aresample=${rate}`,
     '-ac',
     '1',
     '-c:a',
@@ -68,21 +87,6 @@ async function makeClip(wav, out, scratch, coding, peak = 0.89) {
     '0',
     out,
   ]);
-}
-
-/** The credit record of the English clip folder, read by credits.mjs. */
-function englishCredit(count) {
-  return {
-    path: 'assets/voice/en/*.mp3',
-    count,
-    source: `${engines[chosenEngine].credit}; made by scripts/assets/voice/build.mjs`,
-    author:
-      'Festival: Centre for Speech Technology Research, University of Edinburgh; voice: Carnegie Mellon University (CMU ARCTIC "slt") and the HTS working group',
-    licence:
-      'Festival and the voice: free licences (X11-style and BSD-3-Clause), texts in LICENSES/festival.txt and LICENSES/festvox-us-slt-hts.txt; the clips: MIT',
-    changes:
-      "synthesised from the app's own texts; silence trimmed, loudness about −16 LUFS, MP3 16 kHz mono",
-  };
 }
 
 /**
@@ -109,20 +113,17 @@ const hindi = {
 };
 
 /** Speaks every text of a language into its folder and removes the clips no text needs. */
-async function buildClips({ label, engine, texts, folder, coding, peak, scratch }) {
+async function buildClips({ label, engine, texts, folder, scratch, ...sound }) {
   console.log(
     `voice ${label}: ${texts.length} clips with ${engine} (${engines[engine].packages.join(', ')})`,
   );
   const wavs = await synthesiseAll(engine, texts, path.join(scratch, 'raw'));
   fs.mkdirSync(folder, { recursive: true });
   await pool(texts, os.cpus().length, (text, index) =>
-    makeClip(
-      wavs[index],
-      path.join(folder, clipFileOf(text)),
-      path.join(scratch, String(index)),
-      coding(text),
-      peak,
-    ),
+    makeClip(wavs[index], path.join(folder, clipFileOf(text)), path.join(scratch, String(index)), {
+      ...sound,
+      coding: sound.coding(text),
+    }),
   );
   const wanted = new Set(texts.map(clipFileOf));
   for (const file of fs.readdirSync(folder)) {
@@ -138,22 +139,21 @@ async function buildClips({ label, engine, texts, folder, coding, peak, scratch 
 
 const scratch = fs.mkdtempSync(path.join(os.tmpdir(), 'pimlo-voice-'));
 try {
-  const english = await buildClips({
+  const { credit: englishCredit, ...englishSound } = english;
+  const inEnglish = await buildClips({
     label: 'en',
-    engine: chosenEngine,
     texts: readTexts(),
     folder: voiceDir,
-    coding: (text) => constantRate(bitrateOf(text)),
     scratch: path.join(scratch, 'en'),
+    ...englishSound,
   });
+  const { credit: hindiCredit, ...hindiSound } = hindi;
   const inHindi = await buildClips({
     label: 'hi',
-    engine: hindi.engine,
     texts: readTextsIn('hi'),
     folder: voiceDirOf('hi'),
-    coding: hindi.coding,
-    peak: hindi.peak,
     scratch: path.join(scratch, 'hi'),
+    ...hindiSound,
   });
   // The silent file the first touch plays, muted, to unlock playback on iOS.
   await ffmpeg([
@@ -173,7 +173,7 @@ try {
     '0',
     path.join(voiceDir, '..', 'silence.mp3'),
   ]);
-  const credits = [englishCredit(english), hindi.credit(inHindi)];
+  const credits = [englishCredit(inEnglish), hindiCredit(inHindi)];
   fs.writeFileSync(path.join(here, 'credits.json'), JSON.stringify(credits, null, 2) + '\n');
 } finally {
   fs.rmSync(scratch, { recursive: true, force: true });

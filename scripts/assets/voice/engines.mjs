@@ -140,6 +140,22 @@ async function espeakPhones(voice, text) {
   return { sounds: stdout.trim().replace(/['",]/g, '') };
 }
 
+/** Flite with one of its built-in voices (16 kHz). */
+function flite(voice) {
+  return (jobs) =>
+    pool(jobs, os.cpus().length, ({ text, file }) =>
+      run('flite', ['-voice', voice, '-t', text, '-o', file]),
+    );
+}
+
+/** SVOX Pico with one of its languages (pico2wave wants a file name ending in .wav). */
+function pico(language) {
+  return (jobs) =>
+    pool(jobs, os.cpus().length, ({ text, file }) =>
+      run('pico2wave', ['-l', language, '-w', file, text]),
+    );
+}
+
 /**
  * The engines compared, by name: the Debian package each needs, the voice, and the
  * credit line for CREDITS.md.
@@ -157,6 +173,31 @@ export const engines = {
     synthesise: festival('voice_kal_diphone'),
     credit: 'Festival 2.5, voice kal_diphone (Debian package festvox-kallpc16k)',
   },
+  'festival-ked-diphone': {
+    packages: ['festival', 'festvox-kdlpc16k'],
+    synthesise: festival('voice_ked_diphone'),
+    credit: 'Festival 2.5, voice ked_diphone (Debian package festvox-kdlpc16k)',
+  },
+  ...Object.fromEntries(
+    ['slt', 'rms', 'awb', 'kal16'].map((voice) => [
+      `flite-${voice}`,
+      {
+        packages: ['flite'],
+        synthesise: flite(voice),
+        credit: `Flite 2.2 (Debian flite 2.2-5), built-in voice ${voice}`,
+      },
+    ]),
+  ),
+  ...Object.fromEntries(
+    ['en-US', 'en-GB'].map((language) => [
+      `pico-${language}`,
+      {
+        packages: ['libttspico-utils'],
+        synthesise: pico(language),
+        credit: `SVOX Pico (Debian non-free libttspico-utils 1.0+git20130326-13), ${language}`,
+      },
+    ]),
+  ),
   'espeak-ng-en-us': {
     packages: ['espeak-ng'],
     synthesise: espeak('en-us', 140),

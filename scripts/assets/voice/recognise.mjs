@@ -58,7 +58,10 @@ const extraPronunciations = {
   ovals: 'OW V AH L Z',
 };
 
-/** The grammar (JSGF) and dictionary that let the recogniser hear only the app's texts. */
+/**
+ * The grammar (JSGF) and dictionary that let the recogniser hear only the app's texts.
+ * Returns each word's pronunciations, to tell a homophone ("Hair" for "Hare") from a miss.
+ */
 function writeLanguage(texts, folder) {
   const full = fs.readFileSync(path.join(model, 'cmudict-en-us.dict'), 'utf8').split('\n');
   const sentences = [...new Set(texts.map((text) => wordsOf(text).join(' ')))];
@@ -71,10 +74,31 @@ function writeLanguage(texts, folder) {
     lines.push(`${word} ${extraPronunciations[word]}`);
   }
   fs.writeFileSync(path.join(folder, 'words.dict'), lines.join('\n') + '\n');
+  const sounds = new Map();
+  for (const line of lines) {
+    const [entry, ...phones] = line.trim().split(/\s+/);
+    const word = entry.replace(/\(\d+\)$/, '');
+    sounds.set(word, [...(sounds.get(word) ?? []), phones.join(' ')]);
+  }
   fs.writeFileSync(
     path.join(folder, 'texts.gram'),
     `#JSGF V1.0;\ngrammar pimlo;\npublic <text> = ${sentences.join(' | ')};\n`,
   );
+  return sounds;
+}
+
+/**
+ * Whether the recogniser heard the text: its own words, or words that the dictionary says
+ * sound exactly the same ("I" for "Eye"): no speaker could tell those apart.
+ */
+function heardAs(heard, text, sounds) {
+  const expected = wordsOf(text);
+  const got = heard.split(' ').filter(Boolean);
+  if (got.join(' ') === expected.join(' ')) return 'itself';
+  const alike = (a, b) => (sounds.get(a) ?? []).some((sound) => sounds.get(b)?.includes(sound));
+  return got.length === expected.length && got.every((word, at) => alike(word, expected[at]))
+    ? 'homophone'
+    : 'miss';
 }
 
 /** Converts each file to raw 16 kHz mono PCM, with a little silence around it, and recognises them all in one batch. */
@@ -129,18 +153,23 @@ async function hear(files, folder) {
 export async function measure(texts, files, label) {
   const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'pimlo-hear-'));
   try {
-    writeLanguage(texts, folder);
+    const sounds = writeLanguage(texts, folder);
     const heard = await hear(files, folder);
-    const rows = texts.map((text, index) => ({
-      text,
-      heard: heard[index],
-      single: wordsOf(text).length === 1 && !/\s/.test(text.trim()),
-      right: heard[index] === wordsOf(text).join(' '),
-    }));
+    const rows = texts.map((text, index) => {
+      const verdict = heardAs(heard[index], text, sounds);
+      return {
+        text,
+        heard: heard[index],
+        single: wordsOf(text).length === 1 && !/\s/.test(text.trim()),
+        right: verdict !== 'miss',
+        homophone: verdict === 'homophone',
+      };
+    });
     const figure = (subset) => {
       const right = subset.filter((row) => row.right).length;
       return {
         right,
+        homophones: subset.filter((row) => row.homophone).length,
         of: subset.length,
         percent: subset.length ? (100 * right) / subset.length : 0,
       };
@@ -151,18 +180,23 @@ export async function measure(texts, files, label) {
       phrases: figure(rows.filter((row) => !row.single)),
       all: figure(rows),
       misheard: rows.filter((row) => !row.right).map(({ text, heard }) => ({ text, heard })),
+      homophones: rows.filter((row) => row.homophone).map(({ text, heard }) => ({ text, heard })),
     };
   } finally {
     fs.rmSync(folder, { recursive: true, force: true });
   }
 }
 
-const format = ({ right, of, percent }) => `${right}/${of} (${percent.toFixed(1)} %)`;
+const format = ({ right, homophones, of, percent }) =>
+  `${right}/${of} (${percent.toFixed(1)} %${homophones ? `, ${homophones} of them homophones` : ''})`;
 
 export function report(result) {
   console.log(
     `${result.label}: single words ${format(result.singleWords)}, phrases ${format(result.phrases)}, all ${format(result.all)}`,
   );
+  for (const { text, heard } of result.homophones) {
+    console.log(`  "${text}" heard as its homophone "${heard}" (counted as right)`);
+  }
   for (const { text, heard } of result.misheard) console.log(`  "${text}" heard as "${heard}"`);
 }
 
