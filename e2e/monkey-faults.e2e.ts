@@ -37,7 +37,9 @@ it(
         `${Math.round(report.durationMs / 1000)} s, ${report.screens.length} screens; ` +
         `script downloads failed ${injected?.loadsFailed} of ` +
         `${(injected?.loadsFailed ?? 0) + (injected?.loadsPassed ?? 0)}, ` +
-        `storage writes refused ${injected?.writesRefused}`,
+        `storage writes refused ${injected?.writesRefused}` +
+        // A run that fails and passes on its retry leaves its failure only here.
+        (report.failure ? `; FAILED: ${report.failure}` : ''),
     );
     expect(report.failure, report.failure).toBeUndefined();
     expect(report.events).toBe(faultEvents);

@@ -25,7 +25,9 @@ it(
       `monkey seed ${seed}: ${report.events} events in ${Math.round(report.durationMs / 1000)} s, ` +
         `${report.screens.length} screens, longest task ${report.longestTaskMs} ms ` +
         `(first loads ${report.longestFirstLoadTaskMs} ms), ` +
-        `live audio at the end ${report.liveAudioAtEnd} (peak ${report.peakLiveAudio})`,
+        `live audio at the end ${report.liveAudioAtEnd} (peak ${report.peakLiveAudio})` +
+        // A run that fails and passes on its retry leaves its failure only here.
+        (report.failure ? `; FAILED: ${report.failure}` : ''),
     );
     expect(report.failure, report.failure).toBeUndefined();
     expect(report.events).toBe(events);
