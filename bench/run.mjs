@@ -1,11 +1,12 @@
 // Runs every benchmark against the built site and prints the figures.
 // Usage: npm run bench (builds first). Results also go to bench/results/latest.json.
+// `npm run bench -- screenOpen drawing` runs only the benchmarks named.
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { runnerImport } from 'vite';
 import { distDir, launchChromium, serveDist } from './lib.mjs';
 
-const benchmarks = [
+const allBenchmarks = [
   'startup',
   'latency',
   'screenOpen',
@@ -14,6 +15,10 @@ const benchmarks = [
   'lighthouse',
   'monkey',
 ];
+const named = process.argv.slice(2);
+const benchmarks = named.length
+  ? allBenchmarks.filter((name) => named.includes(name))
+  : allBenchmarks;
 
 if (!existsSync(`${distDir()}/index.html`)) {
   console.error('Build the app first: npm run build');
@@ -45,6 +50,9 @@ try {
   await server.close();
 }
 mkdirSync('bench/results', { recursive: true });
-writeFileSync('bench/results/latest.json', JSON.stringify(results, null, 2));
-console.log('\nFigures written to bench/results/latest.json');
+writeFileSync(
+  named.length ? 'bench/results/partial.json' : 'bench/results/latest.json',
+  JSON.stringify(results, null, 2),
+);
+console.log(`\nFigures written to bench/results/${named.length ? 'partial' : 'latest'}.json`);
 process.exit(failed ? 1 : 0);

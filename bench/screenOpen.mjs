@@ -3,7 +3,8 @@
 // screen has finished its entrance and every picture in view has been painted
 // (Element Timing gives each picture's paint time), at 1× and 4× CPU.
 //
-// Run alone: `npm run build && node bench/screenOpen.mjs` (serves dist/ itself).
+// Run alone: `npm run build && node bench/screenOpen.mjs` (serves dist/ itself);
+// SCREEN_OPEN_GROUPS=home,popup and SCREEN_OPEN_RATES=4 narrow it while working.
 import { median, returningPhoneContext, round, runWhenMain } from './lib.mjs';
 
 const homeCards = [
@@ -57,7 +58,11 @@ const prescribedMs = 600;
 const screenGoalMs = prescribedMs + 150;
 const popupGoalMs = 150;
 const idleMs = 1500;
-const rates = [1, 4];
+const rates = (process.env.SCREEN_OPEN_RATES ?? '1,4').split(',').map(Number);
+/** SCREEN_OPEN_ONLY=ALPHABETS,ANIMALS times only those home cards. */
+const only = (card) =>
+  !process.env.SCREEN_OPEN_ONLY || process.env.SCREEN_OPEN_ONLY.split(',').includes(card);
+const groups = (process.env.SCREEN_OPEN_GROUPS ?? 'home,explore,drawer,popup').split(',');
 
 /** Page-side probe: notes the time of the tap that opens a screen. */
 function installProbe() {
@@ -95,7 +100,7 @@ async function whenDrawn({ before, popup }) {
     );
   const topLayer = () => {
     if (popup) return document.querySelector('[role="dialog"]');
-    const pages = document.querySelectorAll('.pimlo-page:not(.pimlo-leaving)');
+    const pages = document.querySelectorAll('.pimlo-page:not(.pimlo-leaving):not(.pimlo-prepared)');
     if (pages.length <= before) return null;
     const top = pages[pages.length - 1];
     if (!top.querySelector('header, h1, canvas')) return null;
@@ -134,7 +139,7 @@ async function whenDrawn({ before, popup }) {
 
 async function backToMain(page) {
   for (let i = 0; i < 4; i++) {
-    const pages = await page.locator('.pimlo-page').count();
+    const pages = await page.locator('.pimlo-page:not(.pimlo-prepared)').count();
     const dialogs = await page.locator('[role="dialog"]').count();
     if (pages <= 1 && dialogs === 0) return;
     await page.goBack();
@@ -154,7 +159,7 @@ async function selectTab(page, name) {
 async function timeOpen(page, target, { popup = false } = {}) {
   await target.scrollIntoViewIfNeeded();
   await page.waitForTimeout(idleMs);
-  const before = await page.locator('.pimlo-page:not(.pimlo-leaving)').count();
+  const before = await page.locator('.pimlo-page:not(.pimlo-leaving):not(.pimlo-prepared)').count();
   await page.evaluate(() => {
     window.__open.armed = true;
     window.__open.tap = 0;
@@ -173,7 +178,7 @@ async function measureAt(browser, baseUrl, rate) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   const figures = { home: {}, explore: {}, drawer: {}, popup: {} };
   try {
-    for (const card of homeCards) {
+    for (const card of groups.includes('home') ? homeCards.filter(only) : []) {
       await backToMain(page);
       await selectTab(page, 'Home');
       figures.home[card] = await timeOpen(
@@ -181,7 +186,7 @@ async function measureAt(browser, baseUrl, rate) {
         page.getByRole('button', { name: card, exact: true }),
       );
     }
-    for (const card of exploreCards) {
+    for (const card of groups.includes('explore') ? exploreCards : []) {
       await backToMain(page);
       await selectTab(page, 'Explore');
       const region = page.getByRole('region', { name: 'Explore', exact: true });
@@ -190,7 +195,7 @@ async function measureAt(browser, baseUrl, rate) {
         region.getByRole('button', { name: card, exact: true }),
       );
     }
-    for (const entry of drawerEntries) {
+    for (const entry of groups.includes('drawer') ? drawerEntries : []) {
       await backToMain(page);
       await selectTab(page, 'Home');
       await page.getByRole('button', { name: 'Open navigation menu' }).click();
@@ -200,7 +205,7 @@ async function measureAt(browser, baseUrl, rate) {
         menu.getByRole('button', { name: entry, exact: true }),
       );
     }
-    for (const { name, card, explore, item } of popups) {
+    for (const { name, card, explore, item } of groups.includes('popup') ? popups : []) {
       await backToMain(page);
       if (card) {
         await selectTab(page, 'Home');

@@ -8,8 +8,9 @@ import { platform } from '../../platform/platform';
 import { Screen } from '../Screen';
 import { TitleBar } from '../TitleBar';
 import { AutoButton } from './AutoButton';
-import { cellAspectRatio, gridColumns, ItemBrowser } from './itemBrowsing';
-import { ItemTile } from './ItemTile';
+import { gridColumns, ItemBrowser, tilePictureSize } from './itemBrowsing';
+import { ItemTile, itemTileStyles } from './ItemTile';
+import { useLabelColours } from './labelColour';
 import { PopupDialog } from './PopupDialog';
 
 export interface ItemGridScreenProps {
@@ -28,7 +29,9 @@ export interface ItemGridScreenProps {
 export function ItemGridScreen({ title, items, popupLabel, speakWord }: ItemGridScreenProps) {
   const navigator = useNavigator();
   const { key } = useScreen();
-  const { width } = useScreenLayout();
+  const layout = useScreenLayout();
+  const picture = tilePictureSize(layout);
+  const textColour = useLabelColours(1);
   const [isAuto, setIsAuto] = useState(false);
   // The popups draw the full pictures: loaded while the grid is idle, so a popup opens drawn.
   useEffect(() => warmPictures(items.map((item) => item.imagePath)), [items]);
@@ -64,16 +67,23 @@ export function ItemGridScreen({ title, items, popupLabel, speakWord }: ItemGrid
       }
     >
       <Box
-        sx={{
-          p: '9px',
-          display: 'grid',
-          gridTemplateColumns: `repeat(${gridColumns(width)}, minmax(0, 1fr))`,
-        }}
+        sx={[
+          {
+            p: '9px',
+            display: 'grid',
+            gridTemplateColumns: `repeat(${gridColumns(layout.width)}, minmax(0, 1fr))`,
+          },
+          itemTileStyles,
+        ]}
       >
         {items.map((item, index) => (
-          <Box key={item.label} sx={{ aspectRatio: cellAspectRatio, p: '4px' }}>
-            <ItemTile item={item} onOpen={() => openPopup(index)} />
-          </Box>
+          <ItemTile
+            key={item.label}
+            item={item}
+            picture={picture}
+            textColour={textColour(item.color)}
+            onOpen={() => openPopup(index)}
+          />
         ))}
       </Box>
     </Screen>

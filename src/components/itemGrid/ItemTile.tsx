@@ -1,48 +1,94 @@
-import Card from '@mui/material/Card';
-import CardActionArea from '@mui/material/CardActionArea';
-import Typography from '@mui/material/Typography';
+import { alpha, getOverlayAlpha, type Theme } from '@mui/material/styles';
+import type { SystemStyleObject } from '@mui/system';
 import type { ItemData } from '../../content/alphabet';
 import { AssetImage } from '../AssetImage';
-import { argb } from '../../lib/color';
-import { useScreenLayout } from '../../lib/responsiveScreen';
-import { tilePictureSize } from './itemBrowsing';
-import { useLabelColour } from './labelColour';
 import { SecondNames } from '../SecondNames';
+import { argb } from '../../lib/color';
+import { cellAspectRatio, tilePictureSize } from './itemBrowsing';
 
-/** One card of a letter or number grid: the label, its picture and its word. A tap opens the popup. */
-export function ItemTile({ item, onOpen }: { item: ItemData; onOpen: () => void }) {
-  const picture = tilePictureSize(useScreenLayout());
-  const text = useLabelColour(item.color, 1);
+/**
+ * The look of the grid's cells and cards, set once on the grid rather than on
+ * each card: a grid holds up to 26 cards, and on a slow phone styling each one
+ * on its own was most of the time the grid took to open. The card looks like
+ * the theme's raised card (elevation 1), the texts like its body text.
+ */
+export function itemTileStyles(theme: Theme): SystemStyleObject<Theme> {
+  const veil = alpha('#fff', getOverlayAlpha(1));
+  const text: SystemStyleObject<Theme> = {
+    ...theme.typography.body1,
+    margin: 0,
+    textAlign: 'center',
+  };
+  return {
+    '& .item-cell': { aspectRatio: cellAspectRatio, padding: '4px' },
+    '& .item-tile': {
+      width: '100%',
+      height: '100%',
+      boxSizing: 'border-box',
+      margin: 0,
+      border: 0,
+      padding: '10px 5px',
+      display: 'flex',
+      flexDirection: 'column',
+      justifyContent: 'center',
+      alignItems: 'stretch',
+      overflow: 'hidden',
+      borderRadius: `${theme.shape.borderRadius}px`,
+      boxShadow: theme.shadows[1],
+      backgroundImage: theme.palette.mode === 'dark' ? `linear-gradient(${veil}, ${veil})` : 'none',
+      font: 'inherit',
+      cursor: 'pointer',
+      userSelect: 'none',
+      WebkitTapHighlightColor: 'transparent',
+      transition: theme.transitions.create(['filter', 'transform'], { duration: 150 }),
+      '&:active': { filter: 'brightness(0.9)', transform: 'scale(0.98)' },
+      '&:focus-visible': {
+        outline: `3px solid ${theme.palette.primary.main}`,
+        outlineOffset: '2px',
+      },
+    },
+    '& .item-tile-label': { ...text, fontSize: 25, fontWeight: 'bold' },
+    '& .item-tile-word': { ...text, marginTop: '3px' },
+  };
+}
+
+/**
+ * One card of a letter or number grid: the label, its picture and its word. A
+ * tap opens the popup. Plain elements styled by `itemTileStyles` on the grid.
+ */
+export function ItemTile({
+  item,
+  picture,
+  textColour,
+  onOpen,
+}: {
+  item: ItemData;
+  picture: ReturnType<typeof tilePictureSize>;
+  textColour: string;
+  onOpen: () => void;
+}) {
   return (
-    <Card sx={{ height: '100%', bgcolor: argb(item.color), color: text }}>
-      <CardActionArea
+    <div className="item-cell">
+      <button
+        type="button"
+        className="item-tile"
         aria-label={`${item.label} ${item.word}`}
         onClick={onOpen}
-        sx={{
-          height: '100%',
-          px: '5px',
-          py: '10px',
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'center',
-          alignItems: 'stretch',
-        }}
+        style={{ backgroundColor: argb(item.color), color: textColour }}
       >
-        <Typography sx={{ fontSize: 25, fontWeight: 'bold', textAlign: 'center' }}>
-          {item.label}
-        </Typography>
+        <span className="item-tile-label">{item.label}</span>
         <AssetImage
           src={item.imagePath}
           alt=""
           width={picture.width}
           height={picture.height}
-          sx={{ alignSelf: 'center', maxWidth: '100%' }}
+          style={{ alignSelf: 'center', maxWidth: '100%' }}
         />
-        <Typography sx={{ mt: '3px', textAlign: 'center' }}>
+        <span className="item-tile-word">
           {item.word}
           <SecondNames names={item} />
-        </Typography>
-      </CardActionArea>
-    </Card>
+        </span>
+      </button>
+    </div>
   );
 }

@@ -4,7 +4,7 @@ import { themeProvider } from '../../lib/themeProvider';
 import { alphabetItems } from '../../content/alphabet';
 import { composite, contrastRatio, type Rgb } from '../../lib/contrast';
 import { renderApp } from '../../test/renderApp';
-import { ItemTile } from './ItemTile';
+import { ItemGridScreen } from './ItemGridScreen';
 
 /** A CSS colour as the eye sees it over `under`. */
 function seenOver(css: string, under: Rgb): Rgb {
@@ -22,14 +22,21 @@ describe('item tiles', () => {
     (mode) => {
       if (mode === 'dark') themeProvider().toggleTheme();
       const weak: string[] = [];
+      renderApp(
+        <ItemGridScreen
+          title="A-Z"
+          items={alphabetItems}
+          popupLabel="Letter"
+          speakWord={() => {}}
+        />,
+      );
       for (const item of alphabetItems) {
-        const { unmount } = renderApp(<ItemTile item={item} onOpen={() => {}} />);
         const fill = composite(item.color, surface(mode));
         // Ink is drawn at 87 %, so it is seen mixed with the fill.
-        const seen = seenOver(getComputedStyle(screen.getByText(item.word)).color, fill);
+        const card = screen.getByRole('button', { name: `${item.label} ${item.word}` });
+        const seen = seenOver(getComputedStyle(card).color, fill);
         const ratio = contrastRatio(seen, fill);
         if (ratio < 4.5) weak.push(`${item.label} ${ratio.toFixed(2)}`);
-        unmount();
       }
       expect(weak).toEqual([]);
     },

@@ -20,7 +20,7 @@ describe('NumbersPage', () => {
     const words = ['zero', 'one', 'two', 'three', 'four', 'five', 'six', 'seven', 'eight', 'nine'];
     words.forEach((word, digit) => {
       const card = screen.getByRole('button', { name: `${digit} ${word}` });
-      expect(card.closest('.MuiCard-root')).toHaveStyle({
+      expect(card).toHaveStyle({
         backgroundColor: 'rgba(171, 171, 171, 0.451)',
       });
     });
