@@ -65,10 +65,32 @@ function browserWhenIdle(work: () => void): void {
   else setTimeout(work, 50);
 }
 
+/**
+ * How long loading ahead waits when a screen asks for it as it opens: a vector
+ * picture's parse is a long task on a slow phone, which would hold up the
+ * frames of the screen's entrance (300 ms) and its first pictures.
+ */
+const entranceMs = 700;
+let quietFrom = 0;
+
 let warmer: PictureWarmer | undefined;
 
 /** Loads the pictures ahead of their screens while the page is idle. */
 export function warmPictures(paths: readonly string[]): void {
-  warmer ??= createPictureWarmer({ load: browserLoad, whenIdle: browserWhenIdle, limit: 64 });
+  warmer ??= createPictureWarmer({
+    load: browserLoad,
+    whenIdle: (work) => {
+      const wait = quietFrom - performance.now();
+      if (wait > 0) setTimeout(() => browserWhenIdle(work), wait);
+      else browserWhenIdle(work);
+    },
+    limit: 64,
+  });
   warmer.warm(paths);
+}
+
+/** `warmPictures` for a screen that is opening: nothing loads until its entrance is over. */
+export function warmPicturesAfterEntrance(paths: readonly string[]): void {
+  quietFrom = performance.now() + entranceMs;
+  warmPictures(paths);
 }

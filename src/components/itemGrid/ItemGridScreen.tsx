@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { useNavigator, useScreen } from '../navigation/NavigatorContext';
 import type { ItemData } from '../../content/alphabet';
 import { useScreenLayout } from '../../lib/responsiveScreen';
-import { warmPictures } from '../../platform/pictures';
+import { warmPicturesAfterEntrance } from '../../platform/pictures';
 import { platform } from '../../platform/platform';
 import { Screen } from '../Screen';
 import { TitleBar } from '../TitleBar';
@@ -34,7 +34,7 @@ export function ItemGridScreen({ title, items, popupLabel, speakWord }: ItemGrid
   const textColour = useLabelColours(1);
   const [isAuto, setIsAuto] = useState(false);
   // The popups draw the full pictures: loaded while the grid is idle, so a popup opens drawn.
-  useEffect(() => warmPictures(items.map((item) => item.imagePath)), [items]);
+  useEffect(() => warmPicturesAfterEntrance(items.map((item) => item.imagePath)), [items]);
 
   const openPopup = (index: number) => {
     // A second tap that lands before the popup covers the grid opens nothing more.

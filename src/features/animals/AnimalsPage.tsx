@@ -1,7 +1,5 @@
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import { decomposeColor, useTheme } from '@mui/material/styles';
-import Typography from '@mui/material/Typography';
+import { decomposeColor, useTheme, type Theme } from '@mui/material/styles';
+import type { SystemStyleObject } from '@mui/system';
 import { useEffect, useState } from 'react';
 import { useNavigator, useScreen } from '../../components/navigation/NavigatorContext';
 import { AssetImage } from '../../components/AssetImage';
@@ -11,7 +9,7 @@ import { TitleBar } from '../../components/TitleBar';
 import { animals, type Animal } from '../../content/animals';
 import { argb } from '../../lib/color';
 import { legibleText, type Rgb } from '../../lib/contrast';
-import { warmPictures } from '../../platform/pictures';
+import { warmPicturesAfterEntrance } from '../../platform/pictures';
 import { platform } from '../../platform/platform';
 import { AnimalPopup } from './AnimalPopup';
 import { moduleTestRoute } from '../../components/moduleTest/ModuleTestPage';
@@ -20,6 +18,45 @@ import { useScreenLayout } from '../../lib/responsiveScreen';
 import { controlScale, listRowMinWidth } from '../../lib/screenLayout';
 import { speechSettings } from '../../content/speechSettings';
 import { SecondNames } from '../../components/SecondNames';
+
+/**
+ * The look of the rows, set once on the list rather than on each of its rows,
+ * which on a slow phone was most of the time the list took to open.
+ */
+function animalRowStyles(grow: number) {
+  return (theme: Theme): SystemStyleObject<Theme> => ({
+    '& li': { margin: '5px' },
+    '& .animal-row': {
+      width: '100%',
+      boxSizing: 'border-box',
+      display: 'flex',
+      alignItems: 'center',
+      justifyContent: 'flex-start',
+      margin: 0,
+      padding: '8px',
+      border: '1px solid black',
+      borderRadius: '8px',
+      color: 'inherit',
+      font: 'inherit',
+      cursor: 'pointer',
+      userSelect: 'none',
+      WebkitTapHighlightColor: 'transparent',
+      transition: theme.transitions.create(['filter', 'transform'], { duration: 150 }),
+      '&:active': { filter: 'brightness(0.9)', transform: 'scale(0.98)' },
+      '&:focus-visible': {
+        outline: `3px solid ${theme.palette.primary.main}`,
+        outlineOffset: '2px',
+      },
+    },
+    '& .animal-row-name': {
+      ...theme.typography.body1,
+      marginLeft: '28px',
+      fontFamily: 'Comic',
+      fontSize: `${30 * grow}px`,
+      fontWeight: 'bold',
+    },
+  });
+}
 
 /** The list of animals; a tap on a row opens that animal's popup. */
 export function AnimalsPage() {
@@ -30,7 +67,7 @@ export function AnimalsPage() {
   // Used only to set up the speech before a popup opens.
   const [speech] = useState(() => platform().createSpeechEngine());
   // The popup draws the full picture: loaded while the list is idle, so the popup opens drawn.
-  useEffect(() => warmPictures(animals.map((animal) => animal.imagePath)), []);
+  useEffect(() => warmPicturesAfterEntrance(animals.map((animal) => animal.imagePath)), []);
   // The rows' see-through fills lie over the page: pick the name's colour that reads on each.
   const theme = useTheme();
   const page = decomposeColor(theme.palette.background.default).values.slice(
@@ -70,36 +107,25 @@ export function AnimalsPage() {
         />
       }
     >
-      <CardGrid list minWidth={listRowMinWidth}>
+      <CardGrid list minWidth={listRowMinWidth} sx={animalRowStyles(grow)}>
         {animals.map((animal, index) => (
-          <Box component="li" key={animal.name} sx={{ m: '5px' }}>
-            <ButtonBase
+          <li key={animal.name}>
+            <button
+              type="button"
+              className="animal-row"
               onClick={() => void _showAnimalPopup(animal, index)}
-              sx={{
-                width: '100%',
-                p: '8px',
-                justifyContent: 'flex-start',
-                bgcolor: argb(animal.color),
-                border: '1px solid black',
-                borderRadius: '8px',
-              }}
+              style={{ backgroundColor: argb(animal.color) }}
             >
               <AssetImage src={animal.imagePath} alt="" width={50 * grow} height={50 * grow} />
-              <Typography
-                component="span"
-                sx={{
-                  ml: '28px',
-                  fontFamily: 'Comic',
-                  fontSize: 30 * grow,
-                  fontWeight: 'bold',
-                  color: legibleText(animal.color, page, themeText),
-                }}
+              <span
+                className="animal-row-name"
+                style={{ color: legibleText(animal.color, page, themeText) }}
               >
                 {animal.name}
                 <SecondNames names={animal} />
-              </Typography>
-            </ButtonBase>
-          </Box>
+              </span>
+            </button>
+          </li>
         ))}
       </CardGrid>
     </Screen>
