@@ -2,6 +2,7 @@ import { alpha, getOverlayAlpha, type Theme } from '@mui/material/styles';
 import type { SystemStyleObject } from '@mui/system';
 import type { ItemData } from '../../content/alphabet';
 import { AssetImage } from '../AssetImage';
+import { pressableStyles } from '../pressableStyles';
 import { SecondNames } from '../SecondNames';
 import { argb } from '../../lib/color';
 import { cellAspectRatio, tilePictureSize } from './itemBrowsing';
@@ -22,10 +23,10 @@ export function itemTileStyles(theme: Theme): SystemStyleObject<Theme> {
   return {
     '& .item-cell': { aspectRatio: cellAspectRatio, padding: '4px' },
     '& .item-tile': {
+      ...pressableStyles(theme),
       width: '100%',
       height: '100%',
       boxSizing: 'border-box',
-      margin: 0,
       border: 0,
       padding: '10px 5px',
       display: 'flex',
@@ -36,16 +37,6 @@ export function itemTileStyles(theme: Theme): SystemStyleObject<Theme> {
       borderRadius: `${theme.shape.borderRadius}px`,
       boxShadow: theme.shadows[1],
       backgroundImage: theme.palette.mode === 'dark' ? `linear-gradient(${veil}, ${veil})` : 'none',
-      font: 'inherit',
-      cursor: 'pointer',
-      userSelect: 'none',
-      WebkitTapHighlightColor: 'transparent',
-      transition: theme.transitions.create(['filter', 'transform'], { duration: 150 }),
-      '&:active': { filter: 'brightness(0.9)', transform: 'scale(0.98)' },
-      '&:focus-visible': {
-        outline: `3px solid ${theme.palette.primary.main}`,
-        outlineOffset: '2px',
-      },
     },
     '& .item-tile-label': { ...text, fontSize: 25, fontWeight: 'bold' },
     '& .item-tile-word': { ...text, marginTop: '3px' },

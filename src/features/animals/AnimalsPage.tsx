@@ -3,6 +3,7 @@ import type { SystemStyleObject } from '@mui/system';
 import { useEffect, useState } from 'react';
 import { useNavigator, useScreen } from '../../components/navigation/NavigatorContext';
 import { AssetImage } from '../../components/AssetImage';
+import { pressableStyles } from '../../components/pressableStyles';
 import { OpenTestButton } from '../../components/IconButtons';
 import { Screen } from '../../components/Screen';
 import { TitleBar } from '../../components/TitleBar';
@@ -27,26 +28,16 @@ function animalRowStyles(grow: number) {
   return (theme: Theme): SystemStyleObject<Theme> => ({
     '& li': { margin: '5px' },
     '& .animal-row': {
+      ...pressableStyles(theme),
       width: '100%',
       boxSizing: 'border-box',
       display: 'flex',
       alignItems: 'center',
       justifyContent: 'flex-start',
-      margin: 0,
       padding: '8px',
       border: '1px solid black',
       borderRadius: '8px',
       color: 'inherit',
-      font: 'inherit',
-      cursor: 'pointer',
-      userSelect: 'none',
-      WebkitTapHighlightColor: 'transparent',
-      transition: theme.transitions.create(['filter', 'transform'], { duration: 150 }),
-      '&:active': { filter: 'brightness(0.9)', transform: 'scale(0.98)' },
-      '&:focus-visible': {
-        outline: `3px solid ${theme.palette.primary.main}`,
-        outlineOffset: '2px',
-      },
     },
     '& .animal-row-name': {
       ...theme.typography.body1,
