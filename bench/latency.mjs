@@ -30,13 +30,13 @@ export default async function run({ baseUrl, launchChromium }) {
         await page.evaluate(() => {
           const state = { tap: 0, frame: 0 };
           window.__switch = state;
-          const before = document.querySelectorAll('.pimlo-page').length;
+          const before = document.querySelectorAll('.pimlo-page:not(.pimlo-prepared)').length;
           addEventListener('pointerup', () => (state.tap = performance.now()), {
             once: true,
             capture: true,
           });
           const observer = new MutationObserver(() => {
-            const pages = document.querySelectorAll('.pimlo-page');
+            const pages = document.querySelectorAll('.pimlo-page:not(.pimlo-prepared)');
             const top = pages[pages.length - 1];
             // The new screen counts once its own content (a title bar) is in place.
             if (pages.length > before && top?.querySelector('header, h1')) {

@@ -7,7 +7,8 @@ import { centreOf, tap, tapTab } from './touch';
 useBrowser();
 
 /** Pages on the stack, not counting any on their way out. */
-const pagesOnStack = (page: Page) => page.locator('.pimlo-page:not(.pimlo-leaving)').count();
+const pagesOnStack = (page: Page) =>
+  page.locator('.pimlo-page:not(.pimlo-leaving):not(.pimlo-prepared)').count();
 const dialogs = (page: Page) => page.getByRole('dialog').count();
 /** Long enough for any delayed push and its transition to have happened. */
 const settle = (page: Page) => page.waitForTimeout(900);

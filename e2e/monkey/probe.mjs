@@ -61,7 +61,9 @@ export function installProbe() {
    * @param {string[]} faults
    */
   function watchTaps(faults) {
-    const openLayers = '[data-screen-key]:not(.pimlo-leaving):not([data-leaving])';
+    // A page drawn ahead of its push (hidden, inert) is not on the stack yet.
+    const openLayers =
+      '[data-screen-key]:not(.pimlo-leaving):not([data-leaving]):not(.pimlo-prepared)';
     /** The key of the screen on top: the newest page or dialog on view, not on its way out. */
     const topScreen = () => {
       let top;
@@ -258,7 +260,9 @@ export function readPage(args) {
       (dialogs ? ` + ${dialogName || 'dialog'}` : ''),
     // The root screen alone, no page above it (not even one still leaving), no dialog.
     onMainScreen:
-      !!mainNav && dialogs === 0 && document.querySelectorAll('.pimlo-page').length === 1,
+      !!mainNav &&
+      dialogs === 0 &&
+      document.querySelectorAll('.pimlo-page:not(.pimlo-prepared)').length === 1,
     drawerOpen,
     now: performance.now(),
     longTasks: probe

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import GlobalStyles from '@mui/material/GlobalStyles';
-import { useEffect, useLayoutEffect, useMemo, useReducer, useRef } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useReducer, useRef, type RefObject } from 'react';
 import { loadDialogLayer, loadedDialogLayer } from './dialogLoader';
 import { useStore } from '../../lib/store';
 import { ScreenContext, useRootNavigator } from './NavigatorContext';
@@ -18,33 +18,72 @@ const transitionClass: Record<PageRoute['transition'], string> = {
   none: '',
 };
 
+/** True once the page's content is drawn: there, and not a loading placeholder. */
+const drawnIn = (page: HTMLElement) =>
+  page.childElementCount > 0 && !page.querySelector('[aria-busy="true"]');
+
+/**
+ * Tells the navigator when a page drawn ahead has been drawn: at once, or,
+ * when its screen's code is still loading, once the content replaces the
+ * loading placeholder.
+ */
+function useReportDrawn(page: RefObject<HTMLElement | null>, key: number, hidden: boolean) {
+  const navigator = useRootNavigator();
+  useLayoutEffect(() => {
+    const element = page.current;
+    if (!hidden || !element) return;
+    if (drawnIn(element)) {
+      navigator.preparedDrawn(key);
+      return;
+    }
+    const observer = new MutationObserver(() => {
+      if (!drawnIn(element)) return;
+      observer.disconnect();
+      navigator.preparedDrawn(key);
+    });
+    observer.observe(element, { childList: true, subtree: true });
+    return () => observer.disconnect();
+  }, [navigator, page, key, hidden]);
+}
+
 function PageLayer({
   entry,
   route,
   covered,
   isTopPage,
   leaving,
+  hidden,
+  blocked,
 }: {
   entry: Entry;
   route: PageRoute;
   covered: boolean;
   isTopPage: boolean;
   leaving: boolean;
+  /** Drawn ahead of its showing: laid out but not painted, inert, its entrance not begun. */
+  hidden: boolean;
+  /** Takes no input although not covered: the page over it is on top but not shown yet. */
+  blocked: boolean;
 }) {
   const navigator = useRootNavigator();
+  const page = useRef<HTMLDivElement>(null);
+  useReportDrawn(page, entry.key, hidden);
   const screen = useMemo(() => ({ key: entry.key, isTopPage }), [entry.key, isTopPage]);
   const content = useMemo(() => route.render(), [route]);
-  const interactive = !covered && !leaving;
+  const interactive = !covered && !leaving && !hidden && !blocked;
   // The first screen of the app is the root and gets no transition.
   const isFirstScreen = entry.key === 1;
   const className = [
     'pimlo-page',
     isFirstScreen ? '' : transitionClass[route.transition],
-    leaving ? 'pimlo-leaving' : 'pimlo-entering',
+    // The entrance begins when the page shows.
+    leaving ? 'pimlo-leaving' : hidden ? '' : 'pimlo-entering',
     covered ? 'pimlo-covered' : '',
+    hidden ? 'pimlo-prepared' : '',
   ].join(' ');
   return (
     <Box
+      ref={page}
       className={className}
       sx={{ bgcolor: 'background.default', color: 'text.primary' }}
       inert={!interactive}
@@ -62,15 +101,22 @@ function PageLayer({
 /** Renders the navigation stack: every page stays mounted, the top one alone takes input. */
 export function NavigatorHost() {
   const navigator = useRootNavigator();
-  const { entries, exiting } = useStore(navigator.store);
+  const { entries, exiting, prepared } = useStore(navigator.store);
+  // A page drawn ahead is laid over the others, hidden; one pushed but still
+  // drawing is on top already, yet the page it covers stays in view until it shows.
+  const held = prepared !== undefined && entries.includes(prepared);
+  const visible = entries.filter((entry) => entry !== prepared);
   const live = new Set(entries.map((entry) => entry.key));
-  const layers = [...entries, ...exiting].sort((a, b) => a.key - b.key);
-  const topPageKey = [...entries].reverse().find((entry) => entry.kind === 'page')?.key;
-  const topKey = entries[entries.length - 1]?.key;
+  const layers = [...entries, ...exiting, ...(prepared && !held ? [prepared] : [])].sort(
+    (a, b) => a.key - b.key,
+  );
+  const topPageKey = [...visible].reverse().find((entry) => entry.kind === 'page')?.key;
+  const topKey = visible[visible.length - 1]?.key;
   const [, dialogLayerArrived] = useReducer((count: number) => count + 1, 0);
   const DialogLayer = loadedDialogLayer();
-  // A dialog is drawn only once its code is here; till then the screen under it is the one on view.
-  const shownKey = [...entries]
+  // A dialog is drawn only once its code is here, and a page held while it draws
+  // only once drawn; till then the screen under it is the one on view.
+  const shownKey = [...visible]
     .reverse()
     .find((entry) => entry.kind === 'page' || DialogLayer)?.key;
   const shown = useRef(shownKey ?? 0);
@@ -106,19 +152,22 @@ export function NavigatorHost() {
     <>
       <GlobalStyles styles={transitionStyles} />
       {layers.map((entry) => {
-        const leaving = !live.has(entry.key);
+        const hidden = entry === prepared;
+        const leaving = !hidden && !live.has(entry.key);
         if (entry.route.kind === 'dialog') {
           return DialogLayer && <DialogLayer key={entry.key} entry={entry} open={!leaving} />;
         }
-        const covered = !leaving && entry.key !== topPageKey;
+        const covered = !hidden && !leaving && entry.key !== topPageKey;
         return (
           <PageLayer
             key={entry.key}
             entry={entry}
             route={entry.route}
             covered={covered}
-            isTopPage={entry.key === topPageKey && (topKey === topPageKey || !leaving)}
+            isTopPage={hidden || (entry.key === topPageKey && (topKey === topPageKey || !leaving))}
             leaving={leaving}
+            hidden={hidden}
+            blocked={held && !hidden}
           />
         );
       })}

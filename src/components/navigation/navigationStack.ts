@@ -38,7 +38,16 @@ export class NavigationStack<R> {
   }
 
   push(kind: EntryKind, route: R): StackEntry<R> {
-    const entry = { key: this.nextKey++, kind, route };
+    return this.pushReserved(this.reserve(kind, route));
+  }
+
+  /** Makes an entry with a key of its own, to be pushed later (or never). */
+  reserve(kind: EntryKind, route: R): StackEntry<R> {
+    return { key: this.nextKey++, kind, route };
+  }
+
+  /** Pushes an entry made by `reserve`. */
+  pushReserved(entry: StackEntry<R>): StackEntry<R> {
     this.items = [...this.items, entry];
     return entry;
   }

@@ -29,6 +29,9 @@ export interface DialogRoute {
 /** Longest exit animation, plus a margin. */
 const EXIT_BACKSTOP_MS = 450;
 
+/** How long a pushed page may stay hidden while its first drawing finishes, at most. */
+export const PREPARED_BACKSTOP_MS = 1500;
+
 export type AnyRoute = PageRoute | DialogRoute;
 export type Entry = StackEntry<AnyRoute>;
 
@@ -36,6 +39,21 @@ export interface NavigatorSnapshot {
   entries: readonly Entry[];
   /** Entries popped but still playing their exit animation. */
   exiting: readonly Entry[];
+  /**
+   * A page drawn ahead, hidden and inert: made for a push expected moments
+   * later, or already pushed (then it is also in `entries`) and still drawing.
+   */
+  prepared?: Entry;
+}
+
+/** A page drawn ahead of its push; see `Navigator.prepareNamed`. */
+interface Prepared {
+  entry: Entry;
+  name: RouteName;
+  /** True once the host has drawn it. */
+  drawn: boolean;
+  /** Ends the hold of a pushed page that has not been drawn yet. */
+  backstop?: ReturnType<typeof setTimeout>;
 }
 
 export interface NavigatorOptions {
@@ -59,6 +77,7 @@ export class Navigator {
   private readonly guards = new Map<number, BackGuard[]>();
   private readonly waiting = new Map<number, () => void>();
   private exiting: Entry[] = [];
+  private prepared: Prepared | undefined;
   private readonly bridge: HistoryBridge | undefined;
   readonly store: Store<NavigatorSnapshot>;
 
@@ -76,10 +95,18 @@ export class Navigator {
   }
 
   private snapshot(): NavigatorSnapshot {
-    return { entries: this.stack.entries, exiting: this.exiting };
+    const prepared = this.prepared?.entry;
+    return { entries: this.stack.entries, exiting: this.exiting, ...(prepared && { prepared }) };
+  }
+
+  /** Forgets the page drawn ahead; one already pushed is shown as it is. */
+  private dropPrepared(): void {
+    clearTimeout(this.prepared?.backstop);
+    this.prepared = undefined;
   }
 
   private changed(removed: Entry[] = []): void {
+    this.dropPrepared();
     for (const entry of removed) {
       this.guards.delete(entry.key);
       this.waiting.get(entry.key)?.();
@@ -112,9 +139,54 @@ export class Navigator {
     this.options.preloadRoute?.(name);
   }
 
-  /** Pushes the screen that the route table makes for `name`; resolves when it is popped. */
+  /**
+   * Starts drawing the screen of `name` ahead of a push expected moments later
+   * (a card's push after its wait), hidden and inert, so the push shows it at
+   * once. The first page drawn ahead is kept until the stack changes: a later
+   * one would be pushed, if at all, after it. The screen is mounted while
+   * hidden, so its effects run then: only for screens that do nothing by
+   * themselves on mounting (no speech, no sound, no timers).
+   */
+  prepareNamed(name: RouteName): void {
+    this.preloadNamed(name);
+    if (this.prepared) return;
+    const entry = this.stack.reserve('page', this.options.generateRoute({ name }));
+    this.prepared = { entry, name, drawn: false };
+    this.store.setState(this.snapshot());
+  }
+
+  /**
+   * Reported by the host once the page drawn ahead with this key has been
+   * drawn. A page pushed before that was held hidden, and is shown now.
+   */
+  preparedDrawn(key: number): void {
+    const prepared = this.prepared;
+    if (prepared?.entry.key !== key) return;
+    prepared.drawn = true;
+    if (this.stack.top !== prepared.entry) return;
+    this.dropPrepared();
+    this.store.setState(this.snapshot());
+  }
+
+  /**
+   * Pushes the screen that the route table makes for `name`; resolves when it
+   * is popped. A screen drawn ahead for `name` is the one pushed: drawn, it
+   * shows at once; still drawing, it is on top at once (it takes the taps and
+   * the back action) but shows when drawn, or at the latest after the backstop.
+   */
   pushNamed(name: RouteName): Promise<void> {
-    return this.push(this.options.generateRoute({ name }));
+    const prepared = this.prepared;
+    if (prepared?.name !== name) return this.push(this.options.generateRoute({ name }));
+    const entry = this.stack.pushReserved(prepared.entry);
+    const done = this.closed(entry);
+    if (prepared.drawn) {
+      this.changed();
+    } else {
+      prepared.backstop = setTimeout(() => this.preparedDrawn(entry.key), PREPARED_BACKSTOP_MS);
+      this.store.setState(this.snapshot());
+      this.bridge?.sync();
+    }
+    return done;
   }
 
   /** Pops the top page and pushes the route for `name` in its place, in one step. */
@@ -195,6 +267,7 @@ export class Navigator {
   }
 
   dispose(): void {
+    this.dropPrepared();
     this.bridge?.detach();
   }
 
@@ -232,6 +305,11 @@ export class ScreenNavigator {
 
   pushNamed(name: RouteName): Promise<void> {
     return this.onTop ? this.navigator.pushNamed(name) : Promise.resolve();
+  }
+
+  /** Draws the screen of `name` ahead of its push, while this screen is on top. */
+  prepareNamed(name: RouteName): void {
+    if (this.onTop) this.navigator.prepareNamed(name);
   }
 
   /** Starts loading the screen of `name`; loading ahead opens nothing, so it is never held back. */

@@ -22,6 +22,12 @@ export const transitionStyles = `
   pointer-events: none;
 }
 
+/* A page drawn ahead of its showing: laid out, with its pictures loading,
+   but not painted. */
+.pimlo-prepared {
+  visibility: hidden;
+}
+
 @keyframes pimlo-fade-in {
   from {
     opacity: 0;

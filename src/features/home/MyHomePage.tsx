@@ -48,7 +48,8 @@ export function MyHomePage() {
   const categoryCardTapped = (slot: number, routeName: RouteName) => {
     setPressed((flags) => flags.map((flag, i) => (i === slot ? !flag : flag)));
     if (pendingPush.current !== undefined) return;
-    navigator.preloadNamed(routeName);
+    // The module is drawn during the wait, so the push shows it at once.
+    navigator.prepareNamed(routeName);
     pendingPush.current = setTimeout(() => {
       pendingPush.current = undefined;
       void navigator.pushNamed(routeName);
