@@ -1,14 +1,5 @@
 import { AssetsPath } from './assetsPath';
 import type { SecondLanguageNames } from './languages';
-import {
-  animalsTestBank,
-  birdsTestBank,
-  flowersTestBank,
-  occupationsTestBank,
-  partsTestBank,
-  planetsTestBank,
-  type QuizQuestion,
-} from './testBanks';
 
 /**
  * Every screen the app opens by name. The route table holds one screen for
@@ -82,10 +73,13 @@ export interface AboutText {
   readonly detail: string;
 }
 
-/** A module's picture test: its title bar text, its question bank, and the question read aloud. */
+/**
+ * A module's picture test: its title bar text and the question read aloud. Its
+ * question bank is in `testBanks` (`testBank`), so the first screen, which
+ * reads this registry, does not load every bank.
+ */
 export interface ModuleTest {
   readonly title: string;
-  readonly bank: readonly QuizQuestion[];
   /** What the read-aloud mode asks of every picture. */
   readonly question: string;
 }
@@ -173,7 +167,7 @@ export const moduleRegistry: { readonly [name in RouteName]: ModuleRecord } = {
       detail:
         'The animals section introduces children to various animals, providing sounds and fun facts about each one. This feature helps children to develop a love for nature and learn more about the animal kingdom.',
     },
-    test: { title: 'Animals Test', bank: animalsTestBank, question: 'Which animal is this?' },
+    test: { title: 'Animals Test', question: 'Which animal is this?' },
   },
   '/birds': {
     kind: 'learning',
@@ -197,7 +191,7 @@ export const moduleRegistry: { readonly [name in RouteName]: ModuleRecord } = {
       detail:
         'The birds section introduces various birds and their calls, helping children to recognize and learn more about avian species.',
     },
-    test: { title: 'Birds Test', bank: birdsTestBank, question: 'Which bird is this?' },
+    test: { title: 'Birds Test', question: 'Which bird is this?' },
   },
   '/colours': {
     kind: 'learning',
@@ -237,7 +231,7 @@ export const moduleRegistry: { readonly [name in RouteName]: ModuleRecord } = {
       detail:
         'This feature includes a diagram of the human body with clickable parts that provide information and pronunciation. It helps children to learn about their own bodies and understand the function of each part.',
     },
-    test: { title: 'Body Parts Test', bank: partsTestBank, question: 'Which body part is this?' },
+    test: { title: 'Body Parts Test', question: 'Which body part is this?' },
   },
   '/shapes': {
     kind: 'game',
@@ -269,7 +263,7 @@ export const moduleRegistry: { readonly [name in RouteName]: ModuleRecord } = {
       detail:
         'The solar system feature teaches children about the planets and other celestial bodies, fostering an interest in space and astronomy.',
     },
-    test: { title: 'Planets Test', bank: planetsTestBank, question: 'Which planet is this?' },
+    test: { title: 'Planets Test', question: 'Which planet is this?' },
   },
   '/flowers': {
     kind: 'learning',
@@ -286,7 +280,7 @@ export const moduleRegistry: { readonly [name in RouteName]: ModuleRecord } = {
       imagePath: AssetsPath.getFlowerImage('flower_banner.jpeg'),
     },
     drawer: { label: 'Flowers', icon: 'flower' },
-    test: { title: 'Flowers Test', bank: flowersTestBank, question: 'Which flower is this?' },
+    test: { title: 'Flowers Test', question: 'Which flower is this?' },
   },
   '/fruit': {
     kind: 'learning',
@@ -320,7 +314,7 @@ export const moduleRegistry: { readonly [name in RouteName]: ModuleRecord } = {
       imagePath: 'assets/images/quiz.jpg',
     },
     drawer: { label: 'Occupations', icon: 'briefcase' },
-    test: { title: 'Occupations Test', bank: occupationsTestBank, question: 'Who is this?' },
+    test: { title: 'Occupations Test', question: 'Who is this?' },
   },
   '/drawingboard': {
     kind: 'game',

@@ -21,8 +21,9 @@ import { planets } from './planets';
 import { ques } from './quizQuestions';
 import { shapes } from './shapes';
 import { moduleTests } from './modules';
+import { testBank } from './testBanks';
 
-const testBanks = moduleTests.map((test) => test.bank);
+const testBanks = moduleTests.map((test) => testBank(test.routeName));
 
 // The content tables whose names the app reads aloud.
 const namedTables = [animals, birds, colours, planets, flowers, Fruits, occupations, bodyParts];

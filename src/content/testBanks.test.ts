@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { questionsPerTest } from '../components/moduleTest/ModuleTestPage';
 import { moduleTests } from './modules';
-import { animalsTestBank, birdsTestBank, planetsTestBank } from './testBanks';
+import { animalsTestBank, birdsTestBank, planetsTestBank, testBank } from './testBanks';
 
 // The files the app ships, by path under public/ (only their names are read).
 const shippedAssets = new Set(
@@ -11,7 +11,7 @@ const shippedAssets = new Set(
 );
 
 // Every module's test, as the registry lists them.
-const banks = moduleTests.map((test) => [test.title, test.bank] as const);
+const banks = moduleTests.map((test) => [test.title, testBank(test.routeName)] as const);
 
 const everyQuestion = banks.flatMap(([name, bank]) =>
   bank.map((question, i) => [`${name} #${i + 1}`, question] as const),

@@ -1,3 +1,5 @@
+import type { RouteName } from './modules';
+
 /** One picture question of a module test. */
 export interface QuizQuestion {
   /** Asset path of the question's picture. */
@@ -131,3 +133,20 @@ export const occupationsTestBank = bank('assets/occupations/', [
   ['photographer.svg', 'Photographer, Cameraman, Artist, Designer', 'Photographer'],
   ['vet.svg', 'Doctor, Vet, Dentist, Nurse', 'Vet'],
 ]);
+
+/** Each module test's question bank, by the module's route name. */
+const banks: { readonly [name in RouteName]?: readonly QuizQuestion[] } = {
+  '/animals': animalsTestBank,
+  '/birds': birdsTestBank,
+  '/parts': partsTestBank,
+  '/solar': planetsTestBank,
+  '/flowers': flowersTestBank,
+  '/occupations': occupationsTestBank,
+};
+
+/** The question bank of the test of the module `name`; only modules with a test have one. */
+export function testBank(name: RouteName): readonly QuizQuestion[] {
+  const bank = banks[name];
+  if (!bank) throw new Error(`${name} has no test bank`);
+  return bank;
+}

@@ -1,6 +1,7 @@
 import { defaultPageRoute } from '../navigation/pageRoutes';
 import type { PageRoute } from '../navigation/navigator';
 import { moduleRegistry, type RouteName } from '../../content/modules';
+import { testBank } from '../../content/testBanks';
 import { QuizWidget } from './QuizWidget';
 
 /** How many of its bank's questions a module test asks. */
@@ -13,7 +14,7 @@ export function ModuleTestPage({ module }: { module: RouteName }) {
   return (
     <QuizWidget
       title={test.title}
-      questions={test.bank}
+      questions={testBank(module)}
       numberOfQuestions={questionsPerTest}
       spokenQuestion={test.question}
     />

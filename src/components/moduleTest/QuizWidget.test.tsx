@@ -8,6 +8,7 @@ import {
   animalsTestBank,
   birdsTestBank,
   planetsTestBank,
+  testBank,
   type QuizQuestion,
 } from '../../content/testBanks';
 import { renderApp } from '../../test/renderApp';
@@ -56,32 +57,31 @@ function openOverRoot(module: RouteName, seed = 1) {
 }
 
 describe('the module tests', () => {
-  it.each(moduleTests.map((test) => [test.title, test.routeName, test.bank] as const))(
-    '"%s" asks five questions of its bank',
-    async (title, module, bank) => {
-      const user = userEvent.setup();
-      renderApp(<ModuleTestPage module={module} />, { seed: 11 });
-      expect(screen.getByRole('heading', { name: title })).toBeInTheDocument();
-      const asked = new Set<string>();
-      let right = 0;
-      for (let i = 0; i < 5; i++) {
-        const question = shownQuestion(bank);
-        asked.add(question.imagePath);
-        // The options appear in bank order.
-        const buttons = screen
-          .getAllByRole('button')
-          .filter((b) => question.options.includes(b.textContent ?? ''));
-        expect(buttons.map((b) => b.textContent)).toEqual(question.options);
-        // Take the first option each time; the score must follow.
-        if (question.options[0] === question.correctAnswer) right++;
-        await user.click(buttons[0]!);
-        await user.click(screen.getByRole('button', { name: 'Next' }));
-      }
-      expect(asked.size).toBe(5);
-      const dialog = screen.getByRole('dialog', { name: 'Quiz Completed' });
-      expect(dialog).toHaveTextContent(`You got ${right} out of 5 correct!`);
-    },
-  );
+  it.each(
+    moduleTests.map((test) => [test.title, test.routeName, testBank(test.routeName)] as const),
+  )('"%s" asks five questions of its bank', async (title, module, bank) => {
+    const user = userEvent.setup();
+    renderApp(<ModuleTestPage module={module} />, { seed: 11 });
+    expect(screen.getByRole('heading', { name: title })).toBeInTheDocument();
+    const asked = new Set<string>();
+    let right = 0;
+    for (let i = 0; i < 5; i++) {
+      const question = shownQuestion(bank);
+      asked.add(question.imagePath);
+      // The options appear in bank order.
+      const buttons = screen
+        .getAllByRole('button')
+        .filter((b) => question.options.includes(b.textContent ?? ''));
+      expect(buttons.map((b) => b.textContent)).toEqual(question.options);
+      // Take the first option each time; the score must follow.
+      if (question.options[0] === question.correctAnswer) right++;
+      await user.click(buttons[0]!);
+      await user.click(screen.getByRole('button', { name: 'Next' }));
+    }
+    expect(asked.size).toBe(5);
+    const dialog = screen.getByRole('dialog', { name: 'Quiz Completed' });
+    expect(dialog).toHaveTextContent(`You got ${right} out of 5 correct!`);
+  });
 });
 
 describe('answering', () => {
