@@ -1,5 +1,8 @@
 import GlobalStyles from '@mui/material/GlobalStyles';
-import { ThemeProvider as MuiThemeProvider, createTheme } from '@mui/material/styles';
+import { createTheme } from '@mui/material/styles';
+// The style system's provider: Material UI's own one also carries its CSS-variables
+// theme machinery, which these plain themes never use, into the first screen.
+import { ThemeProvider as MuiThemeProvider } from '@mui/system';
 import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { useStore } from '../lib/store';
 import { NavigatorContext } from '../components/navigation/NavigatorContext';

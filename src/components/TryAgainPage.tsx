@@ -1,7 +1,6 @@
 import RefreshIcon from '@mui/icons-material/Refresh';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import Typography from '@mui/material/Typography';
 import { useState, type ReactNode } from 'react';
 import { ErrorBoundary } from './ErrorBoundary';
 import { loadFailed, tryAgain } from '../platform/serviceWorker';
@@ -37,9 +36,9 @@ export function TryAgainPage({ onRetry, titleBar }: { onRetry: () => void; title
           textAlign: 'center',
         }}
       >
-        <Typography variant="h5" component="p">
+        <Box component="p" sx={{ typography: 'h5', m: 0 }}>
           Oops! This part did not load.
-        </Typography>
+        </Box>
         <ButtonBase
           disabled={trying}
           onClick={() => {
