@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { build, type Plugin } from 'vite';
-import { openAnotherTab, openApp, useBrowser } from './harness';
+import { openAnotherTab, openApp, untilControlled, useBrowser } from './harness';
 import { startSiteServer, type SiteServer } from './siteServer';
 import { tap } from './touch';
 
@@ -49,20 +49,6 @@ async function expectNotBlank(page: Page, step: string) {
   const buttons = await page.locator('#root button:visible, #root [role="button"]:visible').count();
   expect(buttons, `something to tap after: ${step}`).toBeGreaterThan(0);
 }
-
-/**
- * Waits until a worker controls the page. The first install precaches every file, one after
- * another, which takes many seconds on a busy machine; the worker then claims the page.
- */
-const controlled = (page: Page) =>
-  page.evaluate(
-    () =>
-      new Promise<void>((resolve) => {
-        const workers = navigator.serviceWorker;
-        workers.addEventListener('controllerchange', () => resolve(), { once: true });
-        if (workers.controller) resolve();
-      }),
-  );
 
 /**
  * Waits until the next version's worker has installed (it then waits for a start to let it
@@ -129,7 +115,7 @@ describe('a new version deployed under running tabs', () => {
     const session = await openApp({ serviceWorkers: 'allow', baseUrl: server.url });
     const old = session.page;
     await old.getByText(firstText).waitFor();
-    await controlled(old);
+    await untilControlled(old);
 
     server.root = secondVersion;
     const other = await openAnotherTab(session);

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openApp, useBrowser } from './harness';
+import { firstInstallMs, openApp, useBrowser } from './harness';
 import { startSiteServer, type SiteServer } from './siteServer';
 
 useBrowser();
@@ -19,7 +19,8 @@ async function aboutSays(page: Page, text: RegExp) {
     .getByRole('navigation', { name: 'Main' })
     .getByRole('button', { name: 'About', exact: true })
     .click();
-  await expect.poll(() => offlineText(page).innerText(), { timeout: 30_000 }).toMatch(text);
+  // The about page says it is ready only once the worker's install has saved every file.
+  await expect.poll(() => offlineText(page).innerText(), { timeout: firstInstallMs }).toMatch(text);
 }
 
 describe('a first visit cut short', () => {
@@ -36,26 +37,31 @@ describe('a first visit cut short', () => {
     await page.getByRole('button', { name: 'ANIMALS' }).waitFor();
   });
 
-  it('during the precache: the about page says so, a reload with a network finishes it', async () => {
-    server.drop = (path) => path.includes('/assets/sounds/');
-    const { page } = await openApp({ serviceWorkers: 'allow', baseUrl: server.url });
-    await page.getByRole('button', { name: 'ANIMALS' }).waitFor();
-    await aboutSays(page, /^Not ready to use offline: .*sounds could not be saved/);
-
-    server.drop = () => false;
-    await page.reload();
-    await aboutSays(page, /^Ready to use offline$/);
-
-    // With the worker in control, only the app's own entry URLs get the app;
-    // deeper paths get the host's own answer.
-    for (const path of ['animals/', 'a/b/c/', 'index.html/x']) {
-      const response = await page.goto(server.url + path);
-      expect(response?.status(), path).toBe(404);
-    }
-    server.drop = () => true;
-    for (const path of ['', 'index.html', '?from=home#top', 'index.html?utm_source=x']) {
-      await page.goto(server.url + path);
+  it(
+    'during the precache: the about page says so, a reload with a network finishes it',
+    async () => {
+      server.drop = (path) => path.includes('/assets/sounds/');
+      const { page } = await openApp({ serviceWorkers: 'allow', baseUrl: server.url });
       await page.getByRole('button', { name: 'ANIMALS' }).waitFor();
-    }
-  });
+      await aboutSays(page, /^Not ready to use offline: .*sounds could not be saved/);
+
+      server.drop = () => false;
+      await page.reload();
+      await aboutSays(page, /^Ready to use offline$/);
+
+      // With the worker in control, only the app's own entry URLs get the app;
+      // deeper paths get the host's own answer.
+      for (const path of ['animals/', 'a/b/c/', 'index.html/x']) {
+        const response = await page.goto(server.url + path);
+        expect(response?.status(), path).toBe(404);
+      }
+      server.drop = () => true;
+      for (const path of ['', 'index.html', '?from=home#top', 'index.html?utm_source=x']) {
+        await page.goto(server.url + path);
+        await page.getByRole('button', { name: 'ANIMALS' }).waitFor();
+      }
+      // Two installs: one cut short, then the whole one.
+    },
+    2 * firstInstallMs,
+  );
 });

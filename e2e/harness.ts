@@ -33,6 +33,24 @@ export interface OpenOptions {
 /** A phone: 390 × 844 with touch. */
 export const phone = { width: 390, height: 844 };
 
+/**
+ * How long a journey gives the worker's first install. It precaches every file of the app, one
+ * after another (about a thousand files, 9 MB): many seconds on a quiet machine, and over half a
+ * minute on a busy one.
+ */
+export const firstInstallMs = 90_000;
+
+/** Waits until a worker controls the page: after its first install it claims the page. */
+export const untilControlled = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        const workers = navigator.serviceWorker;
+        workers.addEventListener('controllerchange', () => resolve(), { once: true });
+        if (workers.controller) resolve();
+      }),
+  );
+
 let browser: Browser | undefined;
 const sessions: AppSession[] = [];
 
