@@ -4,7 +4,7 @@ import Button from '@mui/material/Button';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import Switch from '@mui/material/Switch';
 import Typography from '@mui/material/Typography';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Screen } from '../../components/Screen';
 import { TitleBar } from '../../components/TitleBar';
 import { secondLanguages } from '../../content/languages';
@@ -44,6 +44,44 @@ const switchLabelSx = {
   '& .MuiFormControlLabel-label': { fontSize: 18 },
 } as const;
 
+/**
+ * One grown-ups' switch with the line that says what it does. A choice storage refuses
+ * holds for the session, and the grown-up is told so.
+ */
+function SettingSwitch({
+  label,
+  checked,
+  onChange,
+  children,
+}: {
+  label: string;
+  checked: boolean;
+  /** Makes the choice; resolves false when it could not be saved. */
+  onChange: (on: boolean) => Promise<boolean>;
+  children: ReactNode;
+}) {
+  return (
+    <Box>
+      <FormControlLabel
+        control={
+          <Switch
+            sx={touchSizedSwitch}
+            checked={checked}
+            onChange={(event) =>
+              void onChange(event.target.checked).then((saved) => {
+                if (!saved) platform().toast.show(saveFailedMessage);
+              })
+            }
+          />
+        }
+        label={label}
+        sx={switchLabelSx}
+      />
+      <Typography sx={{ color: 'text.secondary' }}>{children}</Typography>
+    </Box>
+  );
+}
+
 function useVoiceInUse(): VoiceInUse | undefined {
   const [voice, setVoice] = useState<VoiceInUse>();
   useEffect(() => platform().watchVoice(setVoice), []);
@@ -55,13 +93,6 @@ export function GrownUpSettingsPage() {
   const readAloud = useReadAloud();
   const languagesOn = useSecondLanguages();
   const voice = useVoiceInUse();
-
-  // A choice storage refuses holds for the session, and the grown-up is told so.
-  const save = (saving: Promise<boolean>) => {
-    void saving.then((saved) => {
-      if (!saved) platform().toast.show(saveFailedMessage);
-    });
-  };
 
   return (
     <Screen titleBar={<TitleBar title="Grown-ups' settings" />}>
@@ -75,41 +106,24 @@ export function GrownUpSettingsPage() {
           '& > *': { maxWidth: maxTextWidth, width: '100%', mx: 'auto' },
         }}
       >
-        <Box>
-          <FormControlLabel
-            control={
-              <Switch
-                sx={touchSizedSwitch}
-                checked={readAloud}
-                onChange={(event) => save(readAloudSetting().set(event.target.checked))}
-              />
-            }
-            label={readAloudLabel}
-            sx={switchLabelSx}
-          />
-          <Typography sx={{ color: 'text.secondary' }}>
-            For children who cannot read yet: the picture tests read each question and its answers,
-            the counting quiz reads its questions, and the shapes game says which shape to find.
-          </Typography>
-        </Box>
+        <SettingSwitch
+          label={readAloudLabel}
+          checked={readAloud}
+          onChange={(on) => readAloudSetting().set(on)}
+        >
+          For children who cannot read yet: the picture tests read each question and its answers,
+          the counting quiz reads its questions, and the shapes game says which shape to find.
+        </SettingSwitch>
         {secondLanguages.map((language) => (
-          <Box key={language.code}>
-            <FormControlLabel
-              control={
-                <Switch
-                  sx={touchSizedSwitch}
-                  checked={languagesOn.includes(language)}
-                  onChange={(event) => save(setSecondLanguage(language.code, event.target.checked))}
-                />
-              }
-              label={language.settingLabel}
-              sx={switchLabelSx}
-            />
-            <Typography sx={{ color: 'text.secondary' }}>
-              For children who hear {language.name} at home: every name is shown in {language.name}{' '}
-              under the English one, and said after it.
-            </Typography>
-          </Box>
+          <SettingSwitch
+            key={language.code}
+            label={language.settingLabel}
+            checked={languagesOn.includes(language)}
+            onChange={(on) => setSecondLanguage(language.code, on)}
+          >
+            For children who hear {language.name} at home: every name is shown in {language.name}{' '}
+            under the English one, and said after it.
+          </SettingSwitch>
         ))}
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 1 }}>
           <Typography component="h2" sx={{ fontWeight: 'bold', fontSize: 18 }}>
