@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { screenLayout, type ScreenLayout, type ScreenSize } from './screenLayout';
 
 let cached: ScreenLayout | undefined;
@@ -28,7 +28,27 @@ export const ResponsiveScreenProvider = {
   },
 };
 
+/**
+ * A value of the page (`read`), followed as `subscribe` reports changes. A change is
+ * rendered as a transition: after a resize every screen on the stack lays itself out
+ * again, and in slices the page stays responsive meanwhile instead of freezing for the
+ * whole re-render on a slow phone. Changes reported by one event arrive in one commit.
+ */
+export function useFollowedValue<T>(
+  subscribe: (listener: () => void) => () => void,
+  read: () => T,
+): T {
+  const [value, setValue] = useState(read);
+  useEffect(() => {
+    const follow = () => startTransition(() => setValue(read));
+    // A change between the render and this effect is caught up with at once.
+    follow();
+    return subscribe(follow);
+  }, [subscribe, read]);
+  return value;
+}
+
 /** The present screen's layout (see `screenLayout`), following rotation and window changes. */
 export function useScreenLayout(): ScreenLayout {
-  return useSyncExternalStore(subscribe, read, read);
+  return useFollowedValue(subscribe, read);
 }

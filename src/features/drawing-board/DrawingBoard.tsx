@@ -4,11 +4,11 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Slider from '@mui/material/Slider';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Screen } from '../../components/Screen';
 import { TitleBar } from '../../components/TitleBar';
 import { argb } from '../../lib/color';
-import { useScreenLayout } from '../../lib/responsiveScreen';
+import { useFollowedValue, useScreenLayout } from '../../lib/responsiveScreen';
 import { useStore } from '../../lib/store';
 import { BoardController } from './boardController';
 import { colors, maxStrokeWidth, minStrokeWidth, paperColor } from './drawingModel';
@@ -47,9 +47,12 @@ function subscribeToPixelRatio(listener: () => void): () => void {
 
 const readPixelRatio = () => window.devicePixelRatio || 1;
 
-/** The device pixel ratio, followed as the page is zoomed or moved to another screen. */
+/**
+ * The device pixel ratio, followed as the page is zoomed or moved to another screen;
+ * a zoom's new size and ratio reach the board together.
+ */
 function useDevicePixelRatio(): number {
-  return useSyncExternalStore(subscribeToPixelRatio, readPixelRatio);
+  return useFollowedValue(subscribeToPixelRatio, readPixelRatio);
 }
 
 /** The finger-painting board: eight colours, a pen width, an eraser pen and a clear. */

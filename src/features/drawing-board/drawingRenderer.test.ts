@@ -105,6 +105,8 @@ describe('IncrementalPainter', () => {
 function layeredSurface() {
   const visible = new RecordingSurface();
   const scratch = Object.assign(new RecordingSurface(), {
+    /** How many times the scratch was asked for (each would be a new bitmap). */
+    made: 0,
     flushes: 0,
     flush() {
       scratch.flushes++;
@@ -113,7 +115,12 @@ function layeredSurface() {
       visible.calls.push('present', ...scratch.calls);
     },
   });
-  const surface: LayeredSurface = Object.assign(visible, { scratch: () => scratch });
+  const surface: LayeredSurface = Object.assign(visible, {
+    scratch: () => {
+      scratch.made++;
+      return scratch;
+    },
+  });
   return { visible, scratch, surface };
 }
 
@@ -161,8 +168,11 @@ describe('IncrementalPainter, repainting a long drawing in the background', () =
     painter.repaint(session, surface);
     expect(visible.calls).toEqual([]);
     expect(painter.repainting).toBe(true);
+    // The change of surface (a resize) does not also pay for the scratch's bitmap.
+    expect(scratch.made).toBe(0);
 
     expect(runSlices()).toBeGreaterThan(1);
+    expect(scratch.made).toBe(1);
     expect(scratch.calls).toEqual(['clear', ...fullPaint(session)]);
     expect(visible.calls).toEqual(['present', 'clear', ...fullPaint(session)]);
     expect(painter.repainting).toBe(false);

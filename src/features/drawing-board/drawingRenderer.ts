@@ -111,6 +111,16 @@ export interface SlicingOptions {
   atOnce: number;
 }
 
+/** A repaint under way on a scratch surface, made when its first slice runs. */
+interface BackgroundJob {
+  readonly surface: LayeredSurface;
+  scratch?: ScratchSurface;
+  /** The first entry not yet on the scratch. */
+  next: number;
+  stride: number;
+  cancel: () => void;
+}
+
 /** Entries painted and flushed between two looks at the clock, at first and at most. */
 const firstStride = 64;
 const maxStride = 2048;
@@ -129,8 +139,7 @@ export class IncrementalPainter {
   private source: readonly DrawingEntry[] | undefined;
   /** Entries before this index are on the surface. */
   private painted = 0;
-  private background:
-    { scratch: ScratchSurface; next: number; stride: number; cancel: () => void } | undefined;
+  private background: BackgroundJob | undefined;
 
   constructor(private readonly slicing?: SlicingOptions) {}
 
@@ -175,17 +184,26 @@ export class IncrementalPainter {
   }
 
   private startBackground(surface: LayeredSurface): void {
-    const scratch = surface.scratch();
-    scratch.clear();
-    const job = { scratch, next: 0, stride: firstStride, cancel: () => {} };
+    const job: BackgroundJob = { surface, next: 0, stride: firstStride, cancel: () => {} };
     this.background = job;
     job.cancel = this.slicing!.schedule(() => this.paintSlice(job));
   }
 
-  private paintSlice(job: NonNullable<IncrementalPainter['background']>): void {
+  private paintSlice(job: BackgroundJob): void {
     if (this.background !== job || !this.source) return;
     const { sliceMs, now, schedule } = this.slicing!;
     const points = this.source;
+    // The scratch is made and wiped in a slice of its own, not in the task that
+    // changed the surface: a screen-sized bitmap takes a while to allocate and
+    // clear on a slow phone.
+    if (!job.scratch) {
+      job.scratch = job.surface.scratch();
+      job.scratch.clear();
+      job.scratch.flush();
+      job.cancel = schedule(() => this.paintSlice(job));
+      return;
+    }
+    const scratch = job.scratch;
     const started = now();
     // The list may grow while the slices run; the scratch catches up with it.
     // Each step is sized from the last one so that about four fit in a slice,
@@ -193,8 +211,8 @@ export class IncrementalPainter {
     while (job.next < points.length - 1 && now() - started < sliceMs) {
       const stepStarted = now();
       const to = Math.min(job.next + job.stride, points.length - 1);
-      paintRange(points, job.scratch, job.next, to);
-      job.scratch.flush();
+      paintRange(points, scratch, job.next, to);
+      scratch.flush();
       const took = Math.max(now() - stepStarted, 0.01);
       const fitting = Math.round(((to - job.next) * sliceMs) / 4 / took);
       job.stride = Math.max(1, Math.min(maxStride, 2 * job.stride, fitting));
@@ -205,7 +223,7 @@ export class IncrementalPainter {
       return;
     }
     this.background = undefined;
-    job.scratch.present();
+    scratch.present();
     this.painted = job.next;
   }
 
