@@ -267,6 +267,49 @@ describe('FavouriteScreenProvider with two tabs', () => {
   });
 });
 
+describe('FavouriteScreenProvider with two tabs that hear each other late', () => {
+  /**
+   * Two tabs, each reading its own copy of storage as browsers keep one per
+   * tab: a write reaches the other tab only when `deliver` is called.
+   */
+  async function laggingTabs(initial: Record<string, string>) {
+    const tabs = [new MemoryPreferences({ ...initial }), new MemoryPreferences({ ...initial })];
+    const inFlight: { to: MemoryPreferences; key: string; raw: string }[] = [];
+    let delivering = false;
+    tabs.forEach((tab, index) => {
+      const to = tabs[1 - index] as MemoryPreferences;
+      const set = tab.raw.set.bind(tab.raw);
+      tab.raw.set = (key, raw) => {
+        if (!delivering) inFlight.push({ to, key, raw });
+        return set(key, raw);
+      };
+    });
+    const deliver = async () => {
+      delivering = true;
+      for (const { to, key, raw } of inFlight.splice(0)) to.storeFromAnotherTab(key, raw);
+      delivering = false;
+      await settle();
+    };
+    const [first, second] = await Promise.all(tabs.map(loaded));
+    return { tabs, first: first!, second: second!, deliver };
+  }
+
+  it('keeps taps made in both tabs at once, each before hearing of the other', async () => {
+    const { tabs, first, second, deliver } = await laggingTabs({
+      drawingBoard: 'false',
+      selectedItemList: '["1"]',
+    });
+    second.setList(4);
+    first.setDrawingBoard();
+    await Promise.all([first.saveToPrefs(), second.saveToPrefs()]);
+    await deliver();
+    const both = { drawingBoard: true, selectedItemList: [1, 4] };
+    expect([first.getSnapshot(), second.getSnapshot()]).toEqual([both, both]);
+    expect(stored(tabs[0]!)).toEqual({ drawingBoard: 'true', selectedItemList: '["1","4"]' });
+    expect(stored(tabs[1]!)).toEqual(stored(tabs[0]!));
+  });
+});
+
 describe('FavouriteScreenProvider when storage refuses', () => {
   it('says so once per refused save, keeps the tap for the session and stores it later', async () => {
     const preferences = new HeldPreferences({ selectedItemList: '["1"]' });
@@ -285,6 +328,22 @@ describe('FavouriteScreenProvider when storage refuses', () => {
     await preferences.drain('oldest first');
     expect(stored(preferences).selectedItemList).toBe('["1","2","3"]');
     expect(failures).toHaveBeenCalledTimes(1);
+  });
+
+  it('stores a refused flag once storage takes writes again, though it reads back from memory', async () => {
+    const preferences = new MemoryPreferences({ drawingBoard: 'false', selectedItemList: '[]' });
+    const provider = new FavouriteScreenProvider(preferences, () => {});
+    await provider.loadFromPrefs();
+    const set = preferences.raw.set.bind(preferences.raw);
+    preferences.raw.set = () => {
+      throw new DOMException('full', 'QuotaExceededError');
+    };
+    provider.setDrawingBoard();
+    await provider.saveToPrefs();
+    preferences.raw.set = set;
+    provider.setList(3);
+    await provider.saveToPrefs();
+    expect(stored(preferences)).toEqual({ drawingBoard: 'true', selectedItemList: '["3"]' });
   });
 
   it('shows the message to the user by default', async () => {

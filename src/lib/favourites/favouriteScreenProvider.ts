@@ -56,7 +56,9 @@ const applyAll = (state: Favourites, changes: readonly Change[]): Favourites =>
  * tab's memory over what is stored: it reads what is stored and applies to
  * it this tab's changes not yet written, and a load (asked for again when
  * another tab stores) applies them on top of what it reads. Neither a tap nor
- * another tab's favourites are lost. A save that storage refuses keeps its
+ * another tab's favourites are lost; and a save leaves alone a key already
+ * stored with the value it would write, so it cannot undo what another tab
+ * is writing at that moment. A save that storage refuses keeps its
  * changes in memory for the session and for the next save, and is reported.
  */
 export class FavouriteScreenProvider {
@@ -66,6 +68,11 @@ export class FavouriteScreenProvider {
   private saveWaiting = false;
   /** Changes made in this tab and not yet written, oldest first, as they apply to any state. */
   private unwritten: Change[] = [];
+  /**
+   * A save was refused: what reads back may be the store's in-memory copy,
+   * not storage, so the next save writes both keys whatever they read.
+   */
+  private writeBoth = false;
 
   /**
    * Starts loading the stored favourites without waiting for them, and loads
@@ -127,13 +134,22 @@ export class FavouriteScreenProvider {
   }
 
   /**
-   * What is stored, with the list undefined when an entry is not a number.
+   * What is stored, with the list undefined when an entry is not a number,
+   * and the raw stored values (undefined when absent or of the wrong type).
    */
-  private async readStored(): Promise<{ drawingBoard: boolean; list: number[] | undefined }> {
+  private async readStored(): Promise<{
+    drawingBoard: boolean;
+    list: number[] | undefined;
+    raw: { drawingBoard: boolean | undefined; list: string[] | undefined };
+  }> {
     const preferences = this.preferences;
-    const drawingBoard = (await preferences.getBool(preferenceKeys.drawingBoard)) ?? false;
+    const storedFlag = await preferences.getBool(preferenceKeys.drawingBoard);
     const stored = await preferences.getStringList(preferenceKeys.selectedItemList);
-    return { drawingBoard, list: stored === undefined ? [] : parsePositions(stored) };
+    return {
+      drawingBoard: storedFlag ?? false,
+      list: stored === undefined ? [] : parsePositions(stored),
+      raw: { drawingBoard: storedFlag, list: stored },
+    };
   }
 
   /** Reads both keys and replaces the favourites, then notifies. Never rejects. */
@@ -155,7 +171,7 @@ export class FavouriteScreenProvider {
   }
 
   /**
-   * Writes both keys: what is stored with this tab's unwritten changes
+   * Stores both keys: what is stored with this tab's unwritten changes
    * applied. Saves asked for while one is waiting to start share it.
    */
   saveToPrefs(): Promise<void> {
@@ -166,18 +182,24 @@ export class FavouriteScreenProvider {
       const changes = this.unwritten;
       this.unwritten = [];
       try {
-        const { drawingBoard, list } = await this.readStored();
+        const { drawingBoard, list, raw } = await this.readStored();
         // A list that cannot be read is replaced by this tab's own.
         const saved =
           list === undefined
             ? this.state
             : applyAll({ drawingBoard, selectedItemList: list }, changes);
+        // A key already stored with the value to save is not written again.
+        // Another tab may be writing that key at this very moment, before
+        // this one has heard of it: writing the old value back would undo it.
         const preferences = this.preferences;
-        await preferences.setBool(preferenceKeys.drawingBoard, saved.drawingBoard);
-        await preferences.setStringList(
-          preferenceKeys.selectedItemList,
-          formatPositions(saved.selectedItemList),
-        );
+        if (this.writeBoth || raw.drawingBoard !== saved.drawingBoard) {
+          await preferences.setBool(preferenceKeys.drawingBoard, saved.drawingBoard);
+        }
+        const entries = formatPositions(saved.selectedItemList);
+        if (this.writeBoth || !sameTexts(raw.list, entries)) {
+          await preferences.setStringList(preferenceKeys.selectedItemList, entries);
+        }
+        this.writeBoth = false;
         // Now memory is what is stored, with the changes made since the save began.
         const next = applyAll(saved, this.unwritten);
         if (!sameFavourites(next, this.state)) {
@@ -186,6 +208,7 @@ export class FavouriteScreenProvider {
         }
       } catch (error) {
         this.unwritten = [...changes, ...this.unwritten];
+        this.writeBoth = true;
         this.onSaveFailed();
         throw error;
       }
@@ -241,6 +264,9 @@ export class FavouriteScreenProvider {
     this.change(unmark, unmark);
   }
 }
+
+const sameTexts = (a: readonly string[] | undefined, b: readonly string[]): boolean =>
+  a !== undefined && a.length === b.length && a.every((text, index) => b[index] === text);
 
 function sameFavourites(a: Favourites, b: Favourites): boolean {
   return (
