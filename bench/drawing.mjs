@@ -147,8 +147,12 @@ function installDriver() {
     entries: () => entries,
     /** Whether the board's canvas shows the pen where the last stroke ended. */
     boardShowsLastPoint() {
-      const ratio = canvas.width / canvas.getBoundingClientRect().width;
-      const alpha = boardContext.getImageData(Math.round(x * ratio), Math.round(y * ratio), 1, 1);
+      // The board puts a new canvas on screen after a change of size or ratio.
+      const shown = document.querySelector('canvas');
+      const ratio = shown.width / shown.getBoundingClientRect().width;
+      const alpha = shown
+        .getContext('2d')
+        .getImageData(Math.round(x * ratio), Math.round(y * ratio), 1, 1);
       return alpha.data[3] === 255;
     },
     /** Drops the bench's own copy of the list, so the heap shows the board alone. */

@@ -54,11 +54,10 @@ describe('activities', () => {
     await openFromExplore(page, 'Drawing Board');
     const surface = page.getByRole('img', { name: 'Drawing surface' });
     await surface.waitFor();
-    const size = await surface.evaluate((canvas: HTMLCanvasElement) => [
-      canvas.width,
-      canvas.height,
-      canvas.clientWidth,
-    ]);
+    const size = await surface.evaluate((host) => {
+      const canvas = host.querySelector('canvas')!;
+      return [canvas.width, canvas.height, canvas.clientWidth];
+    });
     expect(size).toEqual([390 * 2, 844 * 2, 390]);
     const box = await surface.boundingBox();
     if (!box) throw new Error('the surface is not shown');
@@ -100,6 +99,87 @@ describe('activities', () => {
     expect(await pixelAt(page, 130, top + 400)).toEqual([244, 67, 54, 255]);
     expect((await pixelAt(page, 225, top + 500))[3]).toBe(0);
     expect((await pixelAt(page, 200, top + 450))[3]).toBe(0);
+  });
+
+  it('drawing board: a long drawing stays on view through a rotation to a sharper screen, and strokes meanwhile show', async () => {
+    const { page } = await openApp();
+    await openFromExplore(page, 'Drawing Board');
+    await page.getByRole('img', { name: 'Drawing surface' }).waitFor();
+    const top = (await page.getByRole('img', { name: 'Drawing surface' }).boundingBox())!.y;
+    // Strokes drawn by pointer events straight on the surface: quick enough for a long drawing.
+    const draw = (strokes: { x: number; y: number }[][]) =>
+      page.evaluate((strokes) => {
+        const surface = document.querySelector('[aria-label="Drawing surface"]')!;
+        const at = (type: string, { x, y }: { x: number; y: number }) =>
+          surface.dispatchEvent(
+            new PointerEvent(type, {
+              bubbles: true,
+              pointerId: 9,
+              button: 0,
+              clientX: x,
+              clientY: y,
+            }),
+          );
+        for (const [first, ...rest] of strokes) {
+          at('pointerdown', first!);
+          for (const point of rest) at('pointermove', point);
+          at('pointerup', rest.at(-1) ?? first!);
+        }
+      }, strokes);
+    // A scribble of 20,000 samples low on the board, then a red line across it.
+    const scribble = Array.from({ length: 20 }, (_, s) =>
+      Array.from({ length: 1000 }, (_, k) => ({
+        x: 40 + ((k * 7) % 300),
+        y: top + 420 + s * 5 + ((k * 13) % 40),
+      })),
+    );
+    await draw(scribble);
+    await page.getByRole('button', { name: 'Red', exact: true }).click();
+    await draw([line(top + 200, 40, 340)]);
+    await page.getByRole('button', { name: 'Blue', exact: true }).click();
+
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await cdp.send('Emulation.setDeviceMetricsOverride', {
+      width: 844,
+      height: 390,
+      deviceScaleFactor: 3,
+      mobile: true,
+    });
+    await page.evaluate(() => dispatchEvent(new Event('resize')));
+    // On every frame of the repaint the red line is on view, and a stroke drawn
+    // in the part the rotation uncovered shows.
+    const frames = await page.evaluate((y) => {
+      return new Promise<string[]>((resolve) => {
+        const seen: string[] = [];
+        const look = () => {
+          const canvas = document.querySelector('canvas')!;
+          const ratio = canvas.width / canvas.getBoundingClientRect().width;
+          const [r, g, b, a] = canvas
+            .getContext('2d')!
+            .getImageData(Math.round(190 * ratio), Math.round(y * ratio), 1, 1).data;
+          seen.push(r! > 200 && g! < 120 && b! < 120 && a! > 200 ? 'red' : `${r},${g},${b},${a}`);
+          if (seen.length < 30) requestAnimationFrame(look);
+          else resolve(seen);
+        };
+        requestAnimationFrame(look);
+      });
+    }, 200);
+    expect(new Set(frames)).toEqual(new Set(['red']));
+    // The title bar may be lower on its side.
+    const turnedTop = (await page.getByRole('img', { name: 'Drawing surface' }).boundingBox())!.y;
+    await draw([line(turnedTop + 300, 500, 800)]);
+    expect(await pixelAt(page, 650, turnedTop + 300)).toEqual([33, 150, 243, 255]);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+
+    // Then one canvas alone is on screen, at the new size, with both lines.
+    await expect
+      .poll(() => page.evaluate(() => [...document.querySelectorAll('canvas')].map((c) => c.width)))
+      .toEqual([844 * 3]);
+    expect(await pixelAt(page, 190, turnedTop + 200)).toEqual([244, 67, 54, 255]);
+    expect(await pixelAt(page, 650, turnedTop + 300)).toEqual([33, 150, 243, 255]);
+    await cdp.send('Emulation.clearDeviceMetricsOverride');
+    await cdp.detach();
   });
 
   it('shapes: tapping every shape of each named kind leads to the win view, then a new game', async () => {

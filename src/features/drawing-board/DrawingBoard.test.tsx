@@ -113,12 +113,13 @@ describe('DrawingBoard', () => {
     expect(dotAt(3)).toEqual(['dot 3,1 rgb(244, 67, 54)']);
   });
 
-  it('sizes the canvas in device pixels and repaints the drawing on a resize or theme change', () => {
+  it('sizes the canvas in device pixels, repaints the drawing on a resize and leaves it on a theme change', () => {
     vi.spyOn(window, 'devicePixelRatio', 'get').mockReturnValue(2);
     renderApp(<DrawingBoardPage />);
-    const canvas = surface() as HTMLCanvasElement;
-    expect(canvas.width).toBe(window.innerWidth * 2);
-    expect(canvas.height).toBe(window.innerHeight * 2);
+    const canvas = () => surface().querySelector('canvas')!;
+    expect(canvas().width).toBe(window.innerWidth * 2);
+    expect(canvas().height).toBe(window.innerHeight * 2);
+    expect(canvas().style.width).toBe(`${window.innerWidth}px`);
     pointer('Down', 10, 10);
     pointer('Move', 20, 20);
     pointer('Up', 20, 20);
@@ -128,10 +129,12 @@ describe('DrawingBoard', () => {
 
     vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(500);
     fireEvent(window, new Event('resize'));
-    expect(canvas.width).toBe(1000);
+    expect(canvas().width).toBe(1000);
+    expect(surface().querySelectorAll('canvas')).toHaveLength(1);
     expect(drawn()).toEqual(everything);
 
+    // Paper and pens look the same in both themes.
     act(() => themeProvider().toggleTheme());
-    expect(drawn()).toEqual(everything);
+    expect(drawn()).toEqual([]);
   });
 });

@@ -3,7 +3,6 @@ import ClearIcon from '@mui/icons-material/Clear';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Slider from '@mui/material/Slider';
-import { useTheme } from '@mui/material/styles';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Screen } from '../../components/Screen';
 import { TitleBar } from '../../components/TitleBar';
@@ -12,7 +11,7 @@ import { useFollowedValue, useScreenLayout } from '../../lib/responsiveScreen';
 import { useStore } from '../../lib/store';
 import { BoardController } from './boardController';
 import { colors, maxStrokeWidth, minStrokeWidth, paperColor } from './drawingModel';
-import { layeredCanvasSurface } from './canvasSurface';
+import { BoardCanvas } from './canvasSurface';
 import { attachPointerStrokes } from './pointerStrokes';
 
 const clearButtonBackground = argb(0xfff7f2fa);
@@ -218,35 +217,37 @@ function _buildColorChooser(
 
 /**
  * The canvas of finished strokes, the size of the screen and sized in device
- * pixels. Pointer moves paint straight onto it, outside React; a new size,
- * pixel ratio or theme repaints it in full (a long drawing shows its old
- * picture scaled until the repaint is done).
+ * pixels, on paper that also shows wherever a new size is not yet painted.
+ * Pointer moves paint straight onto it, outside React; a new size or pixel
+ * ratio repaints it in full (a long drawing shows its old picture scaled until
+ * the repaint is done). The theme leaves it alone: paper and pens look the same
+ * in both.
  */
 function DrawingSurface({ board }: { board: BoardController }) {
-  const canvasRef = useRef<HTMLCanvasElement>(null);
+  const hostRef = useRef<HTMLDivElement>(null);
+  const canvasRef = useRef<BoardCanvas>(undefined);
   const { width, height } = useScreenLayout();
   const pixelRatio = useDevicePixelRatio();
-  const themeMode = useTheme().palette.mode;
 
   useLayoutEffect(() => {
-    const canvas = canvasRef.current;
-    if (!canvas) return;
-    const surface = layeredCanvasSurface(canvas, width, height, pixelRatio);
+    const host = hostRef.current;
+    if (!host) return;
+    const canvas = (canvasRef.current ??= new BoardCanvas(host));
+    const surface = canvas.surfaceFor(width, height, pixelRatio);
     if (!surface) return;
     board.attach(surface);
     return () => board.detach();
-  }, [board, width, height, pixelRatio, themeMode]);
+  }, [board, width, height, pixelRatio]);
 
   useEffect(() => {
-    const canvas = canvasRef.current;
-    if (!canvas) return;
-    return attachPointerStrokes(canvas, board);
+    const host = hostRef.current;
+    if (!host) return;
+    return attachPointerStrokes(host, board);
   }, [board]);
 
   return (
     <Box
-      component="canvas"
-      ref={canvasRef}
+      ref={hostRef}
       role="img"
       aria-label="Drawing surface"
       sx={{
@@ -255,7 +256,7 @@ function DrawingSurface({ board }: { board: BoardController }) {
         left: 0,
         width,
         height,
-        display: 'block',
+        overflow: 'hidden',
         // Paper in the dark theme too: the default black pen must show.
         bgcolor: argb(paperColor),
         touchAction: 'none',

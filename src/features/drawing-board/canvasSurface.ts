@@ -1,63 +1,214 @@
-import { contextSurface, type LayeredSurface } from './drawingRenderer';
+import { argb } from '../../lib/color';
+import { paperColor } from './drawingModel';
+import {
+  contextSurface,
+  type LayeredSurface,
+  type PaintSurface,
+  type ScratchSurface,
+} from './drawingRenderer';
 
-/** The pixel ratio each board canvas's bitmap was last made at. */
-const bitmapRatio = new WeakMap<HTMLCanvasElement, number>();
+/**
+ * Device pixels of the new bitmap filled per step when the old picture is
+ * scaled into it: a few milliseconds on a slow phone.
+ */
+const pixelsPerBand = 1_000_000;
 
-/** A blank canvas of the same bitmap size as `canvas`, not on screen. */
-function canvasLike(canvas: HTMLCanvasElement): HTMLCanvasElement {
-  const copy = canvas.ownerDocument.createElement('canvas');
-  copy.width = canvas.width;
-  copy.height = canvas.height;
-  return copy;
+/** One canvas and its size in CSS pixels. */
+interface Sheet {
+  readonly canvas: HTMLCanvasElement;
+  readonly context: CanvasRenderingContext2D;
+  readonly width: number;
+  readonly height: number;
+  readonly ratio: number;
+}
+
+/** Reading a pixel makes a canvas draw every call recorded so far, now. */
+const flush = (context: CanvasRenderingContext2D) => void context.getImageData(0, 0, 1, 1);
+
+/** Gives a canvas's bitmap back at once rather than at some later garbage collection. */
+function release(sheet: Sheet | undefined): void {
+  if (!sheet) return;
+  sheet.canvas.width = 0;
+  sheet.canvas.height = 0;
+}
+
+const sameSize = (sheet: Sheet, width: number, height: number, ratio: number) =>
+  sheet.width === width && sheet.height === height && sheet.ratio === ratio;
+
+/**
+ * The board's canvas inside `host` (the element that takes the fingers and
+ * shows the paper), sized in device pixels. A new size or pixel ratio never
+ * holds the page for long on a slow phone: until a new bitmap is ready, the
+ * canvas on screen keeps its old size in CSS pixels, so its picture stays in
+ * place and the compositor scales it. The new bitmap is made in one step, the
+ * old picture scaled into it in bands of rows over the next ones, and only then
+ * does it replace the old canvas.
+ */
+export class BoardCanvas {
+  shown: Sheet | undefined;
+  /** The surface made last: only it may change what is on screen. */
+  latest: ResizingSurface | undefined;
+
+  constructor(readonly host: HTMLElement) {}
+
+  /** The surface for `width` × `height` CSS pixels at `pixelRatio`; nothing when the canvas cannot draw. */
+  surfaceFor(width: number, height: number, pixelRatio: number): LayeredSurface | undefined {
+    this.latest?.abandon();
+    if (!this.shown) {
+      const first = this.makeSheet(width, height, pixelRatio);
+      if (!first) return undefined;
+      this.show(first);
+    }
+    return (this.latest = new ResizingSurface(this, width, height, pixelRatio));
+  }
+
+  /** Puts `sheet` on screen in place of the canvas shown, whose bitmap is given back. */
+  show(sheet: Sheet): void {
+    const previous = this.shown;
+    this.shown = sheet;
+    if (previous) {
+      previous.canvas.replaceWith(sheet.canvas);
+      release(previous);
+    } else {
+      this.host.append(sheet.canvas);
+    }
+  }
+
+  /** A new canvas of that size, not yet on screen; its bitmap is made at its first drawing. */
+  makeSheet(
+    width: number,
+    height: number,
+    ratio: number,
+    options?: CanvasRenderingContext2DSettings,
+  ): Sheet | undefined {
+    const canvas = this.host.ownerDocument.createElement('canvas');
+    canvas.width = Math.max(1, Math.round(width * ratio));
+    canvas.height = Math.max(1, Math.round(height * ratio));
+    Object.assign(canvas.style, {
+      position: 'absolute',
+      top: '0',
+      left: '0',
+      width: `${width}px`,
+      height: `${height}px`,
+      display: 'block',
+      // Paper in the dark theme too: the default black pen must show.
+      backgroundColor: argb(paperColor),
+    });
+    const context = canvas.getContext('2d', options);
+    if (!context) return undefined;
+    return { canvas, context, width, height, ratio };
+  }
 }
 
 /**
- * Sizes `canvas` to `width` × `height` CSS pixels at `pixelRatio` and makes
- * the board's surface on it. What the canvas showed stays in place, scaled to
- * the new pixel ratio (positions are CSS pixels from the top-left corner), so
- * a long drawing is on screen at once while it is repainted sharp behind it.
- * Nothing when the canvas cannot draw.
+ * The board's surface at one size and pixel ratio. Until its resize steps are
+ * done, what is drawn lands on the old canvas still on screen (positions are
+ * CSS pixels from the top-left corner, the same on both), and the last step
+ * carries it over with the rest of the old picture.
  */
-export function layeredCanvasSurface(
-  canvas: HTMLCanvasElement,
-  width: number,
-  height: number,
-  pixelRatio: number,
-): LayeredSurface | undefined {
-  const oldRatio = bitmapRatio.get(canvas);
-  let old: HTMLCanvasElement | undefined;
-  if (oldRatio) {
-    old = canvasLike(canvas);
-    old.getContext('2d')?.drawImage(canvas, 0, 0);
+class ResizingSurface implements LayeredSurface {
+  private target: Sheet;
+  private paint: PaintSurface;
+  /** The new canvas while it is being made ready, and the next band of rows to scale into it. */
+  private next: Sheet | undefined;
+  private band = 0;
+  private abandoned = false;
+
+  constructor(
+    private readonly board: BoardCanvas,
+    private readonly width: number,
+    private readonly height: number,
+    private readonly ratio: number,
+  ) {
+    this.target = board.shown!;
+    this.paint = contextSurface(this.target.context, this.target.ratio);
   }
-  canvas.width = Math.max(1, Math.round(width * pixelRatio));
-  canvas.height = Math.max(1, Math.round(height * pixelRatio));
-  const context = canvas.getContext('2d');
-  if (!context) return undefined;
-  bitmapRatio.set(canvas, pixelRatio);
-  if (old && oldRatio) {
-    const scale = pixelRatio / oldRatio;
-    context.drawImage(old, 0, 0, old.width * scale, old.height * scale);
+
+  private get resized(): boolean {
+    return sameSize(this.target, this.width, this.height, this.ratio);
   }
-  const surface = contextSurface(context, pixelRatio);
-  return {
-    ...surface,
-    scratch() {
-      const sheet = canvasLike(canvas);
+
+  drawLine: PaintSurface['drawLine'] = (from, to, pen) => this.paint.drawLine(from, to, pen);
+  drawPoint: PaintSurface['drawPoint'] = (at, pen) => this.paint.drawPoint(at, pen);
+
+  /** A clear needs nothing of the old picture: a blank canvas of the new size goes on screen at once. */
+  clear(): void {
+    if (!this.resized && !this.abandoned) {
+      release(this.next);
+      this.next = this.board.makeSheet(this.width, this.height, this.ratio);
+      if (this.next) this.finish(this.next);
+    }
+    this.paint.clear();
+  }
+
+  resizeStep(): boolean {
+    if (this.resized || this.abandoned) return false;
+    if (!this.next) {
+      this.next = this.board.makeSheet(this.width, this.height, this.ratio);
+      if (!this.next) return false;
+      // The first drawing makes the bitmap: a screen's worth of memory, made and wiped.
+      this.next.context.fillRect(0, 0, 0, 0);
+      flush(this.next.context);
+      return true;
+    }
+    const next = this.next;
+    const old = this.target;
+    const scale = this.ratio / old.ratio;
+    const rows = Math.max(1, Math.ceil(pixelsPerBand / next.canvas.width));
+    const top = this.band++ * rows;
+    const height = Math.min(rows, next.canvas.height - top);
+    next.context.setTransform(1, 0, 0, 1, 0, 0);
+    next.context.drawImage(
+      old.canvas,
+      0,
+      top / scale,
+      old.canvas.width,
+      height / scale,
+      0,
+      top,
+      old.canvas.width * scale,
+      height,
+    );
+    flush(next.context);
+    if (top + height >= next.canvas.height) this.finish(next);
+    return true;
+  }
+
+  scratch(): ScratchSurface {
+    while (this.resizeStep());
+    const sheet = this.target;
+    const scratch = this.board.makeSheet(sheet.width, sheet.height, sheet.ratio, {
       // Read back after every step: kept in main memory from the start.
-      const sheetContext = sheet.getContext('2d', { willReadFrequently: true });
-      if (!sheetContext) return { ...surface, flush() {}, present() {} };
-      return {
-        ...contextSurface(sheetContext, pixelRatio),
-        // Reading a pixel makes the canvas draw every call recorded so far.
-        flush: () => void sheetContext.getImageData(0, 0, 1, 1),
-        present() {
+      willReadFrequently: true,
+    });
+    if (!scratch) return { ...this.paint, flush() {}, present() {} };
+    return {
+      ...contextSurface(scratch.context, sheet.ratio),
+      flush: () => flush(scratch.context),
+      present: () => {
+        if (this.board.shown === sheet) {
+          const context = sheet.context;
           context.setTransform(1, 0, 0, 1, 0, 0);
-          context.clearRect(0, 0, canvas.width, canvas.height);
-          context.drawImage(sheet, 0, 0);
-          context.setTransform(pixelRatio, 0, 0, pixelRatio, 0, 0);
-        },
-      };
-    },
-  };
+          context.clearRect(0, 0, sheet.canvas.width, sheet.canvas.height);
+          context.drawImage(scratch.canvas, 0, 0);
+          context.setTransform(sheet.ratio, 0, 0, sheet.ratio, 0, 0);
+        }
+        release(scratch);
+      },
+    };
+  }
+
+  /** A newer surface took over: the canvas being made is dropped. */
+  abandon(): void {
+    this.abandoned = true;
+    release(this.next);
+    this.next = undefined;
+  }
+
+  private finish(next: Sheet): void {
+    this.next = undefined;
+    this.board.show(next);
+    this.target = next;
+    this.paint = contextSurface(next.context, next.ratio);
+  }
 }

@@ -101,9 +101,13 @@ describe('IncrementalPainter', () => {
   });
 });
 
-/** A visible surface whose scratch records too; "present" copies the scratch's picture over. */
-function layeredSurface() {
+/**
+ * A visible surface whose scratch records too; "present" copies the scratch's
+ * picture over. Bringing it to its new size takes `resizeSteps` steps.
+ */
+function layeredSurface(resizeSteps = 0) {
   const visible = new RecordingSurface();
+  const resizing = { left: resizeSteps, steps: 0 };
   const scratch = Object.assign(new RecordingSurface(), {
     /** How many times the scratch was asked for (each would be a new bitmap). */
     made: 0,
@@ -116,12 +120,19 @@ function layeredSurface() {
     },
   });
   const surface: LayeredSurface = Object.assign(visible, {
+    resizeStep: () => {
+      if (resizing.left === 0) return false;
+      resizing.steps++;
+      resizing.left--;
+      return true;
+    },
     scratch: () => {
+      if (resizing.left > 0) throw new Error('scratch made before the new size was ready');
       scratch.made++;
       return scratch;
     },
   });
-  return { visible, scratch, surface };
+  return { visible, scratch, surface, resizing };
 }
 
 /** Slicing driven by hand: each look at the clock costs 1 ms, and slices run when asked. */
@@ -137,6 +148,7 @@ function handSlicing(atOnce = 4) {
     now: () => clock++,
     atOnce,
   };
+  const runSlice = () => queue.shift()?.();
   const runSlices = () => {
     let slices = 0;
     while (queue.length > 0) {
@@ -145,7 +157,7 @@ function handSlicing(atOnce = 4) {
     }
     return slices;
   };
-  return { slicing, runSlices, pending: () => queue.length };
+  return { slicing, runSlice, runSlices, pending: () => queue.length };
 }
 
 /** A long drawing: `strokes` strokes of 40 points. */
@@ -177,6 +189,27 @@ describe('IncrementalPainter, repainting a long drawing in the background', () =
     expect(visible.calls).toEqual(['present', 'clear', ...fullPaint(session)]);
     expect(painter.repainting).toBe(false);
     expect(scratch.flushes).toBeGreaterThan(1);
+  });
+
+  it('brings the surface to its new size one step per slice, drawing meanwhile on the old picture', () => {
+    const { slicing, runSlice, runSlices } = handSlicing();
+    const { visible, scratch, surface, resizing } = layeredSurface(3);
+    const session = longSession(20);
+    const painter = new IncrementalPainter(slicing);
+    painter.repaint(session, surface);
+    // The change itself takes no step.
+    expect(resizing.steps).toBe(0);
+    for (const step of [1, 2, 3]) {
+      runSlice();
+      expect(resizing.steps).toBe(step);
+      expect(scratch.made).toBe(0);
+    }
+    session.push({ position: { x: 5, y: 5 }, paint: penOf(initialPenSettings) }, strokeBreak);
+    painter.paintNew(session);
+    expect(visible.calls).toEqual(['dot 5,5 ff000000/5']);
+    runSlices();
+    expect(scratch.made).toBe(1);
+    expect(visible.calls.slice(1)).toEqual(['present', 'clear', ...fullPaint(session)]);
   });
 
   it('paints what is drawn meanwhile on screen at once, and on the scratch before the swap', () => {

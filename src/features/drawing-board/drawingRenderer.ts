@@ -96,6 +96,12 @@ export interface ScratchSurface extends PaintSurface {
  * what it shows (the old picture scaled), then the two are swapped.
  */
 export interface LayeredSurface extends PaintSurface {
+  /**
+   * Does one step of bringing the visible surface to a new size, the old
+   * picture scaled into it; false when none was left. Until they are done, what
+   * is drawn lands on the old picture and is carried over with it.
+   */
+  resizeStep(): boolean;
   scratch(): ScratchSurface;
 }
 
@@ -193,10 +199,15 @@ export class IncrementalPainter {
     if (this.background !== job || !this.source) return;
     const { sliceMs, now, schedule } = this.slicing!;
     const points = this.source;
-    // The scratch is made and wiped in a slice of its own, not in the task that
-    // changed the surface: a screen-sized bitmap takes a while to allocate and
-    // clear on a slow phone.
+    // The new size's bitmaps are made, the old picture scaled into the visible
+    // one, and the scratch made and wiped, each in slices of their own rather
+    // than in the task that changed the surface: a screen-sized bitmap takes a
+    // while to allocate, fill and clear on a slow phone.
     if (!job.scratch) {
+      if (job.surface.resizeStep()) {
+        job.cancel = schedule(() => this.paintSlice(job));
+        return;
+      }
       job.scratch = job.surface.scratch();
       job.scratch.clear();
       job.scratch.flush();
