@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, expect, inject } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, expect, inject } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchChromium } from './chromium';
 
@@ -61,6 +61,14 @@ const sessions: AppSession[] = [];
 export function useBrowser(): void {
   beforeAll(async () => {
     browser = await launchChromium();
+  });
+  // A journey that fails and then passes on its retry leaves no trace in the
+  // report: each failed attempt says why here, so a flaky one can be mended.
+  beforeEach(({ onTestFailed, task }) => {
+    onTestFailed(({ task: { result } }) => {
+      const why = (result?.errors ?? []).map((error) => error.message).join('\n');
+      console.log(`attempt ${(result?.retryCount ?? 0) + 1} of "${task.name}" failed: ${why}`);
+    });
   });
   afterEach(async () => {
     const open = sessions.splice(0);
