@@ -70,6 +70,8 @@ ${Object.entries(licenceFiles)
   original recordings are kept in \`assets-src/sounds/tuxpaint/\` as the GPL asks.
 - **Comic Neue** (npm \`@fontsource/comic-neue\`), SIL Open Font License 1.1, used as the font
   family "Comic".
+- **Noto Sans Devanagari** (npm \`@fontsource/noto-sans-devanagari\`), © 2022 The Noto Project
+  Authors, SIL Open Font License 1.1: its Devanagari subset, regular weight, draws the Hindi names.
 
 The GitHub, Instagram and LinkedIn marks are trademarks of their owners; the app uses them only
 to link to those profiles.
