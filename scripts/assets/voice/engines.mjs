@@ -140,11 +140,22 @@ async function espeakPhones(voice, text) {
   return { sounds: stdout.trim().replace(/['",]/g, '') };
 }
 
-/** Flite with one of its built-in voices (16 kHz). */
+/**
+ * Flite with one of its built-in voices (16 kHz). A job may carry `settings`, Flite's float
+ * features (e.g. `duration_stretch`), for that text alone.
+ */
 function flite(voice) {
   return (jobs) =>
-    pool(jobs, os.cpus().length, ({ text, file }) =>
-      run('flite', ['-voice', voice, '-t', text, '-o', file]),
+    pool(jobs, os.cpus().length, ({ text, file, settings = {} }) =>
+      run('flite', [
+        '-voice',
+        voice,
+        ...Object.entries(settings).flatMap(([name, value]) => ['--setf', `${name}=${value}`]),
+        '-t',
+        text,
+        '-o',
+        file,
+      ]),
     );
 }
 
@@ -178,6 +189,31 @@ export const engines = {
     synthesise: festival('voice_ked_diphone'),
     credit: 'Festival 2.5, voice ked_diphone (Debian package festvox-kdlpc16k)',
   },
+  'festival-rab-diphone': {
+    packages: ['festival', 'festvox-rablpc16k'],
+    synthesise: festival('voice_rab_diphone'),
+    credit: 'Festival 2.5, voice rab_diphone (Debian package festvox-rablpc16k)',
+  },
+  ...Object.fromEntries(
+    ['us1', 'us2', 'us3'].map((voice) => [
+      `festival-${voice}-mbrola`,
+      {
+        packages: ['festival', `festvox-${voice}`, `mbrola-${voice}`],
+        synthesise: festival(`voice_${voice}_mbrola`),
+        credit: `Festival 2.5, voice ${voice}_mbrola (Debian contrib festvox-${voice}, non-free mbrola-${voice})`,
+      },
+    ]),
+  ),
+  ...Object.fromEntries(
+    ['us1', 'us2', 'us3'].map((voice) => [
+      `espeak-ng-mb-${voice}`,
+      {
+        packages: ['espeak-ng', 'mbrola', `mbrola-${voice}`],
+        synthesise: espeak(`mb-${voice}`, 140),
+        credit: `eSpeak NG 1.51 with MBROLA 3.3 (Debian contrib mbrola), voice ${voice} (non-free mbrola-${voice})`,
+      },
+    ]),
+  ),
   ...Object.fromEntries(
     ['slt', 'rms', 'awb', 'kal16'].map((voice) => [
       `flite-${voice}`,
@@ -222,14 +258,18 @@ export const engines = {
   },
 };
 
-/** Synthesises every text with an engine into `folder`; returns the WAV path per text. */
-export async function synthesiseAll(engineName, texts, folder) {
+/**
+ * Synthesises every text with an engine into `folder`; returns the WAV path per text.
+ * `settingsOf(text, index)` gives the engine's settings for a text, where it takes any.
+ */
+export async function synthesiseAll(engineName, texts, folder, settingsOf = () => undefined) {
   const engine = engines[engineName];
   if (!engine) throw new Error(`unknown speech engine ${engineName}`);
   fs.mkdirSync(folder, { recursive: true });
   const jobs = texts.map((text, index) => ({
     text,
     file: path.join(folder, `${String(index).padStart(4, '0')}.wav`),
+    settings: settingsOf(text, index),
   }));
   await engine.synthesise(jobs);
   for (const { text, file } of jobs) {

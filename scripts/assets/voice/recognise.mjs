@@ -4,6 +4,8 @@
 // clip, and reports how many come back as their own text: single words and phrases apart.
 //   node scripts/assets/voice/recognise.mjs [engine ...]       (default: every engine)
 //   --clips   hears the committed clips instead (what the app ships)
+//   --padding <seconds>   silence put before and after each clip (0.6 unless told): a second
+//             setting to hear with, to see that a figure does not hang on this one
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -102,7 +104,7 @@ function heardAs(heard, text, sounds) {
 }
 
 /** Converts each file to raw 16 kHz mono PCM, with a little silence around it, and recognises them all in one batch. */
-async function hear(files, folder) {
+async function hear(files, folder, padding) {
   const audio = path.join(folder, 'audio');
   fs.mkdirSync(audio, { recursive: true });
   const names = files.map((_, index) => `u${String(index).padStart(4, '0')}`);
@@ -111,7 +113,7 @@ async function hear(files, folder) {
       '-i',
       file,
       '-af',
-      'adelay=600:all=1,apad=pad_dur=0.6',
+      `adelay=${Math.round(padding * 1000)}:all=1,apad=pad_dur=${padding}`,
       '-ar',
       '16000',
       '-ac',
@@ -150,11 +152,11 @@ async function hear(files, folder) {
 }
 
 /** Recognition figures for one set of clips, one file per text. */
-export async function measure(texts, files, label) {
+export async function measure(texts, files, label, { padding = 0.6 } = {}) {
   const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'pimlo-hear-'));
   try {
     const sounds = writeLanguage(texts, folder);
-    const heard = await hear(files, folder);
+    const heard = await hear(files, folder, padding);
     const rows = texts.map((text, index) => {
       const verdict = heardAs(heard[index], text, sounds);
       return {
@@ -179,6 +181,7 @@ export async function measure(texts, files, label) {
       singleWords: figure(rows.filter((row) => row.single)),
       phrases: figure(rows.filter((row) => !row.single)),
       all: figure(rows),
+      rows,
       misheard: rows.filter((row) => !row.right).map(({ text, heard }) => ({ text, heard })),
       homophones: rows.filter((row) => row.homophone).map(({ text, heard }) => ({ text, heard })),
     };
@@ -202,6 +205,9 @@ export function report(result) {
 
 if (import.meta.url === `file://${process.argv[1]}`) {
   const args = process.argv.slice(2);
+  const paddingAt = args.indexOf('--padding');
+  const padding = paddingAt >= 0 ? Number(args.splice(paddingAt, 2)[1]) : 0.6;
+  if (!(padding >= 0)) throw new Error('--padding wants a number of seconds');
   const texts = readTexts();
   if (args.includes('--clips')) {
     report(
@@ -209,15 +215,18 @@ if (import.meta.url === `file://${process.argv[1]}`) {
         texts,
         texts.map((text) => path.join(voiceDir, clipFileOf(text))),
         'clips',
+        { padding },
       ),
     );
   } else {
-    const chosen = args.length ? args : Object.keys(engines);
+    const chosen = args.length
+      ? args
+      : Object.keys(engines).filter((name) => !engines[name].language);
     for (const name of chosen) {
       const folder = fs.mkdtempSync(path.join(os.tmpdir(), `pimlo-${name}-`));
       try {
         const files = await synthesiseAll(name, texts, folder);
-        report(await measure(texts, files, name));
+        report(await measure(texts, files, name, { padding }));
       } finally {
         fs.rmSync(folder, { recursive: true, force: true });
       }

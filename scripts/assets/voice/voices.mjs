@@ -1,0 +1,65 @@
+// The voice of each language the clips are made in: the engine, how its output is trimmed,
+// levelled and coded, and its line in CREDITS.md.
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { engines } from './engines.mjs';
+import { variantNamed, variants } from './variants.mjs';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+
+/** Where choose.mjs records the way each English text is said, when not the first way. */
+export const englishChoiceFile = path.join(here, 'variants-en.json');
+
+const englishChoice = fs.existsSync(englishChoiceFile)
+  ? JSON.parse(fs.readFileSync(englishChoiceFile, 'utf8'))
+  : {};
+
+/**
+ * The English clips: Flite's rms voice, the best understood of the engines compared
+ * (recognise.mjs). Single words get the higher bitrate: heard alone, with no sentence around
+ * them, they lose the most to coding. At 22.05 kHz LAME keeps more of the consonants' band
+ * than at 16 kHz for the same bitrate, and the trim at −40 dB (Flite leaves a faint hum around
+ * its words) keeps all of them within their 1.2 MB share.
+ */
+export const english = {
+  engine: 'flite-rms',
+  rate: 22050,
+  silence: -40,
+  coding: (text) => ['-b:a', /\s/.test(text.trim()) ? '24k' : '32k'],
+  variantOf: (text) => (englishChoice[text] ? variantNamed(englishChoice[text]) : variants[0]),
+  credit: (count) => ({
+    path: 'assets/voice/en/*.mp3',
+    count,
+    source: `${engines['flite-rms'].credit}; made by scripts/assets/voice/build.mjs`,
+    author:
+      'Flite: Carnegie Mellon University (Alan W Black, Kevin A. Lenzo); voice rms: Carnegie Mellon University (CMU ARCTIC "rms")',
+    licence:
+      'Flite and its voices: a free licence (X11-style), text in LICENSES/flite.txt; the clips: MIT',
+    changes:
+      "synthesised from the app's own texts, a few of them a little slower or faster or with a presence lift (scripts/assets/voice/variants-en.json); silence trimmed, loudness about −16 LUFS, MP3 22.05 kHz mono",
+  }),
+};
+
+/**
+ * The Hindi clips: eSpeak NG reads Hindi as it is spoken (measure.mjs: festival-hi keeps every
+ * final schwa, reads planets as weekdays and hisses in its pauses). Coded at about 9 kbit/s
+ * with the band kept up to 6 kHz (LAME would cut it near 3 kHz at this rate, blurring स and
+ * श), and without the Info frame, so that all of them fit in about 0.17 MB. Coding this
+ * coarse overshoots the peaks by up to 2 dB, hence the lower peak.
+ */
+export const hindi = {
+  engine: 'espeak-ng-hi',
+  peak: 0.75,
+  coding: () => ['-abr', '1', '-b:a', '8k', '-cutoff', '6000', '-write_xing', '0'],
+  credit: (count) => ({
+    path: 'assets/voice/hi/*.mp3',
+    count,
+    source: `${engines['espeak-ng-hi'].credit}; made by scripts/assets/voice/build.mjs`,
+    author: 'eSpeak NG: Reece H. Dunn and the eSpeak NG contributors; eSpeak: Jonathan Duddington',
+    licence:
+      'eSpeak NG: GPL-3.0-or-later, text in LICENSES/espeak-ng.txt (the program that spoke them; no part of it is in the app); the clips: MIT',
+    changes:
+      "synthesised from the app's own Hindi names; silence trimmed, loudness about −16 LUFS, MP3 16 kHz mono, about 8 kbit/s",
+  }),
+};
