@@ -11,7 +11,7 @@ import {
  * Device pixels of the new bitmap filled per step when the old picture is
  * scaled into it: a few milliseconds on a slow phone.
  */
-const pixelsPerBand = 1_000_000;
+const pixelsPerBand = 500_000;
 
 /** One canvas and its size in CSS pixels. */
 interface Sheet {
@@ -146,8 +146,10 @@ class ResizingSurface implements LayeredSurface {
     if (!this.next) {
       this.next = this.board.makeSheet(this.width, this.height, this.ratio);
       if (!this.next) return false;
-      // The first drawing makes the bitmap: a screen's worth of memory, made and wiped.
-      this.next.context.fillRect(0, 0, 0, 0);
+      // The first pixel drawn makes the bitmap (a screen's worth of memory, made
+      // and wiped), here rather than in the first band.
+      this.next.context.fillRect(0, 0, 1, 1);
+      this.next.context.clearRect(0, 0, 1, 1);
       flush(this.next.context);
       return true;
     }

@@ -127,9 +127,14 @@ interface BackgroundJob {
   cancel: () => void;
 }
 
-/** Entries painted and flushed between two looks at the clock, at first and at most. */
+/**
+ * Entries painted and flushed between two looks at the clock, at first and at
+ * most. A step is drawn at its flush, in one go: 256 short lines take about
+ * 2.5 ms on a fast machine and four times that on a slow phone, so a larger
+ * step could hold the page past a frame whatever the clock said before it.
+ */
 const firstStride = 64;
-const maxStride = 2048;
+const maxStride = 256;
 
 /**
  * Keeps a surface equal to the painting rule applied to a list while paying
