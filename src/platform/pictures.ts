@@ -51,6 +51,9 @@ export function createPictureWarmer({ load, whenIdle, limit }: WarmerOptions): P
 }
 
 function browserLoad(path: string): Promise<unknown> {
+  // Loading ahead is only a head start: where there is no image element to
+  // load with (a page being torn down), the picture loads when drawn.
+  if (typeof Image === 'undefined') return Promise.resolve(undefined);
   const image = new Image();
   image.src = path;
   if (typeof image.decode !== 'function') return Promise.resolve(image);
