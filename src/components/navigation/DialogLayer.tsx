@@ -1,7 +1,21 @@
-import Dialog from '@mui/material/Dialog';
-import { useMemo } from 'react';
+import Dialog, { type DialogProps } from '@mui/material/Dialog';
+import { useEffect, useMemo, useState } from 'react';
+import { DialogFade } from './DialogFade';
 import { ScreenContext, useRootNavigator } from './NavigatorContext';
 import type { Entry } from './navigator';
+import { whenIdle } from '../../platform/idle';
+
+/**
+ * What every dialog shares. The pages under a dialog do not scroll the
+ * document, so there is no scroll to lock, and measuring for it would lay out
+ * the whole page in the tap's task.
+ */
+const modalProps = {
+  disableScrollLock: true,
+  scroll: 'paper',
+  slots: { transition: DialogFade },
+} satisfies Partial<DialogProps>;
+const backdropProps = { slots: { transition: DialogFade } };
 
 /** One modal dialog of the stack; back, Escape and (when dismissible) a tap outside close it. */
 export function DialogLayer({ entry, open }: { entry: Entry; open: boolean }) {
@@ -13,6 +27,7 @@ export function DialogLayer({ entry, open }: { entry: Entry; open: boolean }) {
   if (route.kind !== 'dialog') return null;
   return (
     <Dialog
+      {...modalProps}
       open={open}
       aria-label={route.label}
       data-screen-key={entry.key}
@@ -23,11 +38,67 @@ export function DialogLayer({ entry, open }: { entry: Entry; open: boolean }) {
         if (reason === 'backdropClick' && !route.dismissible) return;
         navigator.back();
       }}
-      slotProps={{ transition: { onExited: () => navigator.finishExit(entry.key) } }}
-      scroll="paper"
+      slotProps={{
+        transition: { onExited: () => navigator.finishExit(entry.key) },
+        backdrop: backdropProps,
+      }}
       maxWidth={route.fitContent ? false : 'sm'}
     >
       <ScreenContext.Provider value={screen}>{content}</ScreenContext.Provider>
     </Dialog>
   );
+}
+
+/** How long the warm-up lets a screen that is opening have the page to itself. */
+const entranceMs = 1000;
+
+/** Set once the warm-up has been drawn: it is drawn once in the page's life. */
+let warmedUp = false;
+
+/**
+ * The modal machinery drawn once while the app is idle, closed: a closed
+ * dialog is hidden and out of the accessibility tree, traps no focus and
+ * hides nothing else. On a slow phone most of a first dialog's cost is its
+ * code running for the first time and its styles being written; after this
+ * the first dialog a child opens finds both done. The host draws it from its
+ * first change after the code has arrived; it is taken away at the next idle
+ * moment after.
+ */
+export function DialogWarmUp() {
+  const [step, setStep] = useState<'waiting' | 'drawing' | 'done'>(() =>
+    warmedUp ? 'done' : 'waiting',
+  );
+  useEffect(() => {
+    if (step === 'done') return;
+    let cancel = () => {};
+    // It comes with the first screen opened after the code arrived: not before its entrance is over.
+    const wait = setTimeout(
+      () => {
+        cancel = whenIdle(() => {
+          if (step === 'drawing') warmedUp = true;
+          setStep(step === 'waiting' ? 'drawing' : 'done');
+        });
+      },
+      step === 'waiting' ? entranceMs : 0,
+    );
+    return () => {
+      clearTimeout(wait);
+      cancel();
+    };
+  }, [step]);
+  if (step !== 'drawing') return null;
+  return (['sm', false] as const).map((maxWidth) => (
+    <Dialog
+      key={String(maxWidth)}
+      {...modalProps}
+      open={false}
+      keepMounted
+      hideBackdrop
+      // Not a dialog to anything that looks for one.
+      slotProps={{ paper: { role: 'presentation' } }}
+      maxWidth={maxWidth}
+    >
+      <span />
+    </Dialog>
+  ));
 }

@@ -20,6 +20,7 @@ vi.mock('./dialogLoader', async () => {
         dialogCode.state.loaded = DialogLayer;
       }),
     loadedDialogLayer: () => dialogCode.state.loaded,
+    loadedDialogWarmUp: () => undefined,
   };
 });
 

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import GlobalStyles from '@mui/material/GlobalStyles';
 import { useEffect, useLayoutEffect, useMemo, useReducer, useRef, type RefObject } from 'react';
-import { loadDialogLayer, loadedDialogLayer } from './dialogLoader';
+import { loadDialogLayer, loadedDialogLayer, loadedDialogWarmUp } from './dialogLoader';
 import { useStore } from '../../lib/store';
 import { ScreenContext, useRootNavigator } from './NavigatorContext';
 import type { Entry, PageRoute } from './navigator';
@@ -114,6 +114,7 @@ export function NavigatorHost() {
   const topKey = visible[visible.length - 1]?.key;
   const [, dialogLayerArrived] = useReducer((count: number) => count + 1, 0);
   const DialogLayer = loadedDialogLayer();
+  const DialogWarmUp = loadedDialogWarmUp();
   // A dialog is drawn only once its code is here, and a page held while it draws
   // only once drawn; till then the screen under it is the one on view.
   const shownKey = [...visible]
@@ -151,6 +152,8 @@ export function NavigatorHost() {
   return (
     <>
       <GlobalStyles styles={transitionStyles} />
+      {/* eslint-disable-next-line react-hooks/static-components -- one component, loaded once */}
+      {DialogWarmUp && <DialogWarmUp />}
       {layers.map((entry) => {
         const hidden = entry === prepared;
         const leaving = !hidden && !live.has(entry.key);

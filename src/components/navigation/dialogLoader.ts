@@ -1,17 +1,21 @@
-import type { DialogLayer } from './DialogLayer';
+import type { DialogLayer, DialogWarmUp } from './DialogLayer';
 import { loadOnce } from '../../platform/loadOnce';
 
 // The dialog layer (and the modal machinery under it) is loaded apart from the
 // first screen: after start-up while the app is idle, or with the first
 // dialog. A failed load is tried again with the next dialog.
-let loaded: typeof DialogLayer | undefined;
+let loaded: { DialogLayer: typeof DialogLayer; DialogWarmUp: typeof DialogWarmUp } | undefined;
 
 export const loadDialogLayer: () => Promise<void> = loadOnce(() =>
   import('./DialogLayer').then((module) => {
-    loaded = module.DialogLayer;
+    loaded = module;
   }),
 );
 
 export function loadedDialogLayer(): typeof DialogLayer | undefined {
-  return loaded;
+  return loaded?.DialogLayer;
+}
+
+export function loadedDialogWarmUp(): typeof DialogWarmUp | undefined {
+  return loaded?.DialogWarmUp;
 }
