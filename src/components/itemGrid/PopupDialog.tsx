@@ -7,6 +7,7 @@ import { AssetImage } from '../AssetImage';
 import { argb } from '../../lib/color';
 import { useScreenLayout } from '../../lib/responsiveScreen';
 import { useStore } from '../../lib/store';
+import { afterNextFrame } from '../../platform/idle';
 import { popupPictureSize, popupSize, type ItemBrowser } from './itemBrowsing';
 import { useLabelColour } from './labelColour';
 import { SecondNames } from '../SecondNames';
@@ -35,8 +36,13 @@ export function PopupDialog({
   const text = useLabelColour(item.color, 24);
 
   useEffect(() => {
-    browser.start(isAuto);
-    return () => browser.pause();
+    // Speaking starts once the popup is drawn: readying the voice in the tap's
+    // task would hold the popup back on a slow phone.
+    const cancel = afterNextFrame(() => browser.start(isAuto));
+    return () => {
+      cancel();
+      browser.pause();
+    };
   }, [browser, isAuto]);
 
   const side = screen.sideBySide;

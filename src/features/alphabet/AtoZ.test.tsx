@@ -7,7 +7,8 @@ const requests = (fakes: ReturnType<typeof renderApp>['fakes']) =>
   fakes.speech.requests.map(({ handle, op, value }) => ({ handle, op, value }));
 
 /** Lets pending speech requests and dialog transitions run. */
-const flush = (ms = 0) => act(() => vi.advanceTimersByTimeAsync(ms));
+// A popup starts speaking once it is drawn: a frame after it opens.
+const flush = (ms = 20) => act(() => vi.advanceTimersByTimeAsync(ms));
 
 describe('AtoZ', () => {
   beforeEach(() => {
@@ -86,6 +87,8 @@ describe('AtoZ', () => {
     const { fakes } = renderApp(<AtoZ />);
     fireEvent.click(screen.getByRole('button', { name: 'Auto' }));
     fireEvent.click(screen.getByRole('button', { name: 'X Xerox' }));
+    // Drawn: the speaking and the steps begin.
+    await flush();
     await flush(2900);
     expect(fakes.speech.spoken).toEqual(['X', 'Xerox']);
     await flush(100);
@@ -108,6 +111,8 @@ describe('AtoZ', () => {
     const { fakes, navigator } = renderApp(<AtoZ />);
     fireEvent.click(screen.getByRole('button', { name: 'Auto' }));
     fireEvent.click(screen.getByRole('button', { name: 'D Dog' }));
+    // Drawn: the speaking and the steps begin.
+    await flush();
     await flush(3000);
     act(() => navigator.back());
     await flush(30_000);

@@ -3,7 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderApp } from '../../test/renderApp';
 import { NumbersPage } from './NumbersPage';
 
-const flush = (ms = 0) => act(() => vi.advanceTimersByTimeAsync(ms));
+// A popup starts speaking once it is drawn: a frame after it opens.
+const flush = (ms = 20) => act(() => vi.advanceTimersByTimeAsync(ms));
 const dialog = () => within(screen.getByRole('dialog'));
 
 describe('NumbersPage', () => {
@@ -66,6 +67,8 @@ describe('NumbersPage', () => {
     const { fakes, navigator } = renderApp(<NumbersPage />);
     fireEvent.click(screen.getByRole('button', { name: 'Auto' }));
     fireEvent.click(screen.getByRole('button', { name: '7 seven' }));
+    // Drawn: the speaking and the steps begin.
+    await flush();
     await flush(6000);
     expect(dialog().getByText('nine')).toBeInTheDocument();
     await flush(9000);
