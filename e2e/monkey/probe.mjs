@@ -118,7 +118,10 @@ export function installProbe() {
     new MutationObserver((records) => {
       for (const record of records) {
         for (const node of record.addedNodes) {
-          if (!(node instanceof Element) || !node.matches('.pimlo-page, .MuiDialog-root')) continue;
+          // A screen has a stack key; the modal machinery warmed up while idle has none.
+          if (!(node instanceof Element)) continue;
+          if (!node.matches('.pimlo-page[data-screen-key], .MuiDialog-root[data-screen-key]'))
+            continue;
           const key = Number(node.getAttribute('data-screen-key'));
           shownAt.set(key, performance.now());
           if (!tap) continue;
