@@ -2,8 +2,10 @@ import { startTransition, useEffect, useState } from 'react';
 import { screenLayout, type ScreenLayout, type ScreenSize } from './screenLayout';
 
 let cached: ScreenLayout | undefined;
+/** The subscribed components: while there are any, a resize event is what tells of a change. */
+let listeners = 0;
 
-function read(): ScreenLayout {
+function measure(): ScreenLayout {
   const width = window.innerWidth;
   const height = window.innerHeight;
   if (!cached || cached.width !== width || cached.height !== height) {
@@ -12,9 +14,23 @@ function read(): ScreenLayout {
   return cached;
 }
 
+// Reading the window's size lays out a page with changes pending, so a screen being drawn
+// (a tap's new screen or popup, many components asking) reads it once per resize, not per component.
+function read(): ScreenLayout {
+  return listeners > 0 && cached ? cached : measure();
+}
+
 function subscribe(listener: () => void): () => void {
-  window.addEventListener('resize', listener);
-  return () => window.removeEventListener('resize', listener);
+  const changed = () => {
+    measure();
+    listener();
+  };
+  if (listeners++ === 0) measure();
+  window.addEventListener('resize', changed);
+  return () => {
+    listeners--;
+    window.removeEventListener('resize', changed);
+  };
 }
 
 /**
