@@ -113,6 +113,13 @@ class ResizingSurface implements LayeredSurface {
   private next: Sheet | undefined;
   private band = 0;
   private abandoned = false;
+  /**
+   * What was drawn on the old canvas while the new one was made: drawn again
+   * on the new one when it goes on screen, since the bands already scaled over
+   * did not have it, and the part of the screen the old canvas did not reach
+   * could not show it.
+   */
+  private meanwhile: (() => void)[] = [];
 
   constructor(
     private readonly board: BoardCanvas,
@@ -128,11 +135,19 @@ class ResizingSurface implements LayeredSurface {
     return sameSize(this.target, this.width, this.height, this.ratio);
   }
 
-  drawLine: PaintSurface['drawLine'] = (from, to, pen) => this.paint.drawLine(from, to, pen);
-  drawPoint: PaintSurface['drawPoint'] = (at, pen) => this.paint.drawPoint(at, pen);
+  drawLine: PaintSurface['drawLine'] = (from, to, pen) =>
+    this.draw(() => this.paint.drawLine(from, to, pen));
+  drawPoint: PaintSurface['drawPoint'] = (at, pen) =>
+    this.draw(() => this.paint.drawPoint(at, pen));
+
+  private draw(paint: () => void): void {
+    if (!this.resized && !this.abandoned) this.meanwhile.push(paint);
+    paint();
+  }
 
   /** A clear needs nothing of the old picture: a blank canvas of the new size goes on screen at once. */
   clear(): void {
+    this.meanwhile = [];
     if (!this.resized && !this.abandoned) {
       release(this.next);
       this.next = this.board.makeSheet(this.width, this.height, this.ratio);
@@ -203,6 +218,7 @@ class ResizingSurface implements LayeredSurface {
   /** A newer surface took over: the canvas being made is dropped. */
   abandon(): void {
     this.abandoned = true;
+    this.meanwhile = [];
     release(this.next);
     this.next = undefined;
   }
@@ -212,5 +228,7 @@ class ResizingSurface implements LayeredSurface {
     this.board.show(next);
     this.target = next;
     this.paint = contextSurface(next.context, next.ratio);
+    for (const paint of this.meanwhile) paint();
+    this.meanwhile = [];
   }
 }
