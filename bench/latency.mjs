@@ -1,23 +1,15 @@
 // How long a screen switch takes: from a tap on a home card to the first frame
 // that shows the new screen, less the 300 ms the card waits on purpose.
 import { homeHeading, homeHeadings as cards } from '../e2e/moduleNames.ts';
-import { median, round } from './lib.mjs';
+import { median, returningPhoneContext, round } from './lib.mjs';
 
 const cardDelayMs = 300;
 
 export default async function run({ baseUrl, launchChromium }) {
   const browser = await launchChromium();
   try {
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      hasTouch: true,
-      isMobile: true,
-      serviceWorkers: 'block',
-    });
-    await context.addInitScript(() => {
-      if (location.protocol === 'http:')
-        localStorage.setItem('visitedGettingStartedPageOnce', 'true');
-    });
+    // At the pixel ratio its earlier figures were taken at.
+    const context = await returningPhoneContext(browser, { deviceScaleFactor: 1 });
     const page = await context.newPage();
     await page.goto(baseUrl);
     await page.getByRole('button', { name: homeHeading('/animals') }).waitFor();

@@ -6,7 +6,10 @@ export function distDir(): string;
 export function serveDist(): Promise<{ baseUrl: string; close(): Promise<void> }>;
 export function median(values: number[]): number;
 export function round(value: number, digits?: number): number;
-export function returningPhoneContext(browser: Browser): Promise<BrowserContext>;
+export function returningPhoneContext(
+  browser: Browser,
+  options?: { deviceScaleFactor?: number },
+): Promise<BrowserContext>;
 export function runWhenMain(
   moduleUrl: string,
   run: (options: { baseUrl: string; launchChromium: typeof launchChromium }) => Promise<unknown>,

@@ -61,13 +61,14 @@ export function median(values) {
 export const round = (value, digits = 1) => Number(value.toFixed(digits));
 
 /**
- * A returning visitor on a phone (390 × 844 CSS px at twice the pixel ratio,
- * touch), with the service worker blocked so every run loads the same way.
+ * A returning visitor on a phone (390 × 844 CSS px at twice the pixel ratio
+ * unless told otherwise, touch), with the service worker blocked so every run
+ * loads the same way.
  */
-export async function returningPhoneContext(browser) {
+export async function returningPhoneContext(browser, { deviceScaleFactor = 2 } = {}) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
+    deviceScaleFactor,
     hasTouch: true,
     isMobile: true,
     serviceWorkers: 'block',
