@@ -49,7 +49,7 @@ export function DialogLayer({ entry, open }: { entry: Entry; open: boolean }) {
   );
 }
 
-/** How long the warm-up lets a screen that is opening have the page to itself. */
+/** How long the warm-up lets a screen that has come on view have the page to itself. */
 const entranceMs = 1000;
 
 /** Set once the warm-up has been drawn: it is drawn once in the page's life. */
@@ -61,17 +61,17 @@ let warmedUp = false;
  * hides nothing else. On a slow phone most of a first dialog's cost is its
  * code running for the first time and its styles being written; after this
  * the first dialog a child opens finds both done. The host draws it from its
- * first change after the code has arrived; it is taken away at the next idle
- * moment after.
+ * first change after the code has arrived, with the key of the screen on top:
+ * it waits till a screen has been on view a while, so as not to slow a screen
+ * that is opening. It is taken away at the next idle moment after.
  */
-export function DialogWarmUp() {
+export function DialogWarmUp({ topKey }: { topKey: number | undefined }) {
   const [step, setStep] = useState<'waiting' | 'drawing' | 'done'>(() =>
     warmedUp ? 'done' : 'waiting',
   );
   useEffect(() => {
     if (step === 'done') return;
     let cancel = () => {};
-    // It comes with the first screen opened after the code arrived: not before its entrance is over.
     const wait = setTimeout(
       () => {
         cancel = whenIdle(() => {
@@ -85,7 +85,7 @@ export function DialogWarmUp() {
       clearTimeout(wait);
       cancel();
     };
-  }, [step]);
+  }, [step, topKey]);
   if (step !== 'drawing') return null;
   return (['sm', false] as const).map((maxWidth) => (
     <Dialog

@@ -153,7 +153,7 @@ export function NavigatorHost() {
     <>
       <GlobalStyles styles={transitionStyles} />
       {/* eslint-disable-next-line react-hooks/static-components -- one component, loaded once */}
-      {DialogWarmUp && <DialogWarmUp />}
+      {DialogWarmUp && <DialogWarmUp topKey={topKey} />}
       {layers.map((entry) => {
         const hidden = entry === prepared;
         const leaving = !hidden && !live.has(entry.key);
