@@ -13,13 +13,17 @@ import { nextIndex, previousIndex } from '../../lib/indexStep';
 import { useScreenLayout } from '../../lib/responsiveScreen';
 import { SecondNames } from '../../components/SecondNames';
 
+/** The popup's picture: 200 square; on a short screen small enough to leave the buttons in view. */
+export function seasonPictureSide(screenHeight: number): number {
+  return Math.min(200, screenHeight - 230);
+}
+
 /** The dialog on one season; it steps round the seasons in a circle, starting at `index`. */
 export function SeasonPopup({ index, seasons }: { index: number; seasons: readonly Season[] }) {
   const navigator = useNavigator();
   const [currentIndex, setCurrentIndex] = useState(index);
   const { sideBySide: side, height } = useScreenLayout();
-  // 200 square; on a short screen small enough to leave the buttons in view.
-  const pictureSide = Math.min(200, height - 230);
+  const pictureSide = seasonPictureSide(height);
   const season = seasons[currentIndex];
   if (!season) return null;
 

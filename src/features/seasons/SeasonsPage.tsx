@@ -7,7 +7,10 @@ import { Screen } from '../../components/Screen';
 import { TitleBar } from '../../components/TitleBar';
 import { seasons } from '../../content/seasons';
 import { argb } from '../../lib/color';
-import { SeasonPopup } from './SeasonPopup';
+import { SeasonPopup, seasonPictureSide } from './SeasonPopup';
+import { pictureSources } from '../../content/pictureVariants';
+import { warmPictureCopiesAfterEntrance } from '../../platform/pictureCopies';
+import { useEffect } from 'react';
 import { CardGrid } from '../../components/CardGrid';
 import { useScreenLayout } from '../../lib/responsiveScreen';
 import { controlScale, listRowMinWidth } from '../../lib/screenLayout';
@@ -16,8 +19,21 @@ import { SecondNames } from '../../components/SecondNames';
 /** The four seasons; a tap on one opens its dialog. */
 export function SeasonsPage() {
   const navigator = useNavigator();
+  const layout = useScreenLayout();
   // On a large screen the rows' pictures and names grow with the screen.
-  const grow = controlScale(useScreenLayout());
+  const grow = controlScale(layout);
+  // The popups draw larger copies than the rows: loaded while the list is idle, so a popup opens drawn.
+  const popupSide = seasonPictureSide(layout.height);
+  useEffect(
+    () =>
+      warmPictureCopiesAfterEntrance(
+        seasons.flatMap((season) => {
+          const sources = pictureSources(season.imagePath, popupSide);
+          return sources ? [{ src: season.imagePath, ...sources }] : [];
+        }),
+      ),
+    [popupSide],
+  );
   const _showSeasonPopup = (index: number) =>
     navigator.showDialog({
       dismissible: true,
