@@ -29,7 +29,6 @@ export function DialogLayer({ entry, open }: { entry: Entry; open: boolean }) {
     <Dialog
       {...modalProps}
       open={open}
-      aria-label={route.label}
       data-screen-key={entry.key}
       // Closed, still fading out: no longer the screen on top.
       data-leaving={open ? undefined : ''}
@@ -41,6 +40,8 @@ export function DialogLayer({ entry, open }: { entry: Entry; open: boolean }) {
       slotProps={{
         transition: { onExited: () => navigator.finishExit(entry.key) },
         backdrop: backdropProps,
+        // The name goes on the element that is the dialog; a title inside it still names it first.
+        paper: { 'aria-label': route.label },
       }}
       maxWidth={route.fitContent ? false : 'sm'}
     >

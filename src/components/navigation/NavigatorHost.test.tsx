@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import DialogTitle from '@mui/material/DialogTitle';
 import { expect, it, vi } from 'vitest';
 import { Navigator } from './navigator';
 import { NavigatorContext } from './NavigatorContext';
@@ -79,4 +80,31 @@ it('a tap begun while a dialog waits for its code does not press the dialog once
   // The next tap, on the dialog now on view, is its own.
   for (const type of ['pointerdown', 'pointerup', 'click']) fire(yes, type, 1000);
   expect(pressed).toHaveBeenCalledOnce();
+});
+
+it('names a dialog by its label, or by the title inside it', async () => {
+  const navigator = new Navigator({
+    root: { kind: 'page', transition: 'none', render: () => <p>Page</p> },
+    generateRoute: () => {
+      throw new Error('no named routes here');
+    },
+  });
+  render(
+    <NavigatorContext.Provider value={navigator}>
+      <NavigatorHost />
+    </NavigatorContext.Provider>,
+  );
+  dialogCode.arrive();
+  act(() => {
+    void navigator.showDialog({ dismissible: true, label: 'Cat', render: () => <p>A cat</p> });
+  });
+  expect(await screen.findByRole('dialog', { name: 'Cat' })).toHaveTextContent('A cat');
+  act(() => {
+    void navigator.showDialog({
+      dismissible: true,
+      label: 'Score',
+      render: () => <DialogTitle>Quiz Completed</DialogTitle>,
+    });
+  });
+  expect(await screen.findByRole('dialog', { name: 'Quiz Completed' })).toBeInTheDocument();
 });
