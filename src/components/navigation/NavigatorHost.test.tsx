@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import DialogTitle from '@mui/material/DialogTitle';
+import type { ReactNode } from 'react';
 import { expect, it, vi } from 'vitest';
 import { Navigator } from './navigator';
 import { NavigatorContext } from './NavigatorContext';
@@ -44,10 +45,10 @@ function fire(target: Element, type: string, time: number) {
   target.dispatchEvent(event);
 }
 
-it('a tap begun while a dialog waits for its code does not press the dialog once it shows', async () => {
-  const pressed = vi.fn();
+/** A navigator over one page, drawn by the host; dialogs are shown through it. */
+function hostOver(page: ReactNode): Navigator {
   const navigator = new Navigator({
-    root: { kind: 'page', transition: 'none', render: () => <button>Open</button> },
+    root: { kind: 'page', transition: 'none', render: () => page },
     generateRoute: () => {
       throw new Error('no named routes here');
     },
@@ -57,6 +58,12 @@ it('a tap begun while a dialog waits for its code does not press the dialog once
       <NavigatorHost />
     </NavigatorContext.Provider>,
   );
+  return navigator;
+}
+
+it('a tap begun while a dialog waits for its code does not press the dialog once it shows', async () => {
+  const pressed = vi.fn();
+  const navigator = hostOver(<button>Open</button>);
   act(() => {
     void navigator.showDialog({
       dismissible: false,
@@ -83,17 +90,7 @@ it('a tap begun while a dialog waits for its code does not press the dialog once
 });
 
 it('names a dialog by its label, or by the title inside it', async () => {
-  const navigator = new Navigator({
-    root: { kind: 'page', transition: 'none', render: () => <p>Page</p> },
-    generateRoute: () => {
-      throw new Error('no named routes here');
-    },
-  });
-  render(
-    <NavigatorContext.Provider value={navigator}>
-      <NavigatorHost />
-    </NavigatorContext.Provider>,
-  );
+  const navigator = hostOver(<p>Page</p>);
   dialogCode.arrive();
   act(() => {
     void navigator.showDialog({ dismissible: true, label: 'Cat', render: () => <p>A cat</p> });
