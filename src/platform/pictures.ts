@@ -1,3 +1,5 @@
+import { whenIdle } from './idle';
+
 /**
  * Pictures loaded ahead of the screen that will draw them, while the page is
  * idle. A vector picture is parsed once per file and the browser keeps the
@@ -63,11 +65,6 @@ function browserLoad(path: string): Promise<unknown> {
   );
 }
 
-function browserWhenIdle(work: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 2000 });
-  else setTimeout(work, 50);
-}
-
 /**
  * How long loading ahead waits when a screen asks for it as it opens: a vector
  * picture's parse is a long task on a slow phone, which would hold up the
@@ -84,8 +81,8 @@ export function warmPictures(paths: readonly string[]): void {
     load: browserLoad,
     whenIdle: (work) => {
       const wait = quietFrom - performance.now();
-      if (wait > 0) setTimeout(() => browserWhenIdle(work), wait);
-      else browserWhenIdle(work);
+      if (wait > 0) setTimeout(() => whenIdle(work), wait);
+      else whenIdle(work);
     },
     limit: 64,
   });
