@@ -18,6 +18,8 @@ const held = new Map<string, HTMLImageElement>();
  */
 export function warmPictureCopiesAfterEntrance(pictures: readonly PictureCopies[]): () => void {
   const timer = setTimeout(() => {
+    // No image element to load with (a page being torn down): the popup loads its own.
+    if (typeof Image === 'undefined') return;
     for (const picture of pictures) {
       const key = `${picture.srcSet} ${picture.sizes}`;
       if (held.has(key)) continue;
