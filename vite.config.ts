@@ -92,6 +92,8 @@ export default defineConfig({
       // The app's own script registers the worker after load (no inline script,
       // nothing that blocks the first paint).
       injectRegister: false,
+      // The icons are public files, precached by the glob below like every other one.
+      includeManifestIcons: false,
       manifest: {
         name: 'Pimlo',
         short_name: 'Pimlo',

@@ -1,9 +1,12 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { preview } from 'vite';
 import { firstInstallMs, openApp, untilControlled, useBrowser } from './harness';
 import { drawerLabel, exploreTitle, homeHeading } from './moduleNames';
 import { drawerOrder, homeOrder, type RouteName } from '../src/content/modules';
+import { precachedFiles } from '../src/platform/precacheList';
 
 useBrowser();
 
@@ -53,6 +56,13 @@ async function back(page: Page) {
 }
 
 describe('offline', () => {
+  it('the worker precaches each file once', () => {
+    const script = readFileSync(join(process.env.PIMLO_DIST ?? 'dist', 'sw.js'), 'utf8');
+    const files = precachedFiles(script);
+    expect(files.length).toBeGreaterThan(0);
+    expect(files.filter((file, index) => files.indexOf(file) !== index)).toEqual([]);
+  });
+
   it(
     'after one visit, with the server gone, every module shows its pictures and plays',
     async () => {

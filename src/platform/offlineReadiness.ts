@@ -1,3 +1,4 @@
+import { precachedFiles } from './precacheList';
 import { workerInstallFailed } from './serviceWorker';
 
 /**
@@ -15,11 +16,6 @@ export interface OfflineReadiness {
 }
 
 export const noneMissing = { code: 0, pictures: 0, sounds: 0 };
-
-/** The files a generated worker precaches, as they appear in its script, relative to its folder. */
-export function precachedFiles(workerScript: string): string[] {
-  return [...workerScript.matchAll(/\{url:"([^"]+)",revision:/g)].map((match) => match[1] ?? '');
-}
 
 /** Counts, by kind, the files of `wanted` (relative to `scope`) missing from `cached` (absolute URLs). */
 export function missingFiles(

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { missingFiles, noneMissing, precachedFiles } from '../../platform/offlineReadiness';
+import { missingFiles, noneMissing } from '../../platform/offlineReadiness';
+import { precachedFiles } from '../../platform/precacheList';
 import { offlineText } from './offlineText';
 
 describe('offline readiness', () => {
