@@ -21,6 +21,19 @@ describe('AssetImage', () => {
     expect(screen.getByRole('img', { name: 'Cat' })).not.toHaveAttribute('srcset');
   });
 
+  it.each([
+    ['in pixels', { width: 50, height: 40 }, { width: '50px', height: '40px' }],
+    ['in percent', { width: '100%', height: '93.33%' }, { width: '100%', height: '93.33%' }],
+    ['as a fraction of the box', { width: 0.5, height: 1 }, { width: '50%', height: '100%' }],
+  ])('draws a picture sized %s at that size', (_case, size, drawn) => {
+    render(<AssetImage src={cat} alt="Cat" {...size} fit="cover" />);
+    expect(screen.getByRole('img', { name: 'Cat' })).toHaveStyle({
+      ...drawn,
+      objectFit: 'cover',
+      display: 'block',
+    });
+  });
+
   it('falls back from failed copies to the vector file, and from a failed vector to its text', () => {
     render(<AssetImage src={cat} alt="Cat" width={50} height={50} />);
     fireEvent.error(screen.getByRole('img', { name: 'Cat' }));

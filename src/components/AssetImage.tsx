@@ -26,6 +26,11 @@ function drawnWidth(width: AssetImageProps['width'], height: AssetImageProps['he
   return typeof height === 'number' ? Math.min(width, height) : width;
 }
 
+/** A size as the theme's `sx` reads it: a number from 0 to 1 is a fraction of the box. */
+function sizeValue(size: AssetImageProps['width']) {
+  return typeof size === 'number' && size > 0 && size <= 1 ? `${size * 100}%` : size;
+}
+
 /**
  * An asset picture. A file that fails to load shows its text alternative in
  * the same box instead of a broken-image sign, and breaks nothing. A vector
@@ -74,17 +79,38 @@ export function AssetImage({
     fit === 'contain' && !failedHere?.copies
       ? pictureSources(src, drawnWidth(width, height))
       : undefined;
+  const picture = {
+    src,
+    srcSet: sources?.srcSet,
+    sizes: sources?.sizes,
+    alt,
+    draggable,
+    decoding: 'async',
+    onError: () => setFailed({ src, copies: true, file: !sources }),
+    onClick,
+  } as const;
+  if (sx === undefined) {
+    // A grid draws dozens of pictures at once: a plain element with its styles
+    // inline costs a small part of a styled one, and looks the same.
+    return (
+      <img
+        {...picture}
+        style={{
+          width: sizeValue(width),
+          height: sizeValue(height),
+          objectFit: fit,
+          display: 'block',
+          userSelect: 'none',
+          WebkitUserSelect: 'none',
+          ...style,
+        }}
+      />
+    );
+  }
   return (
     <Box
       component="img"
-      src={src}
-      srcSet={sources?.srcSet}
-      sizes={sources?.sizes}
-      alt={alt}
-      draggable={draggable}
-      decoding="async"
-      onError={() => setFailed({ src, copies: true, file: !sources })}
-      onClick={onClick}
+      {...picture}
       style={style}
       sx={{ width, height, objectFit: fit, display: 'block', userSelect: 'none', ...sx }}
     />

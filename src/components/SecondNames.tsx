@@ -2,7 +2,7 @@ import devanagariFont from '@fontsource/noto-sans-devanagari/files/noto-sans-dev
 import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { useInsertionEffect } from 'react';
-import type { SecondLanguageCode, SecondLanguageNames } from '../content/languages';
+import type { SecondLanguage, SecondLanguageCode, SecondLanguageNames } from '../content/languages';
 import { useSecondLanguages } from '../lib/secondLanguages';
 import { addFontFace } from '../platform/fonts';
 
@@ -13,17 +13,34 @@ const fontFiles: { readonly [code in SecondLanguageCode]: string } = { hi: devan
 export const secondNameScale = 0.75;
 
 /**
- * An item's names in the second languages a grown-up turned on, each on its
- * own line, smaller, in its script's font. Placed inside the element of the
- * English name, it takes that name's colour and alignment. Nothing when none is on.
+ * The second languages a grown-up turned on, with their fonts added to the
+ * page. A list of many items reads this once and hands it to each item's
+ * `SecondNameLines`, rather than each item reading the setting on its own.
  */
-export function SecondNames({ names, sx }: { names: SecondLanguageNames; sx?: SxProps<Theme> }) {
+export function useShownSecondLanguages(): readonly SecondLanguage[] {
   const languages = useSecondLanguages();
   useInsertionEffect(() => {
     for (const language of languages) {
       addFontFace({ family: language.fontFamily, url: fontFiles[language.code] });
     }
   }, [languages]);
+  return languages;
+}
+
+/**
+ * An item's names in the given second languages, each on its own line,
+ * smaller, in its script's font. Placed inside the element of the English
+ * name, it takes that name's colour and alignment. Nothing for no language.
+ */
+export function SecondNameLines({
+  languages,
+  names,
+  sx,
+}: {
+  languages: readonly SecondLanguage[];
+  names: SecondLanguageNames;
+  sx?: SxProps<Theme>;
+}) {
   return languages.map((language) => (
     <Box
       component="span"
@@ -44,4 +61,9 @@ export function SecondNames({ names, sx }: { names: SecondLanguageNames; sx?: Sx
       {names[language.code]}
     </Box>
   ));
+}
+
+/** An item's names in the second languages a grown-up turned on; see `SecondNameLines`. */
+export function SecondNames({ names, sx }: { names: SecondLanguageNames; sx?: SxProps<Theme> }) {
+  return <SecondNameLines languages={useShownSecondLanguages()} names={names} sx={sx} />;
 }

@@ -72,9 +72,21 @@ export function preload(component: AnyComponent): void {
     .catch(() => {});
 }
 
-/** Loads every lazy component's chunk, one after another. */
-export async function preloadAll(): Promise<void> {
-  for (const load of preloads.values()) {
+/**
+ * Loads lazy components' chunks one after another, each once `ready` has
+ * resolved (an idle moment, so that loading never holds up a screen that is
+ * opening). Every lazy component when none are named. Failures are left to
+ * each chunk's first use.
+ */
+export async function preloadInTurn(
+  ready: () => Promise<void>,
+  components?: readonly AnyComponent[],
+): Promise<void> {
+  const loads = components
+    ? components.flatMap((component) => preloads.get(component) ?? [])
+    : [...preloads.values()];
+  for (const load of loads) {
+    await ready();
     try {
       await load();
     } catch {

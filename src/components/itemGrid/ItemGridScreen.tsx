@@ -1,11 +1,12 @@
 import Box from '@mui/material/Box';
 import { useEffect, useState } from 'react';
-import { useNavigator, useScreen } from '../navigation/NavigatorContext';
+import { useNavigator, useScreenKey } from '../navigation/NavigatorContext';
 import type { ItemData } from '../../content/alphabet';
 import { useScreenLayout } from '../../lib/responsiveScreen';
 import { warmPicturesAfterEntrance } from '../../platform/pictures';
 import { platform } from '../../platform/platform';
 import { Screen } from '../Screen';
+import { useShownSecondLanguages } from '../SecondNames';
 import { TitleBar } from '../TitleBar';
 import { AutoButton } from './AutoButton';
 import { gridColumns, ItemBrowser, tilePictureSize } from './itemBrowsing';
@@ -28,10 +29,11 @@ export interface ItemGridScreenProps {
  */
 export function ItemGridScreen({ title, items, popupLabel, speakWord }: ItemGridScreenProps) {
   const navigator = useNavigator();
-  const { key } = useScreen();
+  const key = useScreenKey();
   const layout = useScreenLayout();
   const picture = tilePictureSize(layout);
   const textColour = useLabelColours(1);
+  const languages = useShownSecondLanguages();
   const [isAuto, setIsAuto] = useState(false);
   // The popups draw the full pictures: loaded while the grid is idle, so a popup opens drawn.
   useEffect(() => warmPicturesAfterEntrance(items.map((item) => item.imagePath)), [items]);
@@ -82,6 +84,7 @@ export function ItemGridScreen({ title, items, popupLabel, speakWord }: ItemGrid
             item={item}
             picture={picture}
             textColour={textColour(item.color)}
+            languages={languages}
             onOpen={() => openPopup(index)}
           />
         ))}

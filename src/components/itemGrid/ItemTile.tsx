@@ -3,7 +3,8 @@ import type { SystemStyleObject } from '@mui/system';
 import type { ItemData } from '../../content/alphabet';
 import { AssetImage } from '../AssetImage';
 import { pressableStyles } from '../pressableStyles';
-import { SecondNames } from '../SecondNames';
+import { SecondNameLines } from '../SecondNames';
+import type { SecondLanguage } from '../../content/languages';
 import { argb } from '../../lib/color';
 import { cellAspectRatio, tilePictureSize } from './itemBrowsing';
 
@@ -51,11 +52,14 @@ export function ItemTile({
   item,
   picture,
   textColour,
+  languages,
   onOpen,
 }: {
   item: ItemData;
   picture: ReturnType<typeof tilePictureSize>;
   textColour: string;
+  /** The second languages turned on, read once for the whole grid. */
+  languages: readonly SecondLanguage[];
   onOpen: () => void;
 }) {
   return (
@@ -77,7 +81,7 @@ export function ItemTile({
         />
         <span className="item-tile-word">
           {item.word}
-          <SecondNames names={item} />
+          <SecondNameLines languages={languages} names={item} />
         </span>
       </button>
     </div>

@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useMemo, useRef } from 'react';
+import { createContext, use, useContext, useEffect, useMemo, useRef } from 'react';
 import type { Navigator, ScreenNavigator } from './navigator';
 import type { BackGuard } from './navigationStack';
 
@@ -13,6 +13,19 @@ export interface ScreenInfo {
 
 export const ScreenContext = createContext<ScreenInfo>({ key: 0, isTopPage: true });
 
+/**
+ * A page's key alone, given by the page beside `ScreenContext`. It never
+ * changes while the page lives, so what needs only the key (its navigator)
+ * is not drawn again when the page is covered or uncovered, which on a slow
+ * phone would hold up the push of the next screen.
+ */
+export const PageKeyContext = createContext<number | undefined>(undefined);
+
+/** The enclosing screen's key: its page's, or else (a dialog's content) its screen's. */
+export function useScreenKey(): number {
+  return use(PageKeyContext) ?? use(ScreenContext).key;
+}
+
 /** The whole navigator, for the host that renders it. */
 export function useRootNavigator(): Navigator {
   const navigator = useContext(NavigatorContext);
@@ -23,7 +36,7 @@ export function useRootNavigator(): Navigator {
 /** The navigator as the enclosing screen uses it: it opens things only while on top. */
 export function useNavigator(): ScreenNavigator {
   const navigator = useRootNavigator();
-  const { key } = useScreen();
+  const key = useScreenKey();
   return useMemo(() => navigator.forScreen(key), [navigator, key]);
 }
 
@@ -37,7 +50,7 @@ export function useScreen(): ScreenInfo {
  */
 export function useBackGuard(guard: BackGuard): void {
   const navigator = useRootNavigator();
-  const { key } = useScreen();
+  const key = useScreenKey();
   const latest = useRef(guard);
   useEffect(() => {
     latest.current = guard;

@@ -3,7 +3,7 @@ import GlobalStyles from '@mui/material/GlobalStyles';
 import { useEffect, useLayoutEffect, useMemo, useReducer, useRef, type RefObject } from 'react';
 import { loadDialogLayer, loadedDialogLayer, loadedDialogWarmUp } from './dialogLoader';
 import { useStore } from '../../lib/store';
-import { ScreenContext, useRootNavigator } from './NavigatorContext';
+import { PageKeyContext, ScreenContext, useRootNavigator } from './NavigatorContext';
 import type { Entry, PageRoute } from './navigator';
 import { guardTaps } from './tapOwnership';
 import { transitionStyles } from './transitionStyles';
@@ -93,7 +93,9 @@ function PageLayer({
         if (leaving && event.target === event.currentTarget) navigator.finishExit(entry.key);
       }}
     >
-      <ScreenContext.Provider value={screen}>{content}</ScreenContext.Provider>
+      <PageKeyContext.Provider value={entry.key}>
+        <ScreenContext.Provider value={screen}>{content}</ScreenContext.Provider>
+      </PageKeyContext.Provider>
     </Box>
   );
 }

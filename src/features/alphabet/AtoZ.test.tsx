@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { preferenceKeys } from '../../content/preferenceKeys';
 import { renderApp } from '../../test/renderApp';
 import { AtoZ } from './AtoZ';
 
@@ -28,6 +29,14 @@ describe('AtoZ', () => {
     expect(cards[8]).toHaveAccessibleName('I Ice-Cream');
     expect(cards[25]).toHaveAccessibleName('Z Zero');
     expect(within(cards[8]!).getByText('Ice-Cream')).toBeInTheDocument();
+  });
+
+  it("shows each card's Hindi word under its word once Hindi is on", async () => {
+    renderApp(<AtoZ />, { preferences: { [preferenceKeys.secondLanguages]: '["hi"]' } });
+    await flush();
+    const apple = screen.getByRole('button', { name: 'A Apple' });
+    expect(within(apple).getByText('सेब')).toHaveAttribute('lang', 'hi');
+    expect(within(apple).getByText('Apple')).toContainElement(within(apple).getByText('सेब'));
   });
 
   it('turns "Auto" from red to green and back', () => {

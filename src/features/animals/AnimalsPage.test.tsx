@@ -176,6 +176,17 @@ describe('Hindi names', () => {
     await waitFor(() => expect(fakes.speech.spoken).toEqual(['Cat', 'बिल्ली']));
   });
 
+  it.each([
+    ['on', { [preferenceKeys.secondLanguages]: '["hi"]' }, 'Catबिल्ली'],
+    ['off', {}, 'Cat'],
+  ])('with it %s, the list row reads its name as expected', async (_case, preferences, text) => {
+    const rendered = renderApp(<PlainPage title="Home" />, { preferences });
+    act(() => void rendered.navigator.push(defaultPageRoute(() => <AnimalsPage />)));
+    const row = await screen.findByRole('button', { name: /^Cat/ });
+    await waitFor(() => expect(row.textContent).toBe(text));
+    if (text !== 'Cat') expect(within(row).getByText('बिल्ली')).toHaveAttribute('lang', 'hi');
+  });
+
   it('with it off, the popup shows the English name alone', async () => {
     const { popup } = await openCat({});
     expect(popup.getByRole('heading').textContent).toBe('Cat');

@@ -1,7 +1,7 @@
 import { decomposeColor, useTheme, type Theme } from '@mui/material/styles';
 import type { SystemStyleObject } from '@mui/system';
 import { useEffect, useState } from 'react';
-import { useNavigator, useScreen } from '../../components/navigation/NavigatorContext';
+import { useNavigator, useScreenKey } from '../../components/navigation/NavigatorContext';
 import { AssetImage } from '../../components/AssetImage';
 import { pressableStyles } from '../../components/pressableStyles';
 import { OpenTestButton } from '../../components/IconButtons';
@@ -18,7 +18,7 @@ import { CardGrid } from '../../components/CardGrid';
 import { useScreenLayout } from '../../lib/responsiveScreen';
 import { controlScale, listRowMinWidth } from '../../lib/screenLayout';
 import { speechSettings } from '../../content/speechSettings';
-import { SecondNames } from '../../components/SecondNames';
+import { SecondNameLines, useShownSecondLanguages } from '../../components/SecondNames';
 
 /**
  * The look of the rows, set once on the list rather than on each of its rows,
@@ -54,7 +54,7 @@ export function AnimalsPage() {
   const navigator = useNavigator();
   // On a large screen the rows' pictures and names grow with the screen.
   const grow = controlScale(useScreenLayout());
-  const { key } = useScreen();
+  const key = useScreenKey();
   // Used only to set up the speech before a popup opens.
   const [speech] = useState(() => platform().createSpeechEngine());
   // The popup draws the full picture: loaded while the list is idle, so the popup opens drawn.
@@ -66,6 +66,7 @@ export function AnimalsPage() {
     3,
   ) as unknown as Rgb;
   const themeText = theme.palette.mode === 'dark' ? 'light' : 'dark';
+  const languages = useShownSecondLanguages();
 
   const _showAnimalPopup = async (_animal: Animal, index: number) => {
     try {
@@ -113,7 +114,7 @@ export function AnimalsPage() {
                 style={{ color: legibleText(animal.color, page, themeText) }}
               >
                 {animal.name}
-                <SecondNames names={animal} />
+                <SecondNameLines languages={languages} names={animal} />
               </span>
             </button>
           </li>
