@@ -3,10 +3,8 @@ import { createRoot } from 'react-dom/client';
 import { TryAgainBoundary } from '../components/TryAgainPage';
 import { loadDialogLayer } from '../components/navigation/dialogLoader';
 import { MyApp } from './MyApp';
-import { homeCards } from '../content/modules';
 import { preloadInTurn } from '../lib/lazyComponent';
 import { unlockOnFirstTouch } from '../platform/firstTouch';
-import { whenIdle } from '../platform/idle';
 import { platform, preloadPlatform } from '../platform/platform';
 import { warmPictures } from '../platform/pictures';
 import {
@@ -14,8 +12,9 @@ import {
   registerServiceWorker,
   startOnNewestVersion,
 } from '../platform/serviceWorker';
-import { routeTable } from './routes';
 import { createNavigator, loadFirstScreen, readGettingStartedVisited } from './startup';
+import { homeScreens } from './routes';
+import { whenIdle } from '../platform/idle';
 
 const idleMoment = () => new Promise<void>((resolve) => whenIdle(resolve));
 
@@ -25,10 +24,7 @@ const idleMoment = () => new Promise<void>((resolve) => whenIdle(resolve));
  * screen is then drawn during the card's wait instead of after its code arrives.
  */
 function preloadHomeScreens(): Promise<void> {
-  return preloadInTurn(
-    idleMoment,
-    homeCards.map((card) => routeTable[card.routeName]),
-  );
+  return preloadInTurn(idleMoment, homeScreens());
 }
 
 /** Loads, while the app is idle, every file a later screen, dialog or toast needs. */
@@ -70,6 +66,11 @@ export async function start(): Promise<void> {
   );
   // Once the first screen is up, fetch what the dialogs, the other screens and
   // the toasts will need, so that the running page never depends on the host again.
-  const homeFirst = gettingStartedVisited ? preloadHomeScreens() : Promise.resolve();
+  // The home cards' screens come first, a second after the main screen is up
+  // (so its own files and pictures never wait for them).
+  const homeFirst = new Promise<void>((resolve) => {
+    if (!gettingStartedVisited) resolve();
+    else setTimeout(() => void preloadHomeScreens().then(resolve), 1000);
+  });
   setTimeout(() => void homeFirst.then(preloadTheRest), 2000);
 }
