@@ -5,12 +5,18 @@ import { BoardCanvas } from './canvasSurface';
 
 /** Each canvas's own recording context, made at its first `getContext`. */
 let contexts: Map<HTMLCanvasElement, ReturnType<typeof recordingContext>>;
+/** The settings each canvas's context was asked for. */
+let settings: Map<HTMLCanvasElement, CanvasRenderingContext2DSettings | undefined>;
 
 beforeEach(() => {
   contexts = new Map();
+  settings = new Map();
   vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockImplementation(function (
     this: HTMLCanvasElement,
+    _kind: string,
+    options?: CanvasRenderingContext2DSettings,
   ) {
+    settings.set(this, options);
     let context = contexts.get(this);
     if (!context) {
       context = Object.assign(recordingContext(this.width, this.height), {
@@ -85,5 +91,18 @@ describe('BoardCanvas, a change of size or pixel ratio', () => {
     expect(shownCanvases(host)).toEqual([old]);
     while (second.resizeStep());
     expect(shownCanvases(host).map((canvas) => canvas.width)).toEqual([900]);
+  });
+
+  it('draws low-latency on the canvases that go on screen, not on the scratch', () => {
+    const { host, board, old } = boardWithOneLine();
+    const surface = board.surfaceFor(200, 50, 2)!;
+    surface.scratch();
+    const [shown] = shownCanvases(host);
+    const scratchCanvas = [...settings.keys()].find((canvas) => canvas !== old && canvas !== shown);
+    expect([old, shown].map((canvas) => settings.get(canvas!)?.desynchronized)).toEqual([
+      true,
+      true,
+    ]);
+    expect(settings.get(scratchCanvas!)).toEqual({ willReadFrequently: true });
   });
 });

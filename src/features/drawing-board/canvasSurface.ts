@@ -13,6 +13,16 @@ import {
  */
 const pixelsPerBand = 500_000;
 
+/**
+ * The canvases on screen draw with low latency: the browser shows their frames
+ * as they are drawn rather than with the page's next frame, the mode meant for
+ * drawing with a finger or a pen. It also keeps a change of the screen's pixel
+ * ratio from handing the whole bitmap to the compositor anew within the
+ * page's frame, which for a board at ratio 3 holds a slow phone for about
+ * 50 ms.
+ */
+const onScreen: CanvasRenderingContext2DSettings = { desynchronized: true };
+
 /** One canvas and its size in CSS pixels. */
 interface Sheet {
   readonly canvas: HTMLCanvasElement;
@@ -74,12 +84,15 @@ export class BoardCanvas {
     }
   }
 
-  /** A new canvas of that size, not yet on screen; its bitmap is made at its first drawing. */
+  /**
+   * A new canvas of that size, not yet on screen (made for the screen unless
+   * other settings are given); its bitmap is made at its first drawing.
+   */
   makeSheet(
     width: number,
     height: number,
     ratio: number,
-    options?: CanvasRenderingContext2DSettings,
+    options: CanvasRenderingContext2DSettings = onScreen,
   ): Sheet | undefined {
     const canvas = this.host.ownerDocument.createElement('canvas');
     canvas.width = Math.max(1, Math.round(width * ratio));
