@@ -257,6 +257,8 @@ function DrawingSurface({ board }: { board: BoardController }) {
         width,
         height,
         overflow: 'hidden',
+        // A canvas being made ready lies under the one shown, above the paper.
+        isolation: 'isolate',
         // Paper in the dark theme too: the default black pen must show.
         bgcolor: argb(paperColor),
         touchAction: 'none',

@@ -55,13 +55,19 @@ describe('BoardCanvas, a change of size or pixel ratio', () => {
     // A line drawn meanwhile goes on the old canvas, and again on the new one once it shows.
     surface.drawLine({ x: 150, y: 20 }, { x: 160, y: 30 }, pen);
     expect(drawnOn(old).at(-1)).toBe('moveTo(150,20)');
-    let steps = 0;
+    // The new canvas is made ready under the old one, which hides it.
+    surface.resizeStep();
+    const [, next] = shownCanvases(host);
+    expect(next!.style.zIndex).toBe('-1');
+    let steps = 1;
     while (surface.resizeStep()) steps++;
     expect(steps).toBeGreaterThan(1);
 
     const [shown] = shownCanvases(host);
     expect(shownCanvases(host)).toHaveLength(1);
+    expect(shown).toBe(next);
     expect([shown!.width, shown!.height, shown!.style.width]).toEqual([400, 100, '200px']);
+    expect(shown!.style.zIndex).toBe('');
     expect(drawnOn(shown!)).toEqual(['clearRect(0,0,1,1)', 'drawImage', 'moveTo(150,20)']);
     // The old bitmap is given back at once.
     expect(old.width).toBe(0);

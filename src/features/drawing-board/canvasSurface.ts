@@ -42,6 +42,12 @@ function release(sheet: Sheet | undefined): void {
   sheet.canvas.height = 0;
 }
 
+/** Takes a canvas off the page and gives its bitmap back. */
+function discard(sheet: Sheet | undefined): void {
+  sheet?.canvas.remove();
+  release(sheet);
+}
+
 const sameSize = (sheet: Sheet, width: number, height: number, ratio: number) =>
   sheet.width === width && sheet.height === height && sheet.ratio === ratio;
 
@@ -76,12 +82,18 @@ export class BoardCanvas {
   show(sheet: Sheet): void {
     const previous = this.shown;
     this.shown = sheet;
-    if (previous) {
-      previous.canvas.replaceWith(sheet.canvas);
-      release(previous);
-    } else {
-      this.host.append(sheet.canvas);
-    }
+    sheet.canvas.style.zIndex = '';
+    if (sheet.canvas.parentNode !== this.host) this.host.append(sheet.canvas);
+    discard(previous);
+  }
+
+  /**
+   * Puts `sheet` on the page under the canvas shown, which hides it: its frames
+   * reach the compositor as the ones of a canvas on screen do.
+   */
+  underlay(sheet: Sheet): void {
+    sheet.canvas.style.zIndex = '-1';
+    this.host.append(sheet.canvas);
   }
 
   /**
@@ -162,7 +174,7 @@ class ResizingSurface implements LayeredSurface {
   clear(): void {
     this.meanwhile = [];
     if (!this.resized && !this.abandoned) {
-      release(this.next);
+      discard(this.next);
       this.next = this.board.makeSheet(this.width, this.height, this.ratio);
       if (this.next) this.finish(this.next);
     }
@@ -174,6 +186,7 @@ class ResizingSurface implements LayeredSurface {
     if (!this.next) {
       this.next = this.board.makeSheet(this.width, this.height, this.ratio);
       if (!this.next) return false;
+      this.board.underlay(this.next);
       // The first pixel drawn makes the bitmap (a screen's worth of memory, made
       // and wiped), here rather than in the first band.
       this.next.context.fillRect(0, 0, 1, 1);
@@ -232,7 +245,7 @@ class ResizingSurface implements LayeredSurface {
   abandon(): void {
     this.abandoned = true;
     this.meanwhile = [];
-    release(this.next);
+    discard(this.next);
     this.next = undefined;
   }
 
