@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { NoRouteFoundPage } from '../components/NoRouteFoundPage';
 import { MainHome } from './main-home/MainHome';
 import { lazyComponent, preload } from '../lib/lazyComponent';
-import { homeCards, isRouteName, type RouteName } from '../content/modules';
+import { isRouteName, type RouteName } from '../content/modules';
 import type { PageRoute } from '../components/navigation/navigator';
 import { defaultPageRoute, slidePageRoute } from '../components/navigation/pageRoutes';
 
@@ -32,10 +32,6 @@ export const routeTable: { readonly [name in RouteName]: ComponentType } = {
   ),
   '/landing_page': screen(() => import('../features/landing/LandingPage'), 'LandingPage'),
 };
-
-/** The screens the home cards open, in the cards' order. */
-export const homeScreens = (): ComponentType[] =>
-  homeCards.map((card) => routeTable[card.routeName]);
 
 /** Starts loading the screen of a route name, ahead of its push. */
 export function preloadRoute(name: RouteName): void {

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { useState, type CSSProperties } from 'react';
 import { pictureSources } from '../content/pictureVariants';
+import type { PictureSources } from '../platform/picturesAhead';
 
 export interface AssetImageProps {
   /** The asset path, used as written ("assets/images/animal/cat.svg"). */
@@ -24,6 +25,20 @@ export interface AssetImageProps {
 function drawnWidth(width: AssetImageProps['width'], height: AssetImageProps['height']) {
   if (typeof width !== 'number') return 0;
   return typeof height === 'number' ? Math.min(width, height) : width;
+}
+
+/**
+ * What an `AssetImage` with these props is drawn from: its file, and the raster
+ * copies the browser picks from where there are any. For loading it ahead.
+ */
+export function assetImageSources({
+  src,
+  width,
+  height,
+  fit = 'contain',
+}: Pick<AssetImageProps, 'src' | 'width' | 'height' | 'fit'>): PictureSources {
+  const copies = fit === 'contain' ? pictureSources(src, drawnWidth(width, height)) : undefined;
+  return { src, ...copies };
 }
 
 /** A size as the theme's `sx` reads it: a number from 0 to 1 is a fraction of the box. */
@@ -75,18 +90,15 @@ export function AssetImage({
       </Box>
     );
   }
-  const sources =
-    fit === 'contain' && !failedHere?.copies
-      ? pictureSources(src, drawnWidth(width, height))
-      : undefined;
+  const sources = failedHere?.copies ? { src } : assetImageSources({ src, width, height, fit });
   const picture = {
     src,
-    srcSet: sources?.srcSet,
-    sizes: sources?.sizes,
+    srcSet: sources.srcSet,
+    sizes: sources.sizes,
     alt,
     draggable,
     decoding: 'async',
-    onError: () => setFailed({ src, copies: true, file: !sources }),
+    onError: () => setFailed({ src, copies: true, file: !sources.srcSet }),
     onClick,
   } as const;
   if (sx === undefined) {

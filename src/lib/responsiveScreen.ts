@@ -64,6 +64,9 @@ export function useFollowedValue<T>(
   return value;
 }
 
+/** The present screen's layout, read once outside a component. */
+export const currentScreenLayout = (): ScreenLayout => read();
+
 /** The present screen's layout (see `screenLayout`), following rotation and window changes. */
 export function useScreenLayout(): ScreenLayout {
   return useFollowedValue(subscribe, read);

@@ -1,11 +1,12 @@
 import { alpha, getOverlayAlpha, type Theme } from '@mui/material/styles';
 import type { SystemStyleObject } from '@mui/system';
 import type { ItemData } from '../../content/alphabet';
-import { AssetImage } from '../AssetImage';
+import { AssetImage, assetImageSources } from '../AssetImage';
 import { pressableStyles } from '../pressableStyles';
 import { SecondNameLines } from '../SecondNames';
 import type { SecondLanguage } from '../../content/languages';
 import { argb } from '../../lib/color';
+import type { ScreenSize } from '../../lib/screenLayout';
 import { cellAspectRatio, tilePictureSize } from './itemBrowsing';
 
 /**
@@ -42,6 +43,12 @@ export function itemTileStyles(theme: Theme): SystemStyleObject<Theme> {
     '& .item-tile-label': { ...text, fontSize: 25, fontWeight: 'bold' },
     '& .item-tile-word': { ...text, marginTop: '3px' },
   };
+}
+
+/** The pictures a grid of these items draws on a screen of this size, for loading them ahead. */
+export function itemGridPictures(items: readonly ItemData[], screen: ScreenSize) {
+  const { width, height } = tilePictureSize(screen);
+  return items.map((item) => assetImageSources({ src: item.imagePath, width, height }));
 }
 
 /**

@@ -3,6 +3,7 @@ import type { SystemStyleObject } from '@mui/system';
 import { useEffect, useState } from 'react';
 import { useNavigator, useScreenKey } from '../../components/navigation/NavigatorContext';
 import { AssetImage } from '../../components/AssetImage';
+import { rowPictureSide } from './animalRowPictures';
 import { pressableStyles } from '../../components/pressableStyles';
 import { OpenTestButton } from '../../components/IconButtons';
 import { Screen } from '../../components/Screen';
@@ -108,7 +109,12 @@ export function AnimalsPage() {
               onClick={() => void _showAnimalPopup(animal, index)}
               style={{ backgroundColor: argb(animal.color) }}
             >
-              <AssetImage src={animal.imagePath} alt="" width={50 * grow} height={50 * grow} />
+              <AssetImage
+                src={animal.imagePath}
+                alt=""
+                width={rowPictureSide * grow}
+                height={rowPictureSide * grow}
+              />
               <span
                 className="animal-row-name"
                 style={{ color: legibleText(animal.color, page, themeText) }}
