@@ -1,6 +1,8 @@
 import Box from '@mui/material/Box';
 import { useEffect, useState } from 'react';
+import type { DialogRoute } from '../navigation/navigator';
 import { useNavigator, useScreenKey } from '../navigation/NavigatorContext';
+import { PopupWarmUp } from '../navigation/PopupWarmUp';
 import type { ItemData } from '../../content/alphabet';
 import { useScreenLayout } from '../../lib/responsiveScreen';
 import { warmPicturesAfterEntrance } from '../../platform/pictures';
@@ -43,21 +45,20 @@ export function ItemGridScreen({ title, items, popupLabel, speakWord }: ItemGrid
     if (navigator.top.key !== key) return;
     // The popup's speech handle and position live from its opening to its closing.
     const browser = new ItemBrowser(items, index, platform().createSpeechEngine());
-    void navigator
-      .showDialog({
-        dismissible: true,
-        label: popupLabel,
-        fitContent: true,
-        render: () => (
-          <PopupDialog
-            browser={browser}
-            isAuto={isAuto}
-            speakWord={(item) => speakWord(browser, item)}
-          />
-        ),
-      })
-      .then(() => browser.close());
+    void navigator.showDialog(popupRoute(browser)).then(() => browser.close());
   };
+  const popupRoute = (browser: ItemBrowser): Omit<DialogRoute, 'kind'> => ({
+    dismissible: true,
+    label: popupLabel,
+    fitContent: true,
+    render: () => (
+      <PopupDialog
+        browser={browser}
+        isAuto={isAuto}
+        speakWord={(item) => speakWord(browser, item)}
+      />
+    ),
+  });
 
   return (
     <Screen
@@ -89,6 +90,10 @@ export function ItemGridScreen({ title, items, popupLabel, speakWord }: ItemGrid
           />
         ))}
       </Box>
+      <PopupWarmUp
+        id="item-popup"
+        route={popupRoute(new ItemBrowser(items, 0, platform().createSpeechEngine()))}
+      />
     </Screen>
   );
 }

@@ -1,9 +1,9 @@
 import Dialog, { type DialogProps } from '@mui/material/Dialog';
-import { useEffect, useMemo, useState } from 'react';
+import { Activity, useMemo } from 'react';
 import { DialogFade } from './DialogFade';
-import { ScreenContext, useRootNavigator } from './NavigatorContext';
-import type { Entry } from './navigator';
-import { whenIdle } from '../../platform/idle';
+import { ScreenContext, useRootNavigator, useScreen } from './NavigatorContext';
+import type { DialogRoute, Entry } from './navigator';
+import { useWarmUp } from './warmUp';
 
 /**
  * What every dialog shares. The pages under a dialog do not scroll the
@@ -16,6 +16,8 @@ const modalProps = {
   slots: { transition: DialogFade },
 } satisfies Partial<DialogProps>;
 const backdropProps = { slots: { transition: DialogFade } };
+/** The width a route asks for. */
+const maxWidthOf = (route: Omit<DialogRoute, 'kind'>) => (route.fitContent ? false : 'sm');
 
 /** One modal dialog of the stack; back, Escape and (when dismissible) a tap outside close it. */
 export function DialogLayer({ entry, open }: { entry: Entry; open: boolean }) {
@@ -43,18 +45,12 @@ export function DialogLayer({ entry, open }: { entry: Entry; open: boolean }) {
         // The name goes on the element that is the dialog; a title inside it still names it first.
         paper: { 'aria-label': route.label },
       }}
-      maxWidth={route.fitContent ? false : 'sm'}
+      maxWidth={maxWidthOf(route)}
     >
       <ScreenContext.Provider value={screen}>{content}</ScreenContext.Provider>
     </Dialog>
   );
 }
-
-/** How long the warm-up lets a screen that has come on view have the page to itself. */
-const entranceMs = 1000;
-
-/** Set once the warm-up has been drawn: it is drawn once in the page's life. */
-let warmedUp = false;
 
 /**
  * The modal machinery drawn once while the app is idle, closed: a closed
@@ -67,27 +63,8 @@ let warmedUp = false;
  * that is opening. It is taken away at the next idle moment after.
  */
 export function DialogWarmUp({ topKey }: { topKey: number | undefined }) {
-  const [step, setStep] = useState<'waiting' | 'drawing' | 'done'>(() =>
-    warmedUp ? 'done' : 'waiting',
-  );
-  useEffect(() => {
-    if (step === 'done') return;
-    let cancel = () => {};
-    const wait = setTimeout(
-      () => {
-        cancel = whenIdle(() => {
-          if (step === 'drawing') warmedUp = true;
-          setStep(step === 'waiting' ? 'drawing' : 'done');
-        });
-      },
-      step === 'waiting' ? entranceMs : 0,
-    );
-    return () => {
-      clearTimeout(wait);
-      cancel();
-    };
-  }, [step, topKey]);
-  if (step !== 'drawing') return null;
+  const drawing = useWarmUp('dialog', true, topKey);
+  if (!drawing) return null;
   return (['sm', false] as const).map((maxWidth) => (
     <Dialog
       key={String(maxWidth)}
@@ -102,4 +79,31 @@ export function DialogWarmUp({ topKey }: { topKey: number | undefined }) {
       <span />
     </Dialog>
   ));
+}
+
+/**
+ * A screen's popup drawn open, in full, but hidden, where the screen renders
+ * it rather than over the page, once the screen has been on view a while:
+ * its code runs and its styles (the open modal's, the backdrop's, the
+ * content's) are written, while nothing of it is laid out, seen or reachable,
+ * and none of its effects run. Its paper is not a dialog to anything that
+ * looks for one. Drawn once in the page's life for each `id`.
+ */
+export function DialogRehearsal({ id, route }: { id: string; route: Omit<DialogRoute, 'kind'> }) {
+  const { isTopPage } = useScreen();
+  const drawing = useWarmUp(id, isTopPage, isTopPage);
+  if (!drawing) return null;
+  return (
+    <Activity mode="hidden">
+      <Dialog
+        {...modalProps}
+        open
+        disablePortal
+        slotProps={{ backdrop: backdropProps, paper: { role: 'presentation' } }}
+        maxWidth={maxWidthOf(route)}
+      >
+        {route.render()}
+      </Dialog>
+    </Activity>
+  );
 }

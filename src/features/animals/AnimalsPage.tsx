@@ -1,7 +1,9 @@
 import { decomposeColor, useTheme, type Theme } from '@mui/material/styles';
 import type { SystemStyleObject } from '@mui/system';
 import { useEffect, useState } from 'react';
+import type { DialogRoute } from '../../components/navigation/navigator';
 import { useNavigator, useScreenKey } from '../../components/navigation/NavigatorContext';
+import { PopupWarmUp } from '../../components/navigation/PopupWarmUp';
 import { AssetImage } from '../../components/AssetImage';
 import { rowPictureSide } from './animalRowPictures';
 import { pressableStyles } from '../../components/pressableStyles';
@@ -50,6 +52,13 @@ function animalRowStyles(grow: number) {
   });
 }
 
+const popupRoute = (index: number): Omit<DialogRoute, 'kind'> => ({
+  dismissible: true,
+  label: 'Animal',
+  fitContent: true,
+  render: () => <AnimalPopup animals={animals} index={index} />,
+});
+
 /** The list of animals; a tap on a row opens that animal's popup. */
 export function AnimalsPage() {
   const navigator = useNavigator();
@@ -81,12 +90,7 @@ export function AnimalsPage() {
     }
     // The child may have left the list, or opened something over it, meanwhile.
     if (navigator.top.key !== key) return;
-    void navigator.showDialog({
-      dismissible: true,
-      label: 'Animal',
-      fitContent: true,
-      render: () => <AnimalPopup animals={animals} index={index} />,
-    });
+    void navigator.showDialog(popupRoute(index));
   };
 
   return (
@@ -126,6 +130,7 @@ export function AnimalsPage() {
           </li>
         ))}
       </CardGrid>
+      <PopupWarmUp id="animal-popup" route={popupRoute(0)} />
     </Screen>
   );
 }

@@ -1,7 +1,9 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
+import type { DialogRoute } from '../../components/navigation/navigator';
 import { useNavigator } from '../../components/navigation/NavigatorContext';
+import { PopupWarmUp } from '../../components/navigation/PopupWarmUp';
 import { AssetImage } from '../../components/AssetImage';
 import { Screen } from '../../components/Screen';
 import { TitleBar } from '../../components/TitleBar';
@@ -15,6 +17,11 @@ import { CardGrid } from '../../components/CardGrid';
 import { useScreenLayout } from '../../lib/responsiveScreen';
 import { controlScale, listRowMinWidth } from '../../lib/screenLayout';
 import { SecondNames } from '../../components/SecondNames';
+
+const popupRoute = (index: number): Omit<DialogRoute, 'kind'> => ({
+  dismissible: true,
+  render: () => <SeasonPopup index={index} seasons={seasons} />,
+});
 
 /** The four seasons; a tap on one opens its dialog. */
 export function SeasonsPage() {
@@ -34,11 +41,7 @@ export function SeasonsPage() {
       ),
     [popupSide],
   );
-  const _showSeasonPopup = (index: number) =>
-    navigator.showDialog({
-      dismissible: true,
-      render: () => <SeasonPopup index={index} seasons={seasons} />,
-    });
+  const _showSeasonPopup = (index: number) => navigator.showDialog(popupRoute(index));
 
   return (
     <Screen titleBar={<TitleBar title="Seasons Serenade" />}>
@@ -67,6 +70,7 @@ export function SeasonsPage() {
           </Box>
         ))}
       </CardGrid>
+      <PopupWarmUp id="season-popup" route={popupRoute(0)} />
     </Screen>
   );
 }
