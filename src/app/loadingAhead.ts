@@ -7,6 +7,7 @@ import { whenIdle } from '../platform/idle';
 import { preloadPlatform } from '../platform/platform';
 import { warmPictures } from '../platform/pictures';
 import { loadPicturesAhead, type PictureSources } from '../platform/picturesAhead';
+import { gridWarmUpWanted } from '../features/home/gridWarmUp';
 import { routeTable } from './routes';
 
 // What start-up loads ahead once the first screen is up; in a chunk of its own,
@@ -28,6 +29,7 @@ const manyPictures: Partial<
 /** The screens the home cards open, in the cards' order, with their many pictures if any. */
 const homeScreens = () =>
   homeCards.map((card) => ({
+    name: card.routeName,
     screen: routeTable[card.routeName],
     pictures: manyPictures[card.routeName],
   }));
@@ -41,8 +43,12 @@ const idleMoment = () => new Promise<void>((resolve) => whenIdle(resolve));
  * card's wait, its pictures already decoded, instead of after its files arrive.
  */
 async function preloadHomeScreens(): Promise<void> {
-  for (const { screen, pictures } of homeScreens()) {
+  for (const { name, screen, pictures } of homeScreens()) {
     await preloadInTurn(idleMoment, [screen]);
+    if (name === '/atoz') {
+      await idleMoment();
+      gridWarmUpWanted.setState(true);
+    }
     if (!pictures) continue;
     await idleMoment();
     await loadPicturesAhead(await pictures(currentScreenLayout()).catch(() => []));

@@ -11,8 +11,8 @@ import { Screen } from '../Screen';
 import { useShownSecondLanguages } from '../SecondNames';
 import { TitleBar } from '../TitleBar';
 import { AutoButton } from './AutoButton';
-import { gridColumns, ItemBrowser, tilePictureSize } from './itemBrowsing';
-import { ItemTile, itemTileStyles } from './ItemTile';
+import { ItemBrowser, tilePictureSize } from './itemBrowsing';
+import { itemGridStyles, ItemTile } from './ItemTile';
 import { useLabelColours } from './labelColour';
 import { PopupDialog } from './PopupDialog';
 
@@ -69,16 +69,7 @@ export function ItemGridScreen({ title, items, popupLabel, speakWord }: ItemGrid
         />
       }
     >
-      <Box
-        sx={[
-          {
-            p: '9px',
-            display: 'grid',
-            gridTemplateColumns: `repeat(${gridColumns(layout.width)}, minmax(0, 1fr))`,
-          },
-          itemTileStyles,
-        ]}
-      >
+      <Box sx={itemGridStyles(layout.width)}>
         {items.map((item, index) => (
           <ItemTile
             key={item.label}

@@ -7,7 +7,7 @@ import { SecondNameLines } from '../SecondNames';
 import type { SecondLanguage } from '../../content/languages';
 import { argb } from '../../lib/color';
 import type { ScreenSize } from '../../lib/screenLayout';
-import { cellAspectRatio, tilePictureSize } from './itemBrowsing';
+import { cellAspectRatio, gridColumns, tilePictureSize } from './itemBrowsing';
 
 /**
  * The look of the grid's cells and cards, set once on the grid rather than on
@@ -43,6 +43,18 @@ export function itemTileStyles(theme: Theme): SystemStyleObject<Theme> {
     '& .item-tile-label': { ...text, fontSize: 25, fontWeight: 'bold' },
     '& .item-tile-word': { ...text, marginTop: '3px' },
   };
+}
+
+/** The grid's own styles and its cards', for a screen this wide. */
+export function itemGridStyles(screenWidth: number) {
+  return [
+    {
+      p: '9px',
+      display: 'grid',
+      gridTemplateColumns: `repeat(${gridColumns(screenWidth)}, minmax(0, 1fr))`,
+    },
+    itemTileStyles,
+  ] as const;
 }
 
 /** The pictures a grid of these items draws on a screen of this size, for loading them ahead. */

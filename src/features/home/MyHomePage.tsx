@@ -17,9 +17,29 @@ import { homeCard, homeCardHeight } from '../../lib/screenLayout';
 import { useStore } from '../../lib/store';
 import { CategoryCard } from './CategoryCard';
 import { useSecondNamesWanted } from '../../lib/secondNamesWanted';
+import { gridWarmedUp, gridWarmUpWanted } from './gridWarmUp';
 
 // The drawer is loaded while the app is idle, or the first time it is opened.
 const HomeDrawer = lazyComponent(() => import('./drawer/HomeDrawer'), 'HomeDrawer');
+const ItemGridWarmUp = lazyComponent(
+  () => import('../../components/itemGrid/ItemGridWarmUp'),
+  'ItemGridWarmUp',
+);
+
+/** Where the grids' warm-up is drawn, apart from the cards so that they are not drawn again. */
+function GridWarmUpSlot() {
+  const wanted = useStore(gridWarmUpWanted);
+  return (
+    wanted && (
+      // Only a head start: without its code nothing is warmed up.
+      <ErrorBoundary fallback={() => null} onError={gridWarmedUp}>
+        <Suspense fallback={null}>
+          <ItemGridWarmUp onDone={gridWarmedUp} />
+        </Suspense>
+      </ErrorBoundary>
+    )
+  );
+}
 
 /** The delay between a tap on a card and the push of its module. */
 export const cardPushDelayMs = 300;
@@ -96,6 +116,7 @@ export function MyHomePage() {
           ))}
         </CardGrid>
       </Box>
+      <GridWarmUpSlot />
       {drawerLoaded && (
         // A drawer whose code did not arrive stays shut; the next tap loads again.
         <ErrorBoundary
