@@ -1,4 +1,5 @@
 import { whenIdle } from './idle';
+import { imageFor, type PictureSources } from './picturesAhead';
 
 /**
  * Pictures loaded ahead of the screen that will draw them, while the page is
@@ -7,14 +8,27 @@ import { whenIdle } from './idle';
  * draws it without that cost. One picture is loaded per idle moment, and the
  * most recent `limit` stay held so that they are not dropped from memory.
  */
+/**
+ * A picture file, or a picture as an image element is given it with raster
+ * copies to pick from: loaded the way that element loads it, so that the
+ * browser picks the copy that element will pick.
+ */
+export type Picture = string | PictureSources;
+
+const keyOf = (picture: Picture) =>
+  typeof picture === 'string' ? picture : `${picture.src} ${picture.srcSet} ${picture.sizes}`;
+
 export interface PictureWarmer {
-  /** Queues the pictures not yet loaded or queued, in order. */
-  warm(paths: readonly string[]): void;
+  /**
+   * Queues the pictures not yet loaded, in order: after those queued before,
+   * or, with `first`, ahead of them (the pictures of the screen on view).
+   */
+  warm(pictures: readonly Picture[], first?: boolean): void;
 }
 
 export interface WarmerOptions {
   /** Loads a picture; resolves once it is decoded (or failed), to what keeps it in memory. */
-  load: (path: string) => Promise<unknown>;
+  load: (picture: Picture) => Promise<unknown>;
   /** Runs `work` once the page is idle. */
   whenIdle: (work: () => void) => void;
   limit: number;
@@ -22,16 +36,20 @@ export interface WarmerOptions {
 
 export function createPictureWarmer({ load, whenIdle, limit }: WarmerOptions): PictureWarmer {
   const held = new Map<string, unknown>();
-  const queue: string[] = [];
+  let queue: Picture[] = [];
   let running = false;
+  let loading: string | undefined;
   const next = () => {
-    const path = queue.shift();
-    if (path === undefined) {
+    const picture = queue.shift();
+    if (picture === undefined) {
       running = false;
       return;
     }
-    void load(path).then((picture) => {
-      held.set(path, picture);
+    const key = keyOf(picture);
+    loading = key;
+    void load(picture).then((loaded) => {
+      loading = undefined;
+      held.set(key, loaded);
       for (const oldest of held.keys()) {
         if (held.size <= limit) break;
         held.delete(oldest);
@@ -40,9 +58,17 @@ export function createPictureWarmer({ load, whenIdle, limit }: WarmerOptions): P
     });
   };
   return {
-    warm(paths) {
-      for (const path of paths) {
-        if (!held.has(path) && !queue.includes(path)) queue.push(path);
+    warm(pictures, first = false) {
+      const wanted = new Map<string, Picture>();
+      for (const picture of pictures) {
+        const key = keyOf(picture);
+        if (!held.has(key) && key !== loading) wanted.set(key, picture);
+      }
+      if (first)
+        queue = [...wanted.values(), ...queue.filter((queued) => !wanted.has(keyOf(queued)))];
+      else {
+        const queued = new Set(queue.map(keyOf));
+        for (const [key, picture] of wanted) if (!queued.has(key)) queue.push(picture);
       }
       if (!running && queue.length > 0) {
         running = true;
@@ -52,12 +78,11 @@ export function createPictureWarmer({ load, whenIdle, limit }: WarmerOptions): P
   };
 }
 
-function browserLoad(path: string): Promise<unknown> {
+function browserLoad(picture: Picture): Promise<unknown> {
   // Loading ahead is only a head start: where there is no image element to
   // load with (a page being torn down), the picture loads when drawn.
   if (typeof Image === 'undefined') return Promise.resolve(undefined);
-  const image = new Image();
-  image.src = path;
+  const image = imageFor(typeof picture === 'string' ? { src: picture } : picture);
   if (typeof image.decode !== 'function') return Promise.resolve(image);
   return image.decode().then(
     () => image,
@@ -76,7 +101,7 @@ let quietFrom = 0;
 let warmer: PictureWarmer | undefined;
 
 /** Loads the pictures ahead of their screens while the page is idle. */
-export function warmPictures(paths: readonly string[]): void {
+export function warmPictures(pictures: readonly Picture[], first = false): void {
   warmer ??= createPictureWarmer({
     load: browserLoad,
     whenIdle: (work) => {
@@ -86,11 +111,14 @@ export function warmPictures(paths: readonly string[]): void {
     },
     limit: 64,
   });
-  warmer.warm(paths);
+  warmer.warm(pictures, first);
 }
 
-/** `warmPictures` for a screen that is opening: nothing loads until its entrance is over. */
-export function warmPicturesAfterEntrance(paths: readonly string[]): void {
+/**
+ * `warmPictures` for a screen that is opening: its pictures go ahead of those
+ * queued for later screens, and nothing loads until its entrance is over.
+ */
+export function warmPicturesAfterEntrance(pictures: readonly Picture[]): void {
   quietFrom = performance.now() + entranceMs;
-  warmPictures(paths);
+  warmPictures(pictures, true);
 }

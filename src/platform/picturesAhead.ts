@@ -5,6 +5,19 @@ export interface PictureSources {
   sizes?: string;
 }
 
+/**
+ * An image loading a picture as an element given the same `srcset` and
+ * `sizes` would: the source is set last, since what the browser picks
+ * depends on all three.
+ */
+export function imageFor({ src, srcSet, sizes }: PictureSources): HTMLImageElement {
+  const image = new Image();
+  if (sizes) image.sizes = sizes;
+  if (srcSet) image.srcset = srcSet;
+  image.src = src;
+  return image;
+}
+
 /** The pictures of the screen loaded most recently by `loadPicturesAhead`, held in memory. */
 let heldAhead: HTMLImageElement[] = [];
 const heldAheadLimit = 48;
@@ -18,13 +31,7 @@ const heldAheadLimit = 48;
  */
 export async function loadPicturesAhead(pictures: readonly PictureSources[]): Promise<void> {
   if (typeof Image === 'undefined') return;
-  const images = pictures.map(({ src, srcSet, sizes }) => {
-    const image = new Image();
-    if (sizes) image.sizes = sizes;
-    if (srcSet) image.srcset = srcSet;
-    image.src = src;
-    return image;
-  });
+  const images = pictures.map(imageFor);
   heldAhead = [...heldAhead, ...images].slice(-heldAheadLimit);
   await Promise.all(
     images.map((image) =>

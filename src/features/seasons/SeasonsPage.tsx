@@ -11,7 +11,7 @@ import { seasons } from '../../content/seasons';
 import { argb } from '../../lib/color';
 import { SeasonPopup, seasonPictureSide } from './SeasonPopup';
 import { pictureSources } from '../../content/pictureVariants';
-import { warmPictureCopiesAfterEntrance } from '../../platform/pictureCopies';
+import { warmPicturesAfterEntrance } from '../../platform/pictures';
 import { useEffect } from 'react';
 import { CardGrid } from '../../components/CardGrid';
 import { useScreenLayout } from '../../lib/responsiveScreen';
@@ -33,10 +33,10 @@ export function SeasonsPage() {
   const popupSide = seasonPictureSide(layout.height);
   useEffect(
     () =>
-      warmPictureCopiesAfterEntrance(
-        seasons.flatMap((season) => {
+      warmPicturesAfterEntrance(
+        seasons.map((season) => {
           const sources = pictureSources(season.imagePath, popupSide);
-          return sources ? [{ src: season.imagePath, ...sources }] : [];
+          return sources ? { src: season.imagePath, ...sources } : season.imagePath;
         }),
       ),
     [popupSide],
