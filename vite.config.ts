@@ -142,7 +142,17 @@ export default defineConfig({
     manifestLinkedLater(),
   ],
   // Every browser the app supports preloads modules itself.
-  build: { modulePreload: { polyfill: false } },
+  build: {
+    modulePreload: { polyfill: false },
+    rolldownOptions: {
+      treeshake: {
+        // Emotion imports this package for its side effects alone, though it has
+        // none; unmarked, its code (and an older react-is) ships in the first chunk.
+        moduleSideEffects: (id) =>
+          /[\\/]node_modules[\\/]hoist-non-react-statics[\\/]/.test(id) ? false : undefined,
+      },
+    },
+  },
   server: { port: 5173 },
   test: {
     environment: 'jsdom',
