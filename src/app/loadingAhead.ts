@@ -3,11 +3,11 @@ import { homeCards, type RouteName } from '../content/modules';
 import { preloadInTurn } from '../lib/lazyComponent';
 import { currentScreenLayout } from '../lib/responsiveScreen';
 import type { ScreenLayout } from '../lib/screenLayout';
-import { whenIdle } from '../platform/idle';
 import { preloadPlatform } from '../platform/platform';
 import { warmPictures } from '../platform/pictures';
 import { loadPicturesAhead, type PictureSources } from '../platform/picturesAhead';
 import { gridWarmUpWanted } from '../features/home/gridWarmUp';
+import { quietMoments } from './quietMoments';
 import { routeTable } from './routes';
 
 // What start-up loads ahead once the first screen is up; in a chunk of its own,
@@ -34,7 +34,12 @@ const homeScreens = () =>
     pictures: manyPictures[card.routeName],
   }));
 
-const idleMoment = () => new Promise<void>((resolve) => whenIdle(resolve));
+/**
+ * Long enough after a child's action for the screen it opens to be on view:
+ * the card's 300 ms wait, the 300 ms fade and its pictures.
+ */
+const afterActionMs = 1000;
+const idleMoment = quietMoments(window, afterActionMs);
 
 /**
  * Loads the screens of the home cards, one per idle moment, once the main

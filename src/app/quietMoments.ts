@@ -1,0 +1,32 @@
+import { whenIdle } from '../platform/idle';
+
+/** What a child does that may open a screen: a touch or click, a key, the back action. */
+const actions = ['pointerdown', 'keydown', 'popstate'] as const;
+
+/**
+ * Idle moments for loading ahead that keep away from a screen being opened:
+ * each comes once the page is idle and `quietMs` have passed since the
+ * child's last action on `target`. A chunk run or a picture decoded during a
+ * card's wait or a fade would hold up the very screen the child asked for.
+ */
+export function quietMoments(
+  target: Pick<EventTarget, 'addEventListener'>,
+  quietMs: number,
+  idle: (work: () => void) => void = whenIdle,
+): () => Promise<void> {
+  let lastAction = -Infinity;
+  for (const type of actions) {
+    target.addEventListener(type, () => (lastAction = performance.now()), {
+      capture: true,
+      passive: true,
+    });
+  }
+  return async () => {
+    for (;;) {
+      await new Promise<void>((resolve) => idle(resolve));
+      const wait = lastAction + quietMs - performance.now();
+      if (wait <= 0) return;
+      await new Promise((resolve) => setTimeout(resolve, wait));
+    }
+  };
+}
