@@ -9,6 +9,7 @@ import { loadPicturesAhead, type PictureSources } from '../platform/picturesAhea
 import { gridWarmUpWanted } from '../features/home/gridWarmUp';
 import { quietMoments } from './quietMoments';
 import { routeTable } from './routes';
+import { whenIdle } from '../platform/idle';
 
 // What start-up loads ahead once the first screen is up; in a chunk of its own,
 // since the first screen needs none of it.
@@ -39,7 +40,9 @@ const homeScreens = () =>
  * the card's 300 ms wait, the 300 ms fade and its pictures.
  */
 const afterActionMs = 1000;
-const idleMoment = quietMoments(window, afterActionMs);
+const quietMoment = quietMoments(window, afterActionMs);
+/** The home cards' screens load at any idle moment: they are what the next tap most likely opens. */
+const idleMoment = () => new Promise<void>((resolve) => whenIdle(resolve));
 
 /**
  * Loads the screens of the home cards, one per idle moment, once the main
@@ -64,7 +67,7 @@ async function preloadHomeScreens(): Promise<void> {
 async function preloadTheRest(): Promise<void> {
   await loadDialogLayer().catch(() => {});
   await preloadPlatform().catch(() => {});
-  await preloadInTurn(idleMoment);
+  await preloadInTurn(quietMoment);
   try {
     // The list names pictures from every content table: loaded apart from the first screen.
     const { openingPictures } = await import('../content/openingPictures');
