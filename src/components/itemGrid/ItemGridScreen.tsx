@@ -37,6 +37,10 @@ export function ItemGridScreen({ title, items, popupLabel, speakWord }: ItemGrid
   const textColour = useLabelColours(1);
   const languages = useShownSecondLanguages();
   const [isAuto, setIsAuto] = useState(false);
+  // The popup drawn ahead while idle needs a browser too: made once, not at every render.
+  const [rehearsalBrowser] = useState(
+    () => new ItemBrowser(items, 0, platform().createSpeechEngine()),
+  );
   // The popups draw the full pictures: loaded while the grid is idle, so a popup opens drawn.
   useEffect(() => warmPicturesAfterEntrance(items.map((item) => item.imagePath)), [items]);
 
@@ -81,10 +85,7 @@ export function ItemGridScreen({ title, items, popupLabel, speakWord }: ItemGrid
           />
         ))}
       </Box>
-      <PopupWarmUp
-        id="item-popup"
-        route={popupRoute(new ItemBrowser(items, 0, platform().createSpeechEngine()))}
-      />
+      <PopupWarmUp id="item-popup" route={popupRoute(rehearsalBrowser)} />
     </Screen>
   );
 }
