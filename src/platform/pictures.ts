@@ -1,13 +1,6 @@
 import { whenIdle } from './idle';
-import { imageFor, type PictureSources } from './picturesAhead';
+import { decoded, imageFor, type PictureSources } from './picturesAhead';
 
-/**
- * Pictures loaded ahead of the screen that will draw them, while the page is
- * idle. A vector picture is parsed once per file and the browser keeps the
- * parsed drawing for every later use, so a screen or popup that opens later
- * draws it without that cost. One picture is loaded per idle moment, and the
- * most recent `limit` stay held so that they are not dropped from memory.
- */
 /**
  * A picture file, or a picture as an image element is given it with raster
  * copies to pick from: loaded the way that element loads it, so that the
@@ -18,6 +11,13 @@ export type Picture = string | PictureSources;
 const keyOf = (picture: Picture) =>
   typeof picture === 'string' ? picture : `${picture.src} ${picture.srcSet} ${picture.sizes}`;
 
+/**
+ * Pictures loaded ahead of the screen that will draw them, while the page is
+ * idle. A vector picture is parsed once per file and the browser keeps the
+ * parsed drawing for every later use, so a screen or popup that opens later
+ * draws it without that cost. One picture is loaded per idle moment, and the
+ * most recent `limit` stay held so that they are not dropped from memory.
+ */
 export interface PictureWarmer {
   /**
    * Queues the pictures not yet loaded, in order: after those queued before,
@@ -83,11 +83,7 @@ function browserLoad(picture: Picture): Promise<unknown> {
   // load with (a page being torn down), the picture loads when drawn.
   if (typeof Image === 'undefined') return Promise.resolve(undefined);
   const image = imageFor(typeof picture === 'string' ? { src: picture } : picture);
-  if (typeof image.decode !== 'function') return Promise.resolve(image);
-  return image.decode().then(
-    () => image,
-    () => image,
-  );
+  return decoded(image).then(() => image);
 }
 
 /**

@@ -18,6 +18,11 @@ export function imageFor({ src, srcSet, sizes }: PictureSources): HTMLImageEleme
   return image;
 }
 
+/** Resolves once `image` is decoded, or could not be, or where images cannot say so. */
+export function decoded(image: HTMLImageElement): Promise<void> {
+  return typeof image.decode === 'function' ? image.decode().catch(() => {}) : Promise.resolve();
+}
+
 /** The pictures of the screen loaded most recently by `loadPicturesAhead`, held in memory. */
 let heldAhead: HTMLImageElement[] = [];
 const heldAheadLimit = 48;
@@ -33,9 +38,5 @@ export async function loadPicturesAhead(pictures: readonly PictureSources[]): Pr
   if (typeof Image === 'undefined') return;
   const images = pictures.map(imageFor);
   heldAhead = [...heldAhead, ...images].slice(-heldAheadLimit);
-  await Promise.all(
-    images.map((image) =>
-      typeof image.decode === 'function' ? image.decode().catch(() => {}) : undefined,
-    ),
-  );
+  await Promise.all(images.map(decoded));
 }
