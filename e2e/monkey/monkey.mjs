@@ -74,7 +74,9 @@ export async function runMonkey({
     faultShares ? injectFaults(context, faultShares, seed) : Promise.resolve(undefined),
   );
   const { context, page, faults, linksOpened, failedResponses } = session;
-  const watcher = watchScreens(session, baseUrl, failOnTasksOverMs);
+  const watcher = watchScreens(session, baseUrl, failOnTasksOverMs, {
+    patientStart: Boolean(faultShares),
+  });
   const { read, open, stayInApp, settle, checkStuck, goToMainScreen } = watcher;
   const { perform, enter, tryAgain } = fingers(session);
 

@@ -21,8 +21,15 @@ export const longTaskLimitMs = 200;
  * @param {Session} session
  * @param {string} baseUrl
  * @param {number} [failOnTasksOverMs]
+ * @param {{ patientStart?: boolean }} [options] `patientStart`: downloads fail on purpose, so a
+ *   fresh document may need several of the app's own start retries (seconds apart) to show.
  */
-export function watchScreens({ page, faults }, baseUrl, failOnTasksOverMs = Infinity) {
+export function watchScreens(
+  { page, faults },
+  baseUrl,
+  failOnTasksOverMs = Infinity,
+  { patientStart = false } = {},
+) {
   const screens = new Set();
   /** @type {LongTask[]} */
   const longTasks = [];
@@ -105,7 +112,9 @@ export function watchScreens({ page, faults }, baseUrl, failOnTasksOverMs = Infi
 
   /** Waits for a fresh document of the app to show its main screen. */
   async function ready() {
-    await page.getByRole('button', { name: homeHeading('/animals') }).waitFor();
+    await page
+      .getByRole('button', { name: homeHeading('/animals') })
+      .waitFor({ timeout: patientStart ? 120_000 : 30_000 });
     await sleep(300);
     countFrom = Infinity;
     const state = await read();
