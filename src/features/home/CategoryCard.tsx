@@ -19,6 +19,7 @@ export function CategoryCard({
   names,
   description,
   pressed,
+  onLift,
   onPress,
 }: {
   imagePath: string;
@@ -29,12 +30,15 @@ export function CategoryCard({
   names: SecondLanguageNames | undefined;
   description: string;
   pressed: boolean;
+  /** A finger lifted from the picture box (its click follows, on a slow phone some time later). */
+  onLift: () => void;
   onPress: () => void;
 }) {
   return (
     <Box component="section" sx={{ px: 2, pb: 3 }}>
       <ButtonBase
         aria-label={heading}
+        onPointerUp={onLift}
         onClick={onPress}
         focusRipple
         sx={{

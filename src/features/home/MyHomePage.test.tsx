@@ -23,6 +23,19 @@ describe('home cards', () => {
     expect(pushedNames(navigator)).toEqual(['/animals']);
   });
 
+  it('counts the wait from the finger lifting, not from a click the browser delivered late', () => {
+    const { navigator, fakes } = renderApp(<MyHomePage />);
+    const birds = screen.getByRole('button', { name: 'BIRDS' });
+    fireEvent.pointerUp(birds);
+    fakes.clock.advance(60);
+    act(() => vi.advanceTimersByTime(60));
+    fireEvent.click(birds);
+    act(() => vi.advanceTimersByTime(239));
+    expect(pushedNames(navigator)).toEqual([]);
+    act(() => vi.advanceTimersByTime(1));
+    expect(pushedNames(navigator)).toEqual(['/birds']);
+  });
+
   it('flips only its own flag, and quick taps open the module once', () => {
     const { navigator } = renderApp(<MyHomePage />);
     const numbers = screen.getByRole('button', { name: 'NUMBERS' });

@@ -18,6 +18,8 @@ import { useStore } from '../../lib/store';
 import { CategoryCard } from './CategoryCard';
 import { useSecondNamesWanted } from '../../lib/secondNamesWanted';
 import { gridWarmedUp, gridWarmUpWanted } from './gridWarmUp';
+import { pushDelayAfterClick } from './cardPush';
+import { platform } from '../../platform/platform';
 
 // The drawer is loaded while the app is idle, or the first time it is opened.
 const HomeDrawer = lazyComponent(() => import('./drawer/HomeDrawer'), 'HomeDrawer');
@@ -41,9 +43,6 @@ function GridWarmUpSlot() {
   );
 }
 
-/** The delay between a tap on a card and the push of its module. */
-export const cardPushDelayMs = 300;
-
 /** The home tab: its module cards, the drawer and the theme switch. */
 export function MyHomePage() {
   const navigator = useNavigator();
@@ -59,8 +58,11 @@ export function MyHomePage() {
 
   useEffect(() => () => clearTimeout(pendingPush.current), []);
 
+  /** When a finger last lifted from a card: the wait before a push counts from there. */
+  const liftedAt = useRef<number>(undefined);
+
   /**
-   * Flips the card's flag at once and pushes its route 300 ms later. Taps
+   * Flips the card's flag at once and pushes its route 300 ms after the tap. Taps
    * while a push is pending (a double tap, a second card) push nothing more:
    * had they their own pushes, a back pressed in between would open a module
    * the child has just left.
@@ -70,10 +72,11 @@ export function MyHomePage() {
     if (pendingPush.current !== undefined) return;
     // The module is drawn during the wait, so the push shows it at once.
     navigator.prepareNamed(routeName);
+    const wait = pushDelayAfterClick(liftedAt.current, platform().now());
     pendingPush.current = setTimeout(() => {
       pendingPush.current = undefined;
       void navigator.pushNamed(routeName);
-    }, cardPushDelayMs);
+    }, wait);
   };
 
   return (
@@ -111,6 +114,7 @@ export function MyHomePage() {
               names={namesWanted ? card : undefined}
               description={card.description}
               pressed={pressed[card.slot] ?? false}
+              onLift={() => (liftedAt.current = platform().now())}
               onPress={() => categoryCardTapped(card.slot, card.routeName)}
             />
           ))}
