@@ -7,7 +7,7 @@ import { preloadPlatform } from '../platform/platform';
 import { warmPictures } from '../platform/pictures';
 import { loadPicturesAhead, type PictureSources } from '../platform/picturesAhead';
 import { gridWarmUpWanted } from '../features/home/gridWarmUp';
-import { quietMoments } from './quietMoments';
+import { quietMoments } from '../platform/quietMoments';
 import { routeTable } from './routes';
 import { whenIdle } from '../platform/idle';
 

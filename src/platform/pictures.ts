@@ -1,4 +1,5 @@
 import { whenIdle } from './idle';
+import { quietMoments } from './quietMoments';
 import { decoded, imageFor, type PictureSources } from './picturesAhead';
 
 /**
@@ -93,20 +94,24 @@ function browserLoad(picture: Picture): Promise<unknown> {
  */
 const entranceMs = 700;
 let quietFrom = 0;
+/**
+ * How long loading ahead keeps away after a child's tap or key: long enough
+ * for the popup or screen it opens to be drawn first.
+ */
+const afterActionMs = 1000;
 
 let warmer: PictureWarmer | undefined;
 
 /** Loads the pictures ahead of their screens while the page is idle. */
 export function warmPictures(pictures: readonly Picture[], first = false): void {
-  warmer ??= createPictureWarmer({
-    load: browserLoad,
-    whenIdle: (work) => {
-      const wait = quietFrom - performance.now();
-      if (wait > 0) setTimeout(() => whenIdle(work), wait);
-      else whenIdle(work);
-    },
-    limit: 64,
-  });
+  if (!warmer) {
+    const quietMoment = quietMoments(window, afterActionMs, whenIdle, () => quietFrom);
+    warmer = createPictureWarmer({
+      load: browserLoad,
+      whenIdle: (work) => void quietMoment().then(work),
+      limit: 64,
+    });
+  }
   warmer.warm(pictures, first);
 }
 

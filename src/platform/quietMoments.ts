@@ -1,4 +1,4 @@
-import { whenIdle } from '../platform/idle';
+import { whenIdle } from './idle';
 
 /** What a child does that may open a screen: a touch or click, a key, the back action. */
 const actions = ['pointerdown', 'keydown', 'popstate'] as const;
@@ -6,13 +6,15 @@ const actions = ['pointerdown', 'keydown', 'popstate'] as const;
 /**
  * Idle moments for loading ahead that keep away from a screen being opened:
  * each comes once the page is idle and `quietMs` have passed since the
- * child's last action on `target`. A chunk run or a picture decoded during a
- * card's wait or a fade would hold up the very screen the child asked for.
+ * child's last action on `target`, and not before `heldUntil()`. A chunk run
+ * or a picture decoded during a card's wait, a fade or a popup's opening
+ * would hold up the very screen the child asked for.
  */
 export function quietMoments(
   target: Pick<EventTarget, 'addEventListener'>,
   quietMs: number,
   idle: (work: () => void) => void = whenIdle,
+  heldUntil: () => number = () => -Infinity,
 ): () => Promise<void> {
   let lastAction = -Infinity;
   for (const type of actions) {
@@ -24,7 +26,7 @@ export function quietMoments(
   return async () => {
     for (;;) {
       await new Promise<void>((resolve) => idle(resolve));
-      const wait = lastAction + quietMs - performance.now();
+      const wait = Math.max(lastAction + quietMs, heldUntil()) - performance.now();
       if (wait <= 0) return;
       await new Promise((resolve) => setTimeout(resolve, wait));
     }

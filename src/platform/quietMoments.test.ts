@@ -33,4 +33,14 @@ describe('quietMoments', () => {
       expect(await arrived(moment, 200)).toBe(true);
     },
   );
+
+  it('keeps away until the hold it is given, and sees the hold move', async () => {
+    let heldUntil = performance.now() + 500;
+    const next = quietMoments(new EventTarget(), 1000, idleSoon, () => heldUntil);
+    const moment = next();
+    expect(await arrived(moment, 400)).toBe(false);
+    heldUntil = performance.now() + 300;
+    expect(await arrived(moment, 200)).toBe(false);
+    expect(await arrived(moment, 200)).toBe(true);
+  });
 });
