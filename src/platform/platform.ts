@@ -107,9 +107,13 @@ const lazyLinks: LinkOpener = {
   open: async (url) => new (await linksModule()).BrowserLinkOpener().open(url),
 };
 
-/** Loads the speech, sound and link modules ahead of their first use. */
+/** Loads the speech, sound and link modules ahead of their first use, and readies the first word. */
 export function preloadPlatform(): Promise<unknown> {
-  return Promise.all([speechModule(), soundModule(), linksModule()]);
+  return Promise.all([
+    speechModule().then(() => speechCode().then((speech) => speech.readyClipNaming())),
+    soundModule(),
+    linksModule(),
+  ]);
 }
 
 function browserPlatform(): Platform {

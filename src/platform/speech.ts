@@ -2,6 +2,8 @@ import type { ClipPlayer } from './clipPlayer';
 import { routeFor, languageFor, type SpeechRoute } from './speechVoice';
 import { clipPath, writtenIn, type SpeechLanguage } from './voiceClips';
 
+export { readyClipNaming } from './voiceClips';
+
 /**
  * A handle on the app's one text-to-speech service. Every handle drives the
  * same service: a setting made through any handle stays in force for all later

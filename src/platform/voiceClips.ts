@@ -64,3 +64,15 @@ export function clipPath(text: string, language: SpeechLanguage = defaultSpeechL
   const stem = clipStem(text);
   return stem === undefined ? undefined : `${language.clipFolder}${stem}.mp3`;
 }
+
+/**
+ * Runs the clip-naming patterns once for every language. A slow phone then
+ * builds their Unicode tables while the app is idle, not inside the first
+ * word a tap asks for, where they would hold up the frames of a popup.
+ */
+export function readyClipNaming(): void {
+  for (const language of Object.values(speechLanguages)) {
+    writtenIn('Aa', language);
+    clipPath('Aa', language);
+  }
+}
