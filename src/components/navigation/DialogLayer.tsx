@@ -63,8 +63,8 @@ export function DialogLayer({ entry, open }: { entry: Entry; open: boolean }) {
  * that is opening. It is taken away at the next idle moment after.
  */
 export function DialogWarmUp({ topKey }: { topKey: number | undefined }) {
-  const drawing = useWarmUp('dialog', true, topKey);
-  if (!drawing) return null;
+  const pass = useWarmUp('dialog', true, topKey);
+  if (pass === undefined) return null;
   return (['sm', false] as const).map((maxWidth) => (
     <Dialog
       key={String(maxWidth)}
@@ -81,21 +81,26 @@ export function DialogWarmUp({ topKey }: { topKey: number | undefined }) {
   ));
 }
 
+const rehearsalPasses = 3;
+
 /**
  * A screen's popup drawn open, in full, but hidden, where the screen renders
  * it rather than over the page, once the screen has been on view a while:
  * its code runs and its styles (the open modal's, the backdrop's, the
  * content's) are written, while nothing of it is laid out, seen or reachable,
  * and none of its effects run. Its paper is not a dialog to anything that
- * looks for one. Drawn once in the page's life for each `id`.
+ * looks for one. Drawn in a few passes, once in the page's life for each `id`:
+ * after a single one, a slow phone still spent twice as long on the first
+ * popup as on later ones.
  */
 export function DialogRehearsal({ id, route }: { id: string; route: Omit<DialogRoute, 'kind'> }) {
   const { isTopPage } = useScreen();
-  const drawing = useWarmUp(id, isTopPage, isTopPage);
-  if (!drawing) return null;
+  const pass = useWarmUp(id, isTopPage, isTopPage, rehearsalPasses);
+  if (pass === undefined) return null;
   return (
     <Activity mode="hidden">
       <Dialog
+        key={pass}
         {...modalProps}
         open
         disablePortal

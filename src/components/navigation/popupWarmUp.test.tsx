@@ -5,6 +5,10 @@ import { renderApp } from '../../test/renderApp';
 import { PopupWarmUp } from './PopupWarmUp';
 
 const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+/** Waits in short steps, so that the warm-up's passes (one per idle moment) each get drawn. */
+async function waitInSteps(ms: number) {
+  for (let waited = 0; waited < ms; waited += 50) await wait(50);
+}
 /** Lets the warm-up's own request for the dialog code come back. */
 const dialogCodeArrived = () => act(() => import('./DialogLayer'));
 
@@ -51,7 +55,7 @@ it('draws the popup once the screen has been on view a while, hidden, out of rea
   expect(document.querySelector('[role="dialog"]')).toBeNull();
   expect(opened).not.toHaveBeenCalled();
 
-  await wait(200);
+  await waitInSteps(300);
   expect(screen.queryByText('Say it')).toBeNull();
   expect(opened).not.toHaveBeenCalled();
 });
@@ -68,7 +72,7 @@ it('waits while another screen covers its own, and is drawn for the first screen
   act(() => navigator.pop());
   await wait(1100);
   expect(screen.getByText('Say it')).not.toBeVisible();
-  await wait(200);
+  await waitInSteps(300);
   expect(screen.queryByText('Say it')).toBeNull();
 
   act(

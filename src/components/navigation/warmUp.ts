@@ -8,13 +8,20 @@ export const entranceMs = 1000;
 const drawn = new Set<string>();
 
 /**
- * The steps of a warm-up named `id`: true while it is to be drawn. It waits
- * while `ready` is false, then till `entranceMs` have passed with no change of
- * `restartKey` and the page is idle; it is drawn for that idle moment and
- * taken away at the next, never to be drawn again.
+ * The steps of a warm-up named `id`: while it is to be drawn, the number of
+ * the pass being drawn, else undefined. It waits while `ready` is false, then
+ * till `entranceMs` have passed with no change of `restartKey` and the page is
+ * idle; it is then drawn `passes` times, one pass per idle moment (a new key
+ * each, so each is drawn afresh), and taken away at the next, never to be
+ * drawn again. Code run a few times is compiled further than code run once.
  */
-export function useWarmUp(id: string, ready: boolean, restartKey: unknown): boolean {
-  const [step, setStep] = useState<'waiting' | 'drawing' | 'done'>(() =>
+export function useWarmUp(
+  id: string,
+  ready: boolean,
+  restartKey: unknown,
+  passes = 1,
+): number | undefined {
+  const [step, setStep] = useState<'waiting' | number | 'done'>(() =>
     drawn.has(id) ? 'done' : 'waiting',
   );
   useEffect(() => {
@@ -23,9 +30,15 @@ export function useWarmUp(id: string, ready: boolean, restartKey: unknown): bool
     const wait = setTimeout(
       () => {
         cancel = whenIdle(() => {
-          if (step === 'drawing') drawn.add(id);
-          // Another copy of the same warm-up may have been drawn meanwhile.
-          setStep(step === 'waiting' && !drawn.has(id) ? 'drawing' : 'done');
+          if (step === 'waiting') {
+            // Another copy of the same warm-up may have been drawn meanwhile.
+            setStep(drawn.has(id) ? 'done' : 0);
+          } else if (step + 1 < passes) {
+            setStep(step + 1);
+          } else {
+            drawn.add(id);
+            setStep('done');
+          }
         });
       },
       step === 'waiting' ? entranceMs : 0,
@@ -34,6 +47,6 @@ export function useWarmUp(id: string, ready: boolean, restartKey: unknown): bool
       clearTimeout(wait);
       cancel();
     };
-  }, [id, ready, step, restartKey]);
-  return step === 'drawing';
+  }, [id, ready, step, restartKey, passes]);
+  return typeof step === 'number' ? step : undefined;
 }
