@@ -64,77 +64,83 @@ const only = (card) =>
   !process.env.SCREEN_OPEN_ONLY || process.env.SCREEN_OPEN_ONLY.split(',').includes(card);
 const groups = (process.env.SCREEN_OPEN_GROUPS ?? 'home,explore,drawer,popup').split(',');
 
-/** Page-side probe: notes the time of the tap that opens a screen. */
+/**
+ * Page-side probe. Armed before a tap, it notes the time of the tap's pointer
+ * up and starts watching the page's frames from there, so that the figure is
+ * the page's own and does not wait for the test driver to hear of the tap.
+ */
 function installProbe() {
-  const state = { armed: false, tap: 0 };
+  const state = { armed: undefined, tap: 0, drawn: undefined };
   window.__open = state;
   addEventListener(
     'pointerup',
     () => {
-      if (state.armed) {
-        state.armed = false;
-        state.tap = performance.now();
-      }
+      const options = state.armed;
+      if (!options) return;
+      state.armed = undefined;
+      state.tap = performance.now();
+      state.drawn = whenDrawn(state, options);
     },
     true,
   );
-}
 
-/**
- * Resolves, in the page, to the milliseconds from the last tap to the end of
- * the first frame in which the screen or popup it opened is fully drawn: its
- * entrance finished (popups: present), and every picture in view loaded,
- * decoded and painted. `before` is the count of pages before the tap.
- */
-async function whenDrawn({ before, popup }) {
-  const state = window.__open;
-  const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
-  /** Resolves after the rendering of the next frame (a message posted from its callback). */
-  const afterNextFrame = () =>
-    new Promise((resolve) =>
-      requestAnimationFrame(() => {
-        const channel = new MessageChannel();
-        channel.port1.onmessage = resolve;
-        channel.port2.postMessage(0);
-      }),
-    );
-  const topLayer = () => {
-    if (popup) return document.querySelector('[role="dialog"]');
-    const pages = document.querySelectorAll('.pimlo-page:not(.pimlo-leaving):not(.pimlo-prepared)');
-    if (pages.length <= before) return null;
-    const top = pages[pages.length - 1];
-    if (!top.querySelector('header, h1, canvas')) return null;
-    const entering = top.getAnimations().some((animation) => animation.playState !== 'finished');
-    return entering ? null : top;
-  };
-  const picturesInView = (top) =>
-    [...top.querySelectorAll('img')].filter((image) => {
-      const box = image.getBoundingClientRect();
-      return (
-        box.width > 0 &&
-        box.height > 0 &&
-        box.bottom > 0 &&
-        box.right > 0 &&
-        box.top < innerHeight &&
-        box.left < innerWidth
+  /**
+   * Resolves, in the page, to the milliseconds from the last tap to the end of
+   * the first frame in which the screen or popup it opened is fully drawn: its
+   * entrance finished (popups: present), and every picture in view loaded,
+   * decoded and painted. `before` is the count of pages before the tap.
+   */
+  async function whenDrawn(state, { before, popup }) {
+    const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    /** Resolves after the rendering of the next frame (a message posted from its callback). */
+    const afterNextFrame = () =>
+      new Promise((resolve) =>
+        requestAnimationFrame(() => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = resolve;
+          channel.port2.postMessage(0);
+        }),
       );
-    });
-  const deadline = performance.now() + 15_000;
-  while (performance.now() < deadline) {
-    const top = topLayer();
-    const pictures = top ? picturesInView(top) : [];
-    if (top && pictures.every((image) => image.complete)) {
-      // A picture that failed to load shows its text instead: nothing to decode.
-      await Promise.all(pictures.map((image) => image.decode().catch(() => {})));
-      const again = topLayer();
-      if (again === top && picturesInView(top).length === pictures.length) {
-        await afterNextFrame();
-        return performance.now() - state.tap;
+    const topLayer = () => {
+      if (popup) return document.querySelector('[role="dialog"]');
+      const pages = document.querySelectorAll(
+        '.pimlo-page:not(.pimlo-leaving):not(.pimlo-prepared)',
+      );
+      if (pages.length <= before) return null;
+      const top = pages[pages.length - 1];
+      if (!top.querySelector('header, h1, canvas')) return null;
+      const entering = top.getAnimations().some((animation) => animation.playState !== 'finished');
+      return entering ? null : top;
+    };
+    const picturesInView = (top) =>
+      [...top.querySelectorAll('img')].filter((image) => {
+        const box = image.getBoundingClientRect();
+        return (
+          box.width > 0 &&
+          box.height > 0 &&
+          box.bottom > 0 &&
+          box.right > 0 &&
+          box.top < innerHeight &&
+          box.left < innerWidth
+        );
+      });
+    const deadline = performance.now() + 15_000;
+    while (performance.now() < deadline) {
+      const top = topLayer();
+      const pictures = top ? picturesInView(top) : [];
+      if (top && pictures.every((image) => image.complete)) {
+        // A picture that failed to load shows its text instead: nothing to decode.
+        await Promise.all(pictures.map((image) => image.decode().catch(() => {})));
+        const again = topLayer();
+        if (again === top && picturesInView(top).length === pictures.length) {
+          await afterNextFrame();
+          return performance.now() - state.tap;
+        }
       }
+      await nextFrame();
     }
-    await nextFrame();
+    throw new Error('the screen was not fully drawn within 15 s');
   }
-  throw new Error('the screen was not fully drawn within 15 s');
 }
 
 async function backToMain(page) {
@@ -160,12 +166,20 @@ async function timeOpen(page, target, { popup = false } = {}) {
   await target.scrollIntoViewIfNeeded();
   await page.waitForTimeout(idleMs);
   const before = await page.locator('.pimlo-page:not(.pimlo-leaving):not(.pimlo-prepared)').count();
-  await page.evaluate(() => {
-    window.__open.armed = true;
-    window.__open.tap = 0;
-  });
+  await page.evaluate(
+    (options) => {
+      window.__open.armed = options;
+      window.__open.drawn = undefined;
+    },
+    { before, popup },
+  );
   await target.tap();
-  return round(await page.evaluate(whenDrawn, { before, popup }));
+  return round(
+    await page.evaluate(() => {
+      if (!window.__open.drawn) throw new Error('the tap did not reach the page');
+      return window.__open.drawn;
+    }),
+  );
 }
 
 async function measureAt(browser, baseUrl, rate) {
