@@ -36,6 +36,16 @@ describe('home cards', () => {
     expect(pushedNames(navigator)).toEqual(['/birds']);
   });
 
+  it('starts drawing the module as the finger lifts, before its click arrives', () => {
+    const { navigator } = renderApp(<MyHomePage />);
+    const birds = screen.getByRole('button', { name: 'BIRDS' });
+    fireEvent.pointerUp(birds);
+    const prepared = navigator.store.getState().prepared?.route;
+    expect(prepared?.kind === 'page' && prepared.name).toBe('/birds');
+    expect(birds).toHaveStyle({ height: '350px' });
+    expect(pushedNames(navigator)).toEqual([]);
+  });
+
   it('flips only its own flag, and quick taps open the module once', () => {
     const { navigator } = renderApp(<MyHomePage />);
     const numbers = screen.getByRole('button', { name: 'NUMBERS' });

@@ -62,6 +62,16 @@ export function MyHomePage() {
   const liftedAt = useRef<number>(undefined);
 
   /**
+   * A finger lifted from a card: its click follows. The module starts being
+   * drawn at once, in the lift's own task, rather than after the browser has
+   * delivered the click, which on a slow phone takes tens of milliseconds.
+   */
+  const cardLifted = (routeName: RouteName) => {
+    liftedAt.current = platform().now();
+    if (pendingPush.current === undefined) navigator.prepareNamed(routeName);
+  };
+
+  /**
    * Flips the card's flag at once and pushes its route 300 ms after the tap. Taps
    * while a push is pending (a double tap, a second card) push nothing more:
    * had they their own pushes, a back pressed in between would open a module
@@ -70,7 +80,7 @@ export function MyHomePage() {
   const categoryCardTapped = (slot: number, routeName: RouteName) => {
     setPressed((flags) => flags.map((flag, i) => (i === slot ? !flag : flag)));
     if (pendingPush.current !== undefined) return;
-    // The module is drawn during the wait, so the push shows it at once.
+    // The module is drawn during the wait (from the lift, for a touch), so the push shows it at once.
     navigator.prepareNamed(routeName);
     const wait = pushDelayAfterClick(liftedAt.current, platform().now());
     pendingPush.current = setTimeout(() => {
@@ -114,7 +124,7 @@ export function MyHomePage() {
               names={namesWanted ? card : undefined}
               description={card.description}
               pressed={pressed[card.slot] ?? false}
-              onLift={() => (liftedAt.current = platform().now())}
+              onLift={() => cardLifted(card.routeName)}
               onPress={() => categoryCardTapped(card.slot, card.routeName)}
             />
           ))}
