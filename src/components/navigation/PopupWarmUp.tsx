@@ -1,12 +1,9 @@
 import { useEffect, useState } from 'react';
-import type { DialogRehearsal } from './DialogLayer';
+import { loadDialogLayer, loadedDialogRehearsal } from './dialogLoader';
 import type { DialogRoute } from './navigator';
 
-/** The rehearsal's code, once here: it comes with the dialog layer's. */
-let rehearsal: typeof DialogRehearsal | undefined;
-
 /**
- * A screen's popup drawn once while the screen is idle, open but hidden (see
+ * A screen's popup drawn while the screen is idle, open but hidden (see
  * `DialogRehearsal`): on a slow phone most of what a first popup costs at the
  * tap is its code running for the first time and its styles being written,
  * and after this a child's first tap finds both done. `route` is what the
@@ -14,15 +11,15 @@ let rehearsal: typeof DialogRehearsal | undefined;
  * is drawn for the first of them only.
  */
 export function PopupWarmUp(props: { id: string; route: Omit<DialogRoute, 'kind'> }) {
-  const [Rehearsal, setRehearsal] = useState(() => rehearsal);
+  // The rehearsal's code comes with the dialog layer's.
+  const [Rehearsal, setRehearsal] = useState(() => loadedDialogRehearsal());
   useEffect(() => {
     if (Rehearsal) return;
     let current = true;
     // Without the dialog code there is nothing to warm: the popup loads it when it opens.
-    import('./DialogLayer').then(
-      (module) => {
-        rehearsal = module.DialogRehearsal;
-        if (current) setRehearsal(() => module.DialogRehearsal);
+    loadDialogLayer().then(
+      () => {
+        if (current) setRehearsal(() => loadedDialogRehearsal());
       },
       () => {},
     );

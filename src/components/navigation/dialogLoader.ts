@@ -1,10 +1,16 @@
-import type { DialogLayer, DialogWarmUp } from './DialogLayer';
+import type { DialogLayer, DialogRehearsal, DialogWarmUp } from './DialogLayer';
 import { loadOnce } from '../../platform/loadOnce';
 
 // The dialog layer (and the modal machinery under it) is loaded apart from the
 // first screen: after start-up while the app is idle, or with the first
 // dialog. A failed load is tried again with the next dialog.
-let loaded: { DialogLayer: typeof DialogLayer; DialogWarmUp: typeof DialogWarmUp } | undefined;
+let loaded:
+  | {
+      DialogLayer: typeof DialogLayer;
+      DialogWarmUp: typeof DialogWarmUp;
+      DialogRehearsal: typeof DialogRehearsal;
+    }
+  | undefined;
 
 export const loadDialogLayer: () => Promise<void> = loadOnce(() =>
   import('./DialogLayer').then((module) => {
@@ -18,4 +24,8 @@ export function loadedDialogLayer(): typeof DialogLayer | undefined {
 
 export function loadedDialogWarmUp(): typeof DialogWarmUp | undefined {
   return loaded?.DialogWarmUp;
+}
+
+export function loadedDialogRehearsal(): typeof DialogRehearsal | undefined {
+  return loaded?.DialogRehearsal;
 }
