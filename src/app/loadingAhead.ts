@@ -7,7 +7,7 @@ import { preloadPlatform } from '../platform/platform';
 import { warmPictures } from '../platform/pictures';
 import { loadPicturesAhead, type PictureSources } from '../platform/picturesAhead';
 import { gridWarmUpWanted } from '../features/home/gridWarmUp';
-import { quietMoments } from '../platform/quietMoments';
+import { afterChildActionMs, quietMoments } from '../platform/quietMoments';
 import { routeTable } from './routes';
 import { whenIdle } from '../platform/idle';
 
@@ -35,12 +35,7 @@ const homeScreens = () =>
     pictures: manyPictures[card.routeName],
   }));
 
-/**
- * Long enough after a child's action for the screen it opens to be on view:
- * the card's 300 ms wait, the 300 ms fade and its pictures.
- */
-const afterActionMs = 1000;
-const quietMoment = quietMoments(window, afterActionMs);
+const quietMoment = quietMoments(window, afterChildActionMs);
 /** The home cards' screens load at any idle moment: they are what the next tap most likely opens. */
 const idleMoment = () => new Promise<void>((resolve) => whenIdle(resolve));
 

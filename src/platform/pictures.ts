@@ -1,5 +1,5 @@
 import { whenIdle } from './idle';
-import { quietMoments } from './quietMoments';
+import { afterChildActionMs, quietMoments } from './quietMoments';
 import { decoded, imageFor, type PictureSources } from './picturesAhead';
 
 /**
@@ -94,18 +94,13 @@ function browserLoad(picture: Picture): Promise<unknown> {
  */
 const entranceMs = 700;
 let quietFrom = 0;
-/**
- * How long loading ahead keeps away after a child's tap or key: long enough
- * for the popup or screen it opens to be drawn first.
- */
-const afterActionMs = 1000;
 
 let warmer: PictureWarmer | undefined;
 
-/** Loads the pictures ahead of their screens while the page is idle. */
+/** Loads the pictures ahead of their screens while the page is idle, away from a child's last action. */
 export function warmPictures(pictures: readonly Picture[], first = false): void {
   if (!warmer) {
-    const quietMoment = quietMoments(window, afterActionMs, whenIdle, () => quietFrom);
+    const quietMoment = quietMoments(window, afterChildActionMs, whenIdle, () => quietFrom);
     warmer = createPictureWarmer({
       load: browserLoad,
       whenIdle: (work) => void quietMoment().then(work),

@@ -1,5 +1,12 @@
 import { whenIdle } from './idle';
 
+/**
+ * How long loading ahead keeps away after a child's action: long enough for
+ * the screen or popup it opens to be on view (a card's 300 ms wait, the
+ * 300 ms fade, and its pictures).
+ */
+export const afterChildActionMs = 1000;
+
 /** What a child does that may open a screen: a touch or click, a key, the back action. */
 const actions = ['pointerdown', 'keydown', 'popstate'] as const;
 
