@@ -15,6 +15,7 @@ class FakeAudio extends EventTarget {
     if (this.refuse) return Promise.reject(new Error('NotAllowedError'));
     this.started.push({ src: this.src, muted: this.muted, volume: this.volume });
     this.paused = false;
+    queueMicrotask(() => this.dispatchEvent(new Event('playing')));
     return Promise.resolve();
   }
   pause(): void {
@@ -101,5 +102,19 @@ describe('built-in clip player', () => {
       { src: silentClipPath, muted: true, volume: 1 },
       { src: 'a.mp3', muted: false, volume: 1 },
     ]);
+  });
+
+  it('tells when each clip is heard, and not when the silent unlock plays', async () => {
+    const { audio, player } = setUp();
+    const heard: string[] = [];
+    player.unlock();
+    await flush();
+    void player.play('a.mp3', 1, () => heard.push('a'));
+    void player.play('b.mp3', 1, () => heard.push('b'));
+    await flush();
+    expect(heard).toEqual(['a']);
+    audio.end();
+    await flush();
+    expect(heard).toEqual(['a', 'b']);
   });
 });

@@ -3,9 +3,10 @@ export interface ClipPlayer {
   /**
    * Plays the clip at this asset path once the clips queued before it are done.
    * Resolves true when it played to its end, false when it could not play (a
-   * missing file, playback refused) or was stopped: never rejects.
+   * missing file, playback refused) or was stopped: never rejects. `onStart`
+   * hears when it is actually heard (its first `playing`).
    */
-  play(assetPath: string, volume: number): Promise<boolean>;
+  play(assetPath: string, volume: number, onStart?: () => void): Promise<boolean>;
   /** Drops the queued clips and ends the one playing. */
   stop(): void;
   /** Called inside the first touch: browsers that need a gesture (iOS) then let later clips play. */
@@ -25,6 +26,7 @@ export const maxWaitingClips = 4;
 interface QueuedClip {
   path: string;
   volume: number;
+  onStart: (() => void) | undefined;
   done: (played: boolean) => void;
 }
 
@@ -44,15 +46,22 @@ export class HtmlClipPlayer implements ClipPlayer {
     if (!this.element) {
       this.element = this.createElement();
       this.element.preload = 'auto';
+      this.element.addEventListener('playing', () => {
+        // The silent unlock clip plays muted with nothing current: it is not heard.
+        const clip = this.current;
+        if (!clip || this.element?.muted) return;
+        clip.onStart?.();
+        clip.onStart = undefined;
+      });
       this.element.addEventListener('ended', () => this.finish(true));
       this.element.addEventListener('error', () => this.finish(false));
     }
     return this.element;
   }
 
-  play(assetPath: string, volume: number): Promise<boolean> {
+  play(assetPath: string, volume: number, onStart?: () => void): Promise<boolean> {
     return new Promise((done) => {
-      this.queue.push({ path: assetPath, volume, done });
+      this.queue.push({ path: assetPath, volume, onStart, done });
       if (this.queue.length > maxWaitingClips) this.queue.shift()?.done(false);
       if (!this.current) this.next();
     });

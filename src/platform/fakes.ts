@@ -3,7 +3,7 @@ import { linkScheme } from './links';
 import { MemoryPreferences } from './preferences';
 import { seededRandom, type RandomSource } from './random';
 import type { SoundPlayer } from './sound';
-import type { SpeechEngine, VoiceInUse } from './speech';
+import { progressOf, type Progress, type SpeechEngine, type VoiceInUse } from './speech';
 import { ToastChannel } from './toast';
 import { configurePlatform, type Platform } from './platform';
 
@@ -14,11 +14,31 @@ export interface SpeechRequest {
   value: number | string;
 }
 
-/** Records every speech request in order; `failNext` makes requests reject. */
+/** An utterance the fake service has not finished yet (see `holdUtterances`). */
+export interface HeldUtterance {
+  text: string;
+  progress: Progress;
+}
+
+/**
+ * Records every speech request in order; `failing` makes requests reject.
+ * Each utterance starts and ends at once, unless `holdUtterances` is set:
+ * then they wait in `held`, in order, until `finishNext` says the oldest.
+ */
 export class FakeSpeech {
   readonly requests: SpeechRequest[] = [];
   private handles = 0;
   failing = false;
+  holdUtterances = false;
+  readonly held: HeldUtterance[] = [];
+
+  /** Starts and ends the oldest held utterance; returns its text. */
+  finishNext(): string | undefined {
+    const next = this.held.shift();
+    next?.progress.start();
+    next?.progress.end();
+    return next?.text;
+  }
 
   get spoken(): string[] {
     return this.requests.filter((r) => r.op === 'speak').map((r) => String(r.value));
@@ -35,8 +55,25 @@ export class FakeSpeech {
       setSpeechRate: (v) => send('rate', v),
       setLanguage: (v) => send('language', v),
       setPitch: (v) => send('pitch', v),
-      speak: (text) => send('speak', text),
-      stop: () => send('stop', ''),
+      speak: async (text, events) => {
+        const progress = progressOf(events);
+        try {
+          await send('speak', text);
+        } catch (error) {
+          progress.end();
+          throw error;
+        }
+        if (this.holdUtterances) {
+          this.held.push({ text, progress });
+        } else {
+          progress.start();
+          progress.end();
+        }
+      },
+      stop: async () => {
+        await send('stop', '');
+        for (const dropped of this.held.splice(0)) dropped.progress.end();
+      },
     };
   };
 

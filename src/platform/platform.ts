@@ -61,7 +61,17 @@ function lazySpeechEngine(): SpeechEngine {
     setSpeechRate: async (rate) => (await handle()).setSpeechRate(rate),
     setLanguage: async (tag) => (await handle()).setLanguage(tag),
     setPitch: async (pitch) => (await handle()).setPitch(pitch),
-    speak: async (text) => (await handle()).speak(text),
+    speak: async (text, events) => {
+      let loaded: SpeechEngine;
+      try {
+        loaded = await handle();
+      } catch (error) {
+        // Without its code nothing is said: the caller still hears the end.
+        events?.onEnd?.();
+        throw error;
+      }
+      return loaded.speak(text, events);
+    },
     stop: async () => (await handle()).stop(),
   };
 }

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ClipPlayer } from './clipPlayer';
 import {
+  type SpeechEvents,
   SpeechHandle,
   WebSpeechService,
   clipTurnLimitMs,
@@ -58,11 +59,14 @@ function fakeEngine(voices: SpeechSynthesisVoice[] = []) {
 function fakeClips(lasting = false) {
   const played: Array<{ path: string; volume: number }> = [];
   const playing: Array<(played: boolean) => void> = [];
-  const player: ClipPlayer & { stops: number; unlocks: number } = {
+  const player: ClipPlayer & { stops: number; unlocks: number; refusing: boolean } = {
+    refusing: false,
     stops: 0,
     unlocks: 0,
-    play: (path, volume) => {
+    play: (path, volume, onStart) => {
       played.push({ path, volume });
+      if (player.refusing) return Promise.resolve(false);
+      onStart?.();
       return lasting ? new Promise((done) => playing.push(done)) : Promise.resolve(true);
     },
     stop: () => void (player.stops += 1),
@@ -76,10 +80,16 @@ function fakeClips(lasting = false) {
 }
 
 function setUp(
-  options: { voices?: SpeechSynthesisVoice[]; engine?: boolean; lastingClips?: boolean } = {},
+  options: {
+    voices?: SpeechSynthesisVoice[];
+    engine?: boolean;
+    lastingClips?: boolean;
+    refusingClips?: boolean;
+  } = {},
 ) {
   const engine = fakeEngine(options.voices);
   const clips = fakeClips(options.lastingClips);
+  clips.player.refusing = options.refusingClips === true;
   const service =
     options.engine === false
       ? new WebSpeechService(undefined, undefined, clips.player)
@@ -424,5 +434,122 @@ describe('a name in Hindi after its English name', () => {
     await handle.stop();
     spoken[0]!.fail('interrupted');
     expect(clipTexts()).toEqual([]);
+  });
+});
+
+describe('what a caller hears of each utterance', () => {
+  /** Events that log "start <text>" and "end <text>" in the order they come. */
+  function listen() {
+    const log: string[] = [];
+    const events = (text: string): SpeechEvents => ({
+      onStart: () => log.push(`start ${text}`),
+      onEnd: () => log.push(`end ${text}`),
+    });
+    return { log, events };
+  }
+
+  type Setup = ReturnType<typeof setUp>;
+  it.each<[string, Parameters<typeof setUp>[0], (s: Setup) => Promise<void> | void, string[]]>([
+    [
+      'a voice that starts and ends',
+      { voices: [english] },
+      (s) => {
+        s.spoken[0]!.fire('start');
+        s.spoken[0]!.fire('end');
+      },
+      ['start Cat', 'end Cat'],
+    ],
+    [
+      'a voice that never starts: its clip',
+      { voices: [english] },
+      () => {
+        vi.advanceTimersByTime(utteranceStartLimitMs);
+      },
+      ['start Cat', 'end Cat'],
+    ],
+    [
+      'a voice that fails before it starts: its clip',
+      { voices: [english] },
+      (s) => {
+        s.spoken[0]!.fail('synthesis-failed');
+      },
+      ['start Cat', 'end Cat'],
+    ],
+    [
+      'a voice that fails once started: its clip, and one end',
+      { voices: [english] },
+      (s) => {
+        s.spoken[0]!.fire('start');
+        s.spoken[0]!.fail('audio-busy');
+      },
+      ['start Cat', 'end Cat'],
+    ],
+    [
+      'a voice that is interrupted',
+      { voices: [english] },
+      (s) => {
+        s.spoken[0]!.fire('start');
+        s.spoken[0]!.fail('interrupted');
+        s.spoken[0]!.fire('end');
+      },
+      ['start Cat', 'end Cat'],
+    ],
+    ['a clip', { engine: false }, () => {}, ['start Cat', 'end Cat']],
+    ['a clip that cannot play', { engine: false, refusingClips: true }, () => {}, ['end Cat']],
+    [
+      'a clip cut off by a stop',
+      { engine: false, lastingClips: true },
+      (s) => s.handle.stop(),
+      ['start Cat', 'end Cat'],
+    ],
+    [
+      'a voice stopped before it starts',
+      { voices: [english] },
+      async (s) => {
+        await s.handle.stop();
+        s.spoken[0]!.fail('canceled');
+      },
+      ['end Cat'],
+    ],
+  ])('%s', async (_case, options, then, expected) => {
+    const setup = setUp(options);
+    const { log, events } = listen();
+    await setup.handle.speak('Cat', events('Cat'));
+    await then(setup);
+    await Promise.resolve();
+    vi.advanceTimersByTime(utteranceHoldLimitMs);
+    await Promise.resolve();
+    expect(log).toEqual(expected);
+  });
+
+  it('ends at once a text with no clip or in another script', async () => {
+    const { handle } = setUp();
+    const { log, events } = listen();
+    await handle.speak('', events('nothing'));
+    await handle.speak('बिल्ली', events('Hindi'));
+    expect(log).toEqual(['end nothing', 'end Hindi']);
+  });
+
+  it('a stop ends what waits behind the other kind of speech, and what plays', async () => {
+    const { handle, spoken } = setUp({ voices: [indian], lastingClips: true });
+    const { log, events } = listen();
+    await handle.speak('Cat', events('Cat'));
+    await handle.setLanguage('hi-IN');
+    await handle.speak('बिल्ली', events('बिल्ली'));
+    spoken[0]!.fire('start');
+    await handle.stop();
+    spoken[0]!.fail('interrupted');
+    expect(log).toEqual(['start Cat', 'end Cat', 'end बिल्ली']);
+  });
+
+  it('a listener that throws does not stop the speech behind it', async () => {
+    const { handle, clipTexts } = setUp({ engine: false });
+    await handle.speak('Cat', {
+      onStart: () => {
+        throw new Error('oops');
+      },
+    });
+    await handle.speak('Dog');
+    expect(clipTexts()).toEqual(['assets/voice/en/cat.mp3', 'assets/voice/en/dog.mp3']);
   });
 });

@@ -15,9 +15,52 @@ export interface SpeechEngine {
   setSpeechRate(rate: number): Promise<void>;
   setLanguage(languageTag: string): Promise<void>;
   setPitch(pitch: number): Promise<void>;
-  speak(text: string): Promise<void>;
+  /**
+   * Says `text` after what was asked for before it. `events` hears when this
+   * text is actually heard: `onStart` once its voice or clip begins, `onEnd`
+   * exactly once when it ends, fails, is dropped or is stopped (also when it
+   * never started).
+   */
+  speak(text: string, events?: SpeechEvents): Promise<void>;
   /** Ends what is being said and drops what waits to be said. */
   stop(): Promise<void>;
+}
+
+/** What a caller hears of one utterance's progress (to show which word is being said). */
+export interface SpeechEvents {
+  onStart?: () => void;
+  onEnd?: () => void;
+}
+
+/** The progress of one utterance: a start reported at most once, an end exactly once, after it. */
+export interface Progress {
+  start(): void;
+  end(): void;
+}
+
+/** Guards a caller's events: a late or repeated report changes nothing, and a throw stays theirs. */
+export function progressOf(events: SpeechEvents | undefined): Progress {
+  let started = false;
+  let ended = false;
+  const call = (listener: (() => void) | undefined) => {
+    try {
+      listener?.();
+    } catch {
+      // A caller's listener must not break the speech of others.
+    }
+  };
+  return {
+    start: () => {
+      if (started || ended) return;
+      started = true;
+      call(events?.onStart);
+    },
+    end: () => {
+      if (ended) return;
+      ended = true;
+      call(events?.onEnd);
+    },
+  };
 }
 
 export interface SpeechSettings {
@@ -55,6 +98,7 @@ interface Pending {
   /** The language set when it was asked for: later changes of the setting leave it be. */
   readonly language: SpeechLanguage;
   readonly utterance: SpeechSynthesisUtterance;
+  readonly progress: Progress;
   started: boolean;
   settled: boolean;
   startTimer?: ReturnType<typeof setTimeout>;
@@ -64,7 +108,12 @@ interface Pending {
 /** An utterance that waits for its turn, behind speech of the other kind (device voice or clip). */
 type Waiting =
   | { readonly kind: 'voice'; readonly entry: Pending }
-  | { readonly kind: 'clip'; readonly text: string; readonly language: SpeechLanguage };
+  | {
+      readonly kind: 'clip';
+      readonly text: string;
+      readonly language: SpeechLanguage;
+      readonly progress: Progress;
+    };
 
 /**
  * The one speech service of the app. Each utterance is routed afresh, in the
@@ -147,17 +196,21 @@ export class WebSpeechService {
     return () => this.listeners.delete(listener);
   }
 
-  speak(text: string): void {
+  speak(text: string, events?: SpeechEvents): void {
+    const progress = progressOf(events);
     const language = languageFor(this.settings.language);
     // A language the app cannot speak, or a text in another script, is skipped
     // quietly: an English voice must never spell out a Hindi name.
-    if (!language || !writtenIn(text, language)) return;
+    if (!language || !writtenIn(text, language)) {
+      progress.end();
+      return;
+    }
     const route = this.route(language);
     if (route.kind === 'clip' || !this.synthesis || !this.makeUtterance) {
       if (this.pending.length > 0 || this.waiting.length > 0) {
-        this.waiting.push({ kind: 'clip', text, language });
+        this.waiting.push({ kind: 'clip', text, language, progress });
       } else {
-        this.playClip(text, language);
+        this.playClip(text, language, progress);
       }
       return;
     }
@@ -169,16 +222,31 @@ export class WebSpeechService {
     // Android ignores a voice whose language the utterance does not also name.
     utterance.voice = route.voice;
     utterance.lang = route.voice.lang;
-    const entry: Pending = { text, language, utterance, started: false, settled: false };
+    const entry: Pending = {
+      text,
+      language,
+      utterance,
+      progress,
+      started: false,
+      settled: false,
+    };
     utterance.addEventListener('start', () => {
+      if (entry.settled) return;
       entry.started = true;
       clearTimeout(entry.startTimer);
+      progress.start();
     });
-    utterance.addEventListener('end', () => this.settle(entry));
+    utterance.addEventListener('end', () => {
+      if (entry.settled) return;
+      this.settle(entry);
+      progress.end();
+    });
     utterance.addEventListener('error', (event) => {
+      if (entry.settled) return;
       const reason = (event as SpeechSynthesisErrorEvent).error;
       const failed = reason !== 'interrupted' && reason !== 'canceled';
-      if (failed && !entry.settled) this.playClip(text, language);
+      if (failed) this.playClip(text, language, progress);
+      else progress.end();
       this.settle(entry);
     });
     if (this.clipsPlaying > 0 || this.waiting.length > 0) {
@@ -191,10 +259,14 @@ export class WebSpeechService {
   stop(): void {
     const dropped = this.pending;
     this.pending = [];
+    const droppedWaiting = this.waiting;
     this.waiting = [];
     for (const entry of dropped) this.release(entry);
     this.cancelEngine();
     this.clips?.stop();
+    for (const entry of dropped) entry.progress.end();
+    for (const next of droppedWaiting)
+      (next.kind === 'clip' ? next.progress : next.entry.progress).end();
   }
 
   /** Inside the first touch: lets later speech and clips start outside a gesture (iOS). */
@@ -214,10 +286,13 @@ export class WebSpeechService {
   private begin(entry: Pending): void {
     if (this.stalled) {
       entry.settled = true;
-      this.playClip(entry.text, entry.language);
+      this.playClip(entry.text, entry.language, entry.progress);
       return;
     }
-    entry.holdTimer = setTimeout(() => this.settle(entry), utteranceHoldLimitMs);
+    entry.holdTimer = setTimeout(() => {
+      this.settle(entry);
+      entry.progress.end();
+    }, utteranceHoldLimitMs);
     this.pending.push(entry);
     this.watchStart();
     this.send(entry);
@@ -230,7 +305,7 @@ export class WebSpeechService {
       const busy = next.kind === 'clip' ? this.pending.length > 0 : this.clipsPlaying > 0;
       if (busy) return;
       this.waiting.shift();
-      if (next.kind === 'clip') this.playClip(next.text, next.language);
+      if (next.kind === 'clip') this.playClip(next.text, next.language, next.progress);
       else this.begin(next.entry);
     }
   }
@@ -242,7 +317,7 @@ export class WebSpeechService {
       try {
         this.synthesis.speak(entry.utterance);
       } catch {
-        this.playClip(entry.text, entry.language);
+        this.playClip(entry.text, entry.language, entry.progress);
         this.settle(entry);
       }
     };
@@ -268,7 +343,8 @@ export class WebSpeechService {
     this.stalled = true;
     for (const entry of waiting) {
       this.release(entry);
-      if (!entry.started) this.playClip(entry.text, entry.language);
+      if (!entry.started) this.playClip(entry.text, entry.language, entry.progress);
+      else entry.progress.end();
     }
     this.cancelEngine();
     this.notify();
@@ -299,10 +375,13 @@ export class WebSpeechService {
     this.speakAfter = this.now() + afterCancelMs;
   }
 
-  private playClip(text: string, language: SpeechLanguage): void {
+  private playClip(text: string, language: SpeechLanguage, progress: Progress): void {
     const path = clipPath(text, language);
     // A text with no clip (none should exist) is skipped quietly: the player reports it.
-    if (!path || !this.clips) return;
+    if (!path || !this.clips) {
+      progress.end();
+      return;
+    }
     this.clipsPlaying += 1;
     let over = false;
     const done = () => {
@@ -310,11 +389,12 @@ export class WebSpeechService {
       over = true;
       clearTimeout(limit);
       this.clipsPlaying -= 1;
+      progress.end();
       this.advance();
     };
     // A clip that never reports its end (a stalled download) must not hold back the voice for good.
     const limit = setTimeout(done, clipTurnLimitMs);
-    void this.clips.play(path, this.settings.volume).then(done);
+    void this.clips.play(path, this.settings.volume, progress.start).then(done);
   }
 
   private notify(): void {
@@ -338,8 +418,8 @@ export class SpeechHandle implements SpeechEngine {
   async setPitch(pitch: number): Promise<void> {
     this.service.update({ pitch });
   }
-  async speak(text: string): Promise<void> {
-    this.service.speak(text);
+  async speak(text: string, events?: SpeechEvents): Promise<void> {
+    this.service.speak(text, events);
   }
   async stop(): Promise<void> {
     this.service.stop();
