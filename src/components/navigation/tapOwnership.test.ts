@@ -65,6 +65,16 @@ describe('which screen a tap belongs to', () => {
     );
   });
 
+  it('of quick taps in a row, the latest opened the screen, with any finger still down', () => {
+    const tab = { x: 300, y: 800, time: 0, liftedAt: 40 };
+    const held = { x: 20, y: 20, time: 100 };
+    const card = { x: 100, y: 100, time: 500, liftedAt: 540 };
+    expect(openingBy([tab, held, card], 2, 600).spots).toEqual([
+      { x: 20, y: 20 },
+      { x: 100, y: 100 },
+    ]);
+  });
+
   it.each<[string, number | undefined, number | undefined, boolean]>([
     ['the top screen, owning the tap', 2, 2, true],
     ['the screen under the finger, which appeared after the tap began', 1, 2, false],

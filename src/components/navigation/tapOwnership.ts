@@ -46,12 +46,19 @@ export interface Opening {
   spots: Spot[];
 }
 
-/** The taps that brought the screen `key` on view at `at`: any still down, or lifted just before. */
+/**
+ * The taps that brought the screen `key` on view at `at`, out of those since
+ * the last screen came on view: the latest (when it lifted just before) and any
+ * finger still down. An earlier tap elsewhere (the tab that led to a card) is
+ * not one of them.
+ */
 export function openingBy(recent: readonly RecentTap[], key: number, at: number): Opening {
-  const spots = recent
+  const before = recent.filter((tap) => tap.time <= at);
+  const latest = before[before.length - 1];
+  const spots = before
     .filter(
       (tap) =>
-        tap.time <= at && (tap.liftedAt === undefined || at - tap.liftedAt <= OPENED_BY_TAP_MS),
+        tap.liftedAt === undefined || (tap === latest && at - tap.liftedAt <= OPENED_BY_TAP_MS),
     )
     .map(({ x, y }) => ({ x, y }));
   return { key, at, spots };
@@ -248,6 +255,8 @@ export function guardTaps(
   return {
     screenShown: (key) => {
       opening = openingBy(recent, key, now());
+      // Each tap opens one screen at most: a later screen is opened by later taps.
+      recent = [];
     },
     stop: () => {
       target.removeEventListener('pointerdown', onPointerDown, options);
