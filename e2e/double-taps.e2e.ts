@@ -30,16 +30,18 @@ const openings: Record<string, Opening> = {
     opened: (page) => page.getByRole('button', { name: 'ANIMALS' }),
     pages: 1,
   },
+  // Each opens a screen with a tile or card under the finger: A-Z its "A Apple",
+  // Seasons its "Winter", each of which opens a popup.
   'a home card': {
     reach: home,
-    control: (page) => page.getByRole('button', { name: 'ANIMALS' }),
-    opened: (page) => page.getByRole('heading', { name: 'Animals', exact: true }),
+    control: (page) => page.getByRole('button', { name: 'ALPHABETS' }),
+    opened: (page) => page.getByRole('heading', { name: 'A-Z', exact: true }),
     pages: 2,
   },
   'an explore card': {
     reach: (page) => tapTab(page, 'Explore'),
-    control: (page) => explore(page).getByRole('button', { name: 'Seasons', exact: true }),
-    opened: (page) => page.getByRole('heading', { name: 'Seasons Serenade' }),
+    control: (page) => explore(page).getByRole('button', { name: 'A-Z', exact: true }),
+    opened: (page) => page.getByRole('heading', { name: 'A-Z', exact: true }),
     pages: 2,
   },
   'a drawer entry': {
@@ -47,8 +49,8 @@ const openings: Record<string, Opening> = {
       await tap(page, page.getByRole('button', { name: 'Open navigation menu' }));
       await page.getByRole('navigation', { name: 'Menu' }).waitFor();
     },
-    control: (page) => page.getByRole('button', { name: 'Birds', exact: true }),
-    opened: (page) => page.getByRole('heading', { name: 'Birds', exact: true }),
+    control: (page) => page.getByRole('button', { name: 'Seasons', exact: true }),
+    opened: (page) => page.getByRole('heading', { name: 'Seasons Serenade' }),
     pages: 2,
   },
   'the Animals test icon': {
