@@ -2,10 +2,13 @@
 // profile of the built app, with the figures of every run. A seed that fails
 // prints its last events; rerun it alone with MONKEY_SEED=<seed> npm run monkey.
 // MONKEY_EVENTS changes the total; MONKEY_SEEDS (comma-separated) the seeds.
+// MONKEY_MODE=quick runs the quick and deliberate mode instead: finger taps only, on
+// controls a tap should change, 120 to 250 ms apart, failing on a tap with no effect.
 import { longTaskLimitMs, runMonkey } from '../e2e/monkey/monkey.mjs';
 
 const seeds = (process.env.MONKEY_SEEDS ?? '1,2,3').split(',').map(Number);
-const totalEvents = Number(process.env.MONKEY_EVENTS ?? 10_000);
+const quick = process.env.MONKEY_MODE === 'quick';
+const totalEvents = Number(process.env.MONKEY_EVENTS ?? (quick ? 1500 : 10_000));
 
 export default async function run({ baseUrl, launchChromium }) {
   const browser = await launchChromium(['--autoplay-policy=no-user-gesture-required']);
@@ -21,6 +24,7 @@ export default async function run({ baseUrl, launchChromium }) {
         seed,
         events,
         failOnTasksOverMs: longTaskLimitMs,
+        quick,
         log: (line) => console.log(`  ${line}`),
       });
       runs.push(report);
@@ -42,6 +46,7 @@ export default async function run({ baseUrl, launchChromium }) {
   }
   const figures = {
     seeds,
+    mode: quick ? 'quick and deliberate' : 'random',
     events: runs.reduce((sum, report) => sum + report.events, 0),
     failures: runs.filter((report) => report.failure).map((report) => report.failure),
     longestTaskMs: Math.max(0, ...runs.map((report) => report.longestTaskMs)),
@@ -55,7 +60,7 @@ export default async function run({ baseUrl, launchChromium }) {
     seconds: Math.round(runs.reduce((sum, report) => sum + report.durationMs, 0) / 1000),
   };
   console.log(
-    `monkey: ${figures.events} events over seeds ${seeds.join(', ')}, ` +
+    `monkey (${figures.mode}): ${figures.events} events over seeds ${seeds.join(', ')}, ` +
       `${figures.failures.length} failed; longest task ${figures.longestTaskMs} ms ` +
       `(first loads ${figures.longestFirstLoadTaskMs} ms); live audio at the end ` +
       `${figures.liveAudioAtEnd}, peak ${figures.peakLiveAudio}; ${figures.screens.length} screens`,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { CDPSession, Page } from 'playwright-core';
-import { openApp, openFromExplore, useBrowser } from './harness';
+import { openApp, openFromExplore, useBrowser, waitOutOpeningHold } from './harness';
 import { centreOf, tap, tapTab } from './touch';
 
 useBrowser();
@@ -161,6 +161,7 @@ describe("built for a child's hands", () => {
     ]) {
       await openFromExplore(page, module);
       await visit(module);
+      await waitOutOpeningHold(page);
       await page
         .locator('[data-screen-key]:not([inert])')
         .getByRole('button', { name: item, exact: true })

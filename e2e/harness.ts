@@ -1,5 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, expect, inject } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { OPENING_HOLD_MS } from '../src/components/navigation/tapOwnership';
 import { launchChromium } from './chromium';
 
 export interface AppSession {
@@ -169,6 +170,13 @@ export async function swipe(
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
 }
+
+/**
+ * Waits until a screen just opened takes taps at the spot of the tap that
+ * opened it (its first tile often lies under the card that opened it): till
+ * then such a tap is taken for a repeat of the opening tap and held back.
+ */
+export const waitOutOpeningHold = (page: Page) => page.waitForTimeout(OPENING_HOLD_MS + 100);
 
 /** Opens an entry of the explore tab by its card title. */
 export async function openFromExplore(page: Page, title: string): Promise<void> {

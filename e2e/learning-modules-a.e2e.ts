@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { openApp, useBrowser } from './harness';
+import { openApp, useBrowser, waitOutOpeningHold } from './harness';
 
 useBrowser();
 
@@ -74,6 +74,7 @@ describe('learning modules', () => {
     expect(b!.y).toBeGreaterThan(a!.y + a!.height - 1);
     expect(a!.width / a!.height).toBeCloseTo(0.8, 1);
 
+    await waitOutOpeningHold(page);
     await first.click();
     const popup = page.getByRole('dialog');
     await popup.getByText('Apple', { exact: true }).waitFor();
@@ -86,6 +87,8 @@ describe('learning modules', () => {
 
     await page.goBack();
     await openFromHome(page, 'NUMBERS');
+    await page.getByRole('button', { name: '9 nine' }).waitFor();
+    await waitOutOpeningHold(page);
     await page.getByRole('button', { name: '9 nine' }).click();
     await popup.getByRole('button', { name: 'Next' }).click();
     expect(await popup.getByText('nine', { exact: true }).isVisible()).toBe(true);

@@ -1,21 +1,11 @@
-import { afterAll, beforeAll, expect, inject, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { launchChromium } from './chromium';
+import { expect, inject, it } from 'vitest';
+import { monkeySeed, useMonkeyBrowser } from './monkeyBrowser';
 import { runMonkey } from './monkey/monkey.mjs';
 
 // The monkey's fault mode, in a file of its own so that it runs beside the plain run.
 // A fixed seed, so a failure here repeats; MONKEY_SEED and MONKEY_FAULT_EVENTS change the run.
-const seed = Number(process.env.MONKEY_SEED ?? 20240601);
-
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const seed = monkeySeed;
+const browser = useMonkeyBrowser();
 
 const faultEvents = Number(process.env.MONKEY_FAULT_EVENTS ?? 150);
 const faultShares = { loads: 0.3, writes: 0.3 };
@@ -25,7 +15,7 @@ it(
     `${faultShares.writes * 100} % of storage writes are refused (${faultEvents} events, seed ${seed})`,
   async () => {
     const report = await runMonkey({
-      browser,
+      browser: browser(),
       baseUrl: inject('baseUrl'),
       seed,
       events: faultEvents,

@@ -41,6 +41,42 @@ export async function tap(page: Page, target: Locator | Point, times = 1): Promi
   }
 }
 
+/** How long a child's finger rests on the glass in a quick tap. */
+export const touchDownMs = 40;
+
+/**
+ * Real finger taps (CDP touch events), one at each point in turn, each held
+ * `touchDownMs`, the n-th going down `gaps[n - 1]` ms after the one before it
+ * (one gap for all when a number is given). Each event is sent at its own
+ * time, without waiting for the page to answer the one before, so a busy
+ * machine's round trips never stretch the pace; the order is kept.
+ */
+export async function tapsApart(
+  page: Page,
+  points: readonly Point[],
+  gaps: number | readonly number[],
+): Promise<void> {
+  const gapBefore = (n: number) => (typeof gaps === 'number' ? gaps : (gaps[n - 1] ?? 0));
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const sent: Promise<unknown>[] = [];
+    const start = performance.now();
+    const at = (time: number) =>
+      new Promise((resolve) => setTimeout(resolve, Math.max(0, start + time - performance.now())));
+    let down = 0;
+    for (const [n, point] of points.entries()) {
+      if (n > 0) down += gapBefore(n);
+      await at(down);
+      sent.push(cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] }));
+      await at(down + touchDownMs);
+      sent.push(cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] }));
+    }
+    await Promise.all(sent);
+  } finally {
+    await cdp.detach();
+  }
+}
+
 /** Opens a tab of the main screen with a tap on its bottom-bar button. */
 export async function tapTab(page: Page, name: string): Promise<void> {
   await tap(

@@ -4,7 +4,7 @@ import { shapes } from '../src/content/shapes';
 import { animalsTestBank } from '../src/content/testBanks';
 import { clipStem } from '../src/platform/voiceClips';
 import { solveGrownUpSum } from '../src/test/solveGrownUpSum';
-import { openApp, useBrowser, type AppSession } from './harness';
+import { openApp, useBrowser, waitOutOpeningHold, type AppSession } from './harness';
 import { hindiNamesStorage } from './layout/tour';
 import { tap, tapTab } from './touch';
 
@@ -67,6 +67,8 @@ describe.each([
   it('a letter, a colour speaker and an animal name each play their clip', async () => {
     const { page, failedResponses } = await openListening({ withoutSpeech });
     await page.getByRole('button', { name: 'ALPHABETS', exact: true }).tap();
+    await page.getByRole('button', { name: 'A Apple' }).waitFor();
+    await waitOutOpeningHold(page);
     await page.getByRole('button', { name: 'A Apple' }).tap();
     const popup = page.getByRole('dialog');
     // Opening the popup says the letter and its word; each step says the next pair.

@@ -19,9 +19,9 @@ export function mulberry32(seed) {
 /**
  * @typedef {{ x: number, y: number }} Point
  * @typedef {{ x: number, y: number, left: number, right: number, top: number, bottom: number,
- *   label: string, canvas: boolean }} Control
+ *   label: string, canvas: boolean, inert: boolean }} Control
  * @typedef {(
- *   | { type: 'tap' | 'double-tap' | 'long-press', at: Point, target: string }
+ *   | { type: 'tap' | 'double-tap' | 'long-press' | 'held-tap', at: Point, target: string }
  *   | { type: 'swipe', from: Point, to: Point, direction: 'left' | 'right' | 'up' | 'down' }
  *   | { type: 'drag', path: Point[], pointer: 'touch' | 'mouse', target: string }
  *   | { type: 'back', via: 'system' | 'app', at?: Point }

@@ -36,6 +36,12 @@ export function fingers({ page, cdp }) {
       case 'tap':
         await tap(event.at);
         break;
+      case 'held-tap':
+        // A deliberate tap: the finger rests as a child's does, 40 ms.
+        await touch('touchStart', [event.at]);
+        await sleep(40);
+        await touch('touchEnd', []);
+        break;
       case 'double-tap':
         await tap(event.at);
         await sleep(60);

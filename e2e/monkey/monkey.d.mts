@@ -49,4 +49,11 @@ export function runMonkey(options: {
   failOnTasksOverMs?: number;
   /** The fault mode: shares (0 to 1) of script downloads to fail and storage writes to refuse. */
   faults?: { loads: number; writes: number };
+  /**
+   * The quick and deliberate mode: finger taps only, on controls a tap should change, 120 to
+   * 250 ms apart; a tap with no effect within `effectWaitMs` fails the run.
+   */
+  quick?: boolean;
 }): Promise<MonkeyReport>;
+export const quickGapMs: { least: number; most: number };
+export const effectWaitMs: number;

@@ -5,7 +5,7 @@ import { entries } from './entries.mjs';
 import { describeEvent, nextEvent, randomSource } from './events.mjs';
 import { injectFaults } from './faults.mjs';
 import { fingers } from './fingers.mjs';
-import { countLiveAudio } from './probe.mjs';
+import { countLiveAudio, effectOfTap } from './probe.mjs';
 import { longTaskLimitMs, watchScreens } from './screens.mjs';
 import { openSession } from './session.mjs';
 import { answered, sleep } from './wait.mjs';
@@ -20,6 +20,19 @@ function parseViewport(text) {
   const match = text?.match(/^(\d+)x(\d+)$/);
   return match ? { width: Number(match[1]), height: Number(match[2]) } : undefined;
 }
+
+/** In the quick and deliberate mode, taps go down this many ms apart, at random. */
+export const quickGapMs = { least: 120, most: 250 };
+/** A tap with nothing to show for it this long after it went down had no effect. */
+export const effectWaitMs = 1000;
+/** The quick mode's taps from each way in, at least. */
+const quickEpisodeTaps = 15;
+/** The quick mode taps only what shows at least this much of itself, in px each way. */
+const quickTargetPx = 24;
+/** How long a child looks at a screen that has just come on view before tapping it. */
+const lookAtNewScreenMs = 600;
+/** A tap this near the one that opened the screen on view waits this long: the opening hold. */
+const openingSpot = { px: 60, ms: 1500 };
 
 /** More audio elements than this still holding a sound after the run settles fail it. */
 export const liveAudioLimit = 8;
@@ -52,10 +65,14 @@ export const liveAudioLimit = 8;
  * the last events, when the run found a fault (the run stops there).
  * @param {{ browser: Browser, baseUrl: string, seed: number, events: number,
  *   log?: (line: string) => void, screenshot?: string, failOnTasksOverMs?: number,
- *   faults?: import('./faults.mjs').FaultShares }} options
+ *   faults?: import('./faults.mjs').FaultShares, quick?: boolean }} options
  *   `screenshot`: where to save a picture of the screen when the run fails;
  *   `failOnTasksOverMs`: a main-thread task longer than this (after input) fails the run;
- *   `faults`: the fault mode's shares
+ *   `faults`: the fault mode's shares;
+ *   `quick`: the quick and deliberate mode: finger taps only, each on a control a finger can
+ *   reach and that a tap should change (see `tapChangesNothing`), 120 to 250 ms apart, as soon
+ *   as the last has shown its effect; a tap with no effect within `effectWaitMs` (nothing in
+ *   the document changed but a ripple, no sound, speech, scroll or move in history) fails
  * @returns {Promise<MonkeyReport>}
  */
 export async function runMonkey({
@@ -67,6 +84,7 @@ export async function runMonkey({
   screenshot,
   failOnTasksOverMs,
   faults: faultShares,
+  quick = false,
 }) {
   const started = Date.now();
   const random = randomSource(seed);
@@ -85,8 +103,50 @@ export async function runMonkey({
   let peakLiveAudio = 0;
   let performed = 0;
 
+  /** Which screen is on view: the signature but for the length of its text. */
+  const screenOf = (/** @type {{ signature: string }} */ state) =>
+    state.signature.split('|').slice(0, -1).join('|');
+  /** The quick mode's latest tap, and the screen it was made on. */
+  let lastTap = { down: 0, at: { x: -1000, y: -1000 }, signature: '' };
+  /** When the quick mode first saw the screen now on view. */
+  let screenSeen = { signature: '', at: 0 };
+
+  /**
+   * The quick mode's next tap: on one of `targets` (a system back where there
+   * is none). A tap near the one that opened the screen on view waits out the
+   * opening hold, which holds such taps back on purpose.
+   * @param {import('./events.mjs').Control[]} targets
+   * @param {{ signature: string }} state
+   * @returns {Promise<import('./events.mjs').MonkeyEvent>}
+   */
+  async function nextQuickTap(targets, state) {
+    if (targets.length === 0) return { type: 'back', via: 'system', pause: 0 };
+    const control = random.pick(targets);
+    const at = { x: Math.round(control.x), y: Math.round(control.y) };
+    const screen = screenOf(state);
+    const near = Math.hypot(at.x - lastTap.at.x, at.y - lastTap.at.y) <= openingSpot.px;
+    if (near && lastTap.signature !== screen) {
+      await sleep(screenSeen.at + openingSpot.ms - Date.now());
+    }
+    return { type: 'held-tap', at, target: control.label, pause: 0 };
+  }
+
+  /**
+   * The first effect of the tap counted `index` in the page, waited for up to `effectWaitMs`.
+   * @param {number} index
+   */
+  async function effectOf(index) {
+    const until = Date.now() + effectWaitMs;
+    for (;;) {
+      const effect = await page.evaluate(effectOfTap, index).catch(() => 'the page went away');
+      if (effect || Date.now() >= until) return effect;
+      await sleep(15);
+    }
+  }
+
   const route = random.shuffle([...entries]);
-  const perEntry = Math.max(1, Math.floor(events / route.length));
+  // The quick mode's taps roam from screen to screen themselves: fewer, longer episodes.
+  const perEntry = Math.max(quick ? quickEpisodeTaps : 1, Math.floor(events / route.length));
   let audio = { live: 0, created: 0 };
   try {
     await open();
@@ -140,6 +200,47 @@ export async function runMonkey({
         if (state.controls.length === 0) {
           await checkStuck(state);
           if (faults.length) break;
+        }
+        if (quick) {
+          // A screen that has just come on view (or a tab still gliding in) is looked at first.
+          const screen = screenOf(state);
+          if (screen !== screenSeen.signature) {
+            screenSeen = { signature: screen, at: Date.now() };
+            if (lastTap.signature !== screen) {
+              await sleep(lookAtNewScreenMs);
+              continue;
+            }
+          }
+          const targets = state.controls.filter(
+            (control) =>
+              !control.inert &&
+              control.right - control.left >= quickTargetPx &&
+              control.bottom - control.top >= quickTargetPx,
+          );
+          const event = await nextQuickTap(targets, state);
+          performed += 1;
+          const line = describeEvent({ ...event, index: performed, screen: state.screen });
+          watcher.lastEvent = line;
+          recent.push(line);
+          if (recent.length > 20) recent.shift();
+          if (event.type !== 'held-tap') {
+            await answered(perform(event), line);
+            await sleep(lookAtNewScreenMs);
+            continue;
+          }
+          await sleep(
+            lastTap.down + random.between(quickGapMs.least, quickGapMs.most) - Date.now(),
+          );
+          lastTap = { down: Date.now(), at: event.at, signature: screenOf(state) };
+          await answered(perform(event), line);
+          const effect = await effectOf(state.taps);
+          if (!effect && faults.length === 0) {
+            faults.push(
+              `a tap at (${event.at.x},${event.at.y}) on the enabled "${event.target}" of ` +
+                `"${state.screen}" had no effect within ${effectWaitMs} ms`,
+            );
+          }
+          continue;
         }
         const event = nextEvent(random, state.controls, viewport);
         performed += 1;

@@ -44,6 +44,7 @@ export function installProbe() {
     // A browser without long-task timing reports none.
   }
   watchTaps(probe.tapFaults);
+  watchEffects(probe);
   const NativeAudio = window.Audio;
   window.Audio = new Proxy(NativeAudio, {
     construct(target, args, newTarget) {
@@ -53,6 +54,72 @@ export function installProbe() {
       return element;
     },
   });
+
+  /**
+   * Notes, for each of the user's taps, the first thing that came of it: the
+   * screen changed (anything in the document but a button's ripple), a canvas was
+   * painted, a sound or an utterance started, the page scrolled or its history moved. Each is put
+   * down to the latest tap; `probe.taps` holds them in order.
+   * @param {any} probe
+   */
+  function watchEffects(probe) {
+    probe.taps = [];
+    const effect = (/** @type {string} */ what) => {
+      const tap = probe.taps[probe.taps.length - 1];
+      if (tap && !tap.effect) tap.effect = what;
+    };
+    window.addEventListener(
+      'pointerdown',
+      (event) => {
+        if (event.isTrusted) probe.taps.push({ at: event.timeStamp, effect: '' });
+      },
+      true,
+    );
+    const ripple = (/** @type {Node} */ node) =>
+      !!(node instanceof Element ? node : node.parentElement)?.closest('.MuiTouchRipple-root');
+    const observer = new MutationObserver((records) => {
+      if (records.some((record) => !ripple(record.target))) effect('the screen changed');
+    });
+    const observe = () =>
+      observer.observe(document.documentElement, {
+        subtree: true,
+        childList: true,
+        attributes: true,
+        characterData: true,
+      });
+    if (document.documentElement) observe();
+    else document.addEventListener('DOMContentLoaded', observe, { once: true });
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function (...args) {
+      effect('a sound');
+      return play.apply(this, args);
+    };
+    if (window.speechSynthesis) {
+      const speak = window.speechSynthesis.speak.bind(window.speechSynthesis);
+      window.speechSynthesis.speak = (utterance) => {
+        effect('speech');
+        speak(utterance);
+      };
+    }
+    // The drawing board paints without touching the document.
+    const canvas = CanvasRenderingContext2D.prototype;
+    for (const name of /** @type {const} */ ([
+      'clearRect',
+      'fillRect',
+      'stroke',
+      'fill',
+      'drawImage',
+      'putImageData',
+    ])) {
+      const paint = /** @type {(...args: unknown[]) => unknown} */ (canvas[name]);
+      /** @type {any} */ (canvas)[name] = function (/** @type {unknown[]} */ ...args) {
+        effect('the canvas was painted');
+        return paint.apply(this, args);
+      };
+    }
+    window.addEventListener('scroll', () => effect('a scroll'), true);
+    window.addEventListener('popstate', () => effect('history'));
+  }
 
   /**
    * Watches each tap for two faults: one tap opening more than one screen (page
@@ -176,6 +243,30 @@ export function readPage(args) {
   const width = window.innerWidth;
   const height = window.innerHeight;
   const found = [];
+  /**
+   * Whether a deliberate tap on `element` is meant to leave everything as it
+   * is, or does what cannot be seen here: the tab, choice or colour already
+   * chosen, a link out of the app, a slider, a canvas or anything not a button, a shape of a kind
+   * other than the one named.
+   * @param {Element} element
+   */
+  function tapChangesNothing(element) {
+    // A scrolling region or a card that takes focus is not there to be pressed.
+    const pressable =
+      'button, summary, [role="button"], [role="tab"], [role="checkbox"], [role="radio"], ' +
+      '[role="switch"], [role="menuitem"], [role="option"]';
+    if (!element.matches(pressable) || element.matches('a[href], [role="slider"]')) return true;
+    // A screen on its way out takes no more taps.
+    if (element.closest('.pimlo-leaving, [data-leaving]')) return true;
+    if (element.matches('[aria-current="page"], [aria-pressed="true"], [aria-selected="true"]'))
+      return true;
+    const area = element.closest('[role="group"][aria-label="Play area"]');
+    if (!area) return false;
+    const remaining = [...(area.parentElement?.querySelectorAll('p') ?? [])].find((p) =>
+      p.textContent?.startsWith('Remaining: '),
+    );
+    return element.getAttribute('aria-label') !== remaining?.previousElementSibling?.textContent;
+  }
   for (const element of document.querySelectorAll(args.controls)) {
     // Inert layers take no input; hidden from assistive technology is no matter to a finger.
     if (element.closest('[inert]')) continue;
@@ -197,7 +288,17 @@ export function readPage(args) {
       element.getAttribute('aria-label') ||
       (element.textContent || '').trim().slice(0, 30) ||
       element.tagName.toLowerCase();
-    found.push({ x, y, left, right, top, bottom, label, canvas: element.tagName === 'CANVAS' });
+    found.push({
+      x,
+      y,
+      left,
+      right,
+      top,
+      bottom,
+      label,
+      canvas: element.tagName === 'CANVAS',
+      inert: tapChangesNothing(element),
+    });
   }
   /**
    * On a shapes game, the named kind's shapes that no tap can reach (a tap takes
@@ -279,6 +380,7 @@ export function readPage(args) {
       : [],
     violations: probe ? probe.violations.slice(from(args.violationCursor)) : [],
     tapFaults: probe ? probe.tapFaults.slice(from(args.tapFaultCursor)) : [],
+    taps: probe?.taps.length ?? 0,
     unreachableShapes: unreachableShapes(topPage),
     rejections: probe ? probe.rejections.slice(from(args.rejectionCursor)) : [],
   };
@@ -296,4 +398,16 @@ export function countLiveAudio() {
     element.hasAttribute('src'),
   );
   return { live: probe.audio.length, created: probe.audioCreated };
+}
+
+/**
+ * What came of the user's `index`-th tap of this document (counted from 0):
+ * its first effect, '' while there is none, undefined when no such tap arrived.
+ * @param {number} index
+ * @returns {string | undefined}
+ */
+export function effectOfTap(index) {
+  /** @type {any} */
+  const probe = /** @type {any} */ (window).__monkeyProbe;
+  return probe?.taps[index]?.effect;
 }

@@ -32,9 +32,12 @@ vi.mock('./tapOwnership', async (original) => {
   return {
     ...actual,
     guardTaps: (target: Window, screens: Parameters<typeof actual.guardTaps>[1]) =>
-      actual.guardTaps(target, screens, () => true),
+      actual.guardTaps(target, screens, { isUserInput: () => true, now: () => clock }),
   };
 });
+
+/** The time of the latest event fired: the guard's clock here. */
+let clock = 0;
 
 /** A pointer event with the given time stamp (the guard tells taps apart by time and place). */
 function fire(target: Element, type: string, time: number) {
@@ -42,6 +45,7 @@ function fire(target: Element, type: string, time: number) {
   const event = new Kind(type, { bubbles: true, cancelable: true, clientX: 40, clientY: 40 });
   Object.defineProperty(event, 'detail', { value: 1 });
   Object.defineProperty(event, 'timeStamp', { value: time });
+  clock = time;
   target.dispatchEvent(event);
 }
 

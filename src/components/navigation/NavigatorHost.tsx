@@ -5,7 +5,7 @@ import { loadDialogLayer, loadedDialogLayer, loadedDialogWarmUp } from './dialog
 import { useStore } from '../../lib/store';
 import { PageKeyContext, ScreenContext, useRootNavigator } from './NavigatorContext';
 import type { Entry, PageRoute } from './navigator';
-import { guardTaps } from './tapOwnership';
+import { guardTaps, type TapGuard } from './tapOwnership';
 import { transitionStyles } from './transitionStyles';
 import { platform } from '../../platform/platform';
 
@@ -123,14 +123,24 @@ export function NavigatorHost() {
     .reverse()
     .find((entry) => entry.kind === 'page' || DialogLayer)?.key;
   const shown = useRef(shownKey ?? 0);
+  const guard = useRef<TapGuard>(undefined);
   useLayoutEffect(() => {
     shown.current = shownKey ?? 0;
+    // Told before any later tap is judged, so a repeat of the tap that opened it is held back.
+    if (shownKey !== undefined) guard.current?.screenShown(shownKey);
   }, [shownKey]);
   // Taps and key presses reach only the screen that was on top, and on view, when they began.
-  useEffect(
-    () => guardTaps(window, { topKey: () => navigator.top.key, shownKey: () => shown.current }),
-    [navigator],
-  );
+  useEffect(() => {
+    const tapGuard = guardTaps(window, {
+      topKey: () => navigator.top.key,
+      shownKey: () => shown.current,
+    });
+    guard.current = tapGuard;
+    return () => {
+      tapGuard.stop();
+      guard.current = undefined;
+    };
+  }, [navigator]);
   const waitingDialog = DialogLayer ? undefined : entries.find((entry) => entry.kind === 'dialog');
   const waitingKey = waitingDialog?.key;
   useEffect(() => {
