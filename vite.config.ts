@@ -141,8 +141,11 @@ export default defineConfig({
     }),
     manifestLinkedLater(),
   ],
-  // Every browser the app supports preloads modules itself.
   build: {
+    // The browsers the README names as supported: Safari on iOS and iPadOS 16.4 and later, Chrome
+    // and Edge 111 and later (Android 7 and later), Firefox 115 and later. Each of them preloads
+    // modules itself, so no preload polyfill ships.
+    target: ['es2022', 'safari16.4', 'ios16.4', 'chrome111', 'edge111', 'firefox115'],
     modulePreload: { polyfill: false },
     rolldownOptions: {
       treeshake: {

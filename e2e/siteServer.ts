@@ -34,6 +34,8 @@ export interface SiteServer {
   drop: (path: string, request: IncomingMessage) => boolean;
   /** Every path asked for, in order. */
   readonly requested: string[];
+  /** Every path answered with a 404, in order. */
+  readonly missing: string[];
   close(): Promise<void>;
 }
 
@@ -54,6 +56,7 @@ export async function startSiteServer(root: string, folder = '/pimlo/'): Promise
     root,
     drop: () => false,
     requested: [],
+    missing: [],
     close: async () => {},
   };
   const server = createServer(async (request, response) => {
@@ -71,13 +74,31 @@ export async function startSiteServer(root: string, folder = '/pimlo/'): Promise
         throw new Error('not found');
       }
       const body = await readFile(file);
-      response.writeHead(200, {
+      const headers = {
         ...(await hostHeaders(site.root)),
         'Content-Type': types[extname(file)] ?? 'application/octet-stream',
         'Cache-Control': 'no-cache',
-      });
+        'Accept-Ranges': 'bytes',
+      };
+      // Media elements ask for byte ranges, and some engines play a clip to its end only when
+      // the host answers them, as every static host does.
+      const range = /^bytes=(\d*)-(\d*)$/.exec(request.headers.range ?? '');
+      if (range && (range[1] || range[2])) {
+        const start = range[1] ? Number(range[1]) : Math.max(0, body.length - Number(range[2]));
+        const end =
+          range[1] && range[2] ? Math.min(Number(range[2]), body.length - 1) : body.length - 1;
+        response.writeHead(206, {
+          ...headers,
+          'Content-Range': `bytes ${start}-${end}/${body.length}`,
+          'Content-Length': String(end - start + 1),
+        });
+        response.end(body.subarray(start, end + 1));
+        return;
+      }
+      response.writeHead(200, { ...headers, 'Content-Length': String(body.length) });
       response.end(body);
     } catch {
+      site.missing.push(path);
       response.writeHead(404, { 'Content-Type': 'text/plain' });
       response.end('Not found');
     }

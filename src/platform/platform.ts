@@ -1,3 +1,4 @@
+import { browserDataKeeper, keptAfterFirstWrite } from './lastingData';
 import type { LinkOpener } from './links';
 import { loadOnce } from './loadOnce';
 import type { OfflineReadiness } from './offlineReadiness';
@@ -128,7 +129,10 @@ export function preloadPlatform(): Promise<unknown> {
 
 function browserPlatform(): Platform {
   return {
-    preferences: new WebStoragePreferences(browserStorage(), window),
+    preferences: keptAfterFirstWrite(
+      new WebStoragePreferences(browserStorage(), window),
+      browserDataKeeper(navigator.storage as StorageManager | undefined),
+    ),
     createSpeechEngine: lazySpeechEngine,
     createSoundPlayer: lazySoundPlayer,
     links: lazyLinks,

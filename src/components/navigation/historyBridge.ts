@@ -6,14 +6,27 @@ export interface HistoryLike {
   go(delta: number): void;
 }
 
+/** The user actions that count as one for the browser's history (each is a user activation). */
+export const userActionEvents = ['pointerup', 'touchend', 'click', 'keydown'] as const;
+type UserActionEvent = (typeof userActionEvents)[number];
+
 export interface HistoryEvents {
   addEventListener(type: 'popstate', listener: (event: PopStateEvent) => void): void;
   removeEventListener(type: 'popstate', listener: (event: PopStateEvent) => void): void;
+  addEventListener(type: UserActionEvent, listener: () => void, options: { capture: true }): void;
+  removeEventListener(
+    type: UserActionEvent,
+    listener: () => void,
+    options: { capture: true },
+  ): void;
 }
 
 interface EntryState {
   pimlo: string;
+  /** The stack's length at this entry. */
   index: number;
+  /** How many entries above the base entry this one is (an entry may repeat an index). */
+  position?: number;
 }
 
 /**
@@ -26,6 +39,14 @@ interface EntryState {
 export class HistoryBridge {
   private readonly session = Math.random().toString(36).slice(2);
   private index = 0;
+  private position = 0;
+  /**
+   * Entries pushed before the user's first action. WebKit (every iPhone and iPad) skips such
+   * entries on back, so the main screen's guard entry made at start-up would let one back press
+   * leave the app: the first action makes the top entry again, and that one WebKit keeps.
+   */
+  private unconfirmed = false;
+  private acted = false;
   private traversing = false;
   private leaving = false;
   private detached = false;
@@ -45,32 +66,56 @@ export class HistoryBridge {
     private readonly onBack: () => boolean,
   ) {
     const previous = this.history.state as Partial<EntryState> | null;
+    const below = previous?.position ?? previous?.index ?? 0;
     this.earlier =
-      typeof previous?.pimlo === 'string' &&
-      Number.isSafeInteger(previous.index) &&
-      (previous.index ?? 0) > 0
-        ? (previous.index ?? 0)
-        : 0;
-    this.history.replaceState(this.stateAt(0), '');
+      typeof previous?.pimlo === 'string' && Number.isSafeInteger(below) && below > 0 ? below : 0;
+    this.history.replaceState(this.stateAt(0, 0), '');
     this.events.addEventListener('popstate', this.onPopState);
+    for (const type of userActionEvents) {
+      this.events.addEventListener(type, this.onFirstAction, { capture: true });
+    }
     this.sync();
   }
 
   detach(): void {
     this.detached = true;
     this.events.removeEventListener('popstate', this.onPopState);
+    this.stopListeningForActions();
   }
 
-  private stateAt(index: number): EntryState {
-    return { pimlo: this.session, index };
+  private stopListeningForActions(): void {
+    for (const type of userActionEvents) {
+      this.events.removeEventListener(type, this.onFirstAction, { capture: true });
+    }
   }
 
-  private indexOf(state: unknown): number {
+  private stateAt(index: number, position: number): EntryState {
+    return { pimlo: this.session, index, position };
+  }
+
+  private entryOf(state: unknown): { index: number; position: number } {
     const entry = state as Partial<EntryState> | null;
-    return entry && entry.pimlo === this.session && typeof entry.index === 'number'
-      ? entry.index
-      : 0;
+    if (!entry || entry.pimlo !== this.session || typeof entry.index !== 'number') {
+      return { index: 0, position: 0 };
+    }
+    return { index: entry.index, position: entry.position ?? entry.index };
   }
+
+  private push(): void {
+    if (!this.acted) this.unconfirmed = true;
+    this.position += 1;
+    this.history.pushState(this.stateAt(this.index, this.position), '');
+  }
+
+  /** Makes the entries pushed before any user action again, now inside one. */
+  private readonly onFirstAction = (): void => {
+    if (this.detached || this.traversing || this.leaving) return;
+    this.acted = true;
+    this.stopListeningForActions();
+    if (!this.unconfirmed) return;
+    this.unconfirmed = false;
+    this.push();
+  };
 
   /** Brings the browser's history to the stack's length, one step at a time. */
   sync(): void {
@@ -78,7 +123,7 @@ export class HistoryBridge {
     const target = this.stackLength();
     while (this.index < target) {
       this.index += 1;
-      this.history.pushState(this.stateAt(this.index), '');
+      this.push();
     }
     if (this.index > target) {
       this.traversing = true;
@@ -87,7 +132,9 @@ export class HistoryBridge {
   }
 
   private readonly onPopState = (event: PopStateEvent): void => {
-    const index = this.indexOf(event.state);
+    const { index, position } = this.entryOf(event.state);
+    const wentBack = position < this.position;
+    this.position = position;
     if (this.traversing) {
       this.traversing = false;
       this.index = index;
@@ -95,7 +142,8 @@ export class HistoryBridge {
       return;
     }
     if (this.leaving) return;
-    const steps = this.index - index;
+    // Back onto an entry made again at the first action is one back press all the same.
+    const steps = Math.max(this.index - index, wentBack ? 1 : 0);
     this.index = index;
     for (let step = 0; step < steps; step++) {
       if (this.onBack()) {
@@ -109,11 +157,11 @@ export class HistoryBridge {
   /** Goes back past the base entry; if nothing closes the app, stays usable. */
   leave(): void {
     this.leaving = true;
-    this.history.go(-(this.index + 1 + this.earlier));
+    this.history.go(-(this.position + 1 + this.earlier));
     setTimeout(() => {
       if (this.detached) return;
       this.leaving = false;
-      this.index = this.indexOf(this.history.state);
+      ({ index: this.index, position: this.position } = this.entryOf(this.history.state));
       this.sync();
     }, 500);
   }

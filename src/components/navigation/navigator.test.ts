@@ -12,18 +12,27 @@ const page = (name: string): PageRoute => ({
 const names = (navigator: Navigator) =>
   navigator.entries.map((entry) => (entry.route.kind === 'page' ? entry.route.name : 'dialog'));
 
-/** A browser history: a list of entries, a cursor, and popstate after each traversal. */
+/**
+ * A browser history: a list of entries, a cursor, and popstate after each traversal. Like
+ * WebKit's, its back button can skip an entry whose next entry was pushed without a user action.
+ */
 class FakeHistory implements HistoryLike, HistoryEvents {
   // The page before the app, then the app's own first entry.
   entries: unknown[] = ['before the app', null];
+  /** Per entry: pushed outside any user action. */
+  silent: boolean[] = [false, false];
   cursor = 1;
   left = false;
+  private acting = false;
   private listeners = new Set<(event: PopStateEvent) => void>();
+  private actionListeners = new Set<() => void>();
+  constructor(private readonly skipsSilentEntries = false) {}
   get state() {
     return this.entries[this.cursor];
   }
   pushState(data: unknown) {
     this.entries = [...this.entries.slice(0, this.cursor + 1), data];
+    this.silent = [...this.silent.slice(0, this.cursor + 1), !this.acting];
     this.cursor += 1;
   }
   replaceState(data: unknown) {
@@ -38,19 +47,28 @@ class FakeHistory implements HistoryLike, HistoryEvents {
   }
   /** The user's back button. */
   back() {
-    if (this.cursor === 0) return;
-    this.cursor -= 1;
-    this.pressedBack();
+    let target = this.cursor - 1;
+    while (this.skipsSilentEntries && target > 0 && this.silent[target + 1]) target -= 1;
+    if (target < 0) return;
+    this.cursor = target;
+    if (target === 0) this.left = true;
+    else this.pressedBack();
+  }
+  /** A tap or a key: a user action, for as long as its listeners run. */
+  act() {
+    this.acting = true;
+    this.actionListeners.forEach((listener) => listener());
+    this.acting = false;
   }
   private pressedBack() {
     const event = { state: this.state } as PopStateEvent;
     this.listeners.forEach((listener) => listener(event));
   }
-  addEventListener(_type: 'popstate', listener: (event: PopStateEvent) => void) {
-    this.listeners.add(listener);
+  addEventListener(type: string, listener: (event: PopStateEvent) => void) {
+    (type === 'popstate' ? this.listeners : this.actionListeners).add(listener);
   }
-  removeEventListener(_type: 'popstate', listener: (event: PopStateEvent) => void) {
-    this.listeners.delete(listener);
+  removeEventListener(type: string, listener: (event: PopStateEvent) => void) {
+    (type === 'popstate' ? this.listeners : this.actionListeners).delete(listener);
   }
 }
 
@@ -286,3 +304,58 @@ it.each([0, 1, 3])(
     }
   },
 );
+
+describe('the main screen guard entry, made before any user action', () => {
+  it.each([
+    ['WebKit, after a first tap', true, true],
+    ['Chromium, after a first tap', false, true],
+    ['Chromium, before any tap', false, false],
+  ])('%s: one back press warns, the next leaves', async (_name, skipsSilent, tapped) => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    const history = new FakeHistory(skipsSilent);
+    const navigator = new Navigator({
+      root: page('/main_home'),
+      generateRoute: ({ name }) => page(name),
+      history: { history, events: history },
+    });
+    try {
+      const warnings = vi.fn();
+      let warned = false;
+      navigator.addBackGuard(navigator.top.key, () => {
+        if (warned) return true;
+        warned = true;
+        warnings();
+        return false;
+      });
+      if (tapped) history.act();
+      history.back();
+      await settle();
+      expect(warnings).toHaveBeenCalledTimes(1);
+      expect(history.left).toBe(false);
+      history.back();
+      await settle();
+      expect(history.left).toBe(true);
+    } finally {
+      navigator.dispose();
+      vi.useRealTimers();
+    }
+  });
+
+  it('a later tap adds nothing, and a page pushed after it still pops with one back', async () => {
+    const history = new FakeHistory(true);
+    const navigator = new Navigator({
+      root: page('/main_home'),
+      generateRoute: ({ name }) => page(name),
+      history: { history, events: history },
+    });
+    history.act();
+    const length = history.entries.length;
+    history.act();
+    expect(history.entries).toHaveLength(length);
+    void navigator.pushNamed('/animals');
+    history.back();
+    expect(names(navigator)).toEqual(['/main_home']);
+    expect(history.left).toBe(false);
+    navigator.dispose();
+  });
+});

@@ -1,0 +1,4 @@
+import { chromiumEngine } from './engines/chromium';
+import { describeJourneys } from './engines/journeys';
+
+describeJourneys(chromiumEngine);

@@ -1,0 +1,4 @@
+import { firefoxEngine } from './engines/firefox';
+import { describeJourneys } from './engines/journeys';
+
+describeJourneys(firefoxEngine);

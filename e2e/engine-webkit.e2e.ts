@@ -1,0 +1,4 @@
+import { webkitEngine } from './engines/webkit';
+import { describeJourneys } from './engines/journeys';
+
+describeJourneys(webkitEngine);
