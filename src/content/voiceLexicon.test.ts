@@ -1,6 +1,8 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import englishLexicon from '../../scripts/assets/voice/lexicon-en.json';
 import hindiLexicon from '../../scripts/assets/voice/lexicon-hi.json';
+import saidInHindi from '../../scripts/assets/voice/said-hi.json';
 import { geminateCount, hindiFaults, vowelCount } from '../../scripts/assets/voice/hindi.mjs';
 import { clipPath, speechLanguages } from '../platform/voiceClips';
 import { spokenTexts, spokenTextsIn } from './spokenTexts';
@@ -19,6 +21,46 @@ describe.each([
     const respelt = Object.keys(lexicon);
     expect(respelt.filter((text) => !texts.includes(text))).toEqual([]);
     expect(respelt.filter((text) => !shippedClips.has(clipPath(text, speech)!))).toEqual([]);
+  });
+});
+
+// The Hindi clips as shipped, by asset path (as data URLs, to tell which clip a record is of).
+const hindiClips: Record<string, string> = Object.fromEntries(
+  Object.entries(
+    import.meta.glob<string>('/public/assets/voice/hi/*.mp3', {
+      query: '?inline',
+      import: 'default',
+      eager: true,
+    }),
+  ).map(([file, dataUrl]) => [file.replace(/^\/public\//, ''), dataUrl]),
+);
+
+async function sha256Of(dataUrl: string): Promise<string> {
+  const binary = atob(dataUrl.slice(dataUrl.indexOf(',') + 1));
+  const digest = await crypto.subtle.digest(
+    'SHA-256',
+    Uint8Array.from(binary, (char) => char.charCodeAt(0)),
+  );
+  return Array.from(new Uint8Array(digest), (byte) => byte.toString(16).padStart(2, '0')).join('');
+}
+
+describe('the Hindi clips as eSpeak NG said them (said-hi.json, written by the asset pipeline)', () => {
+  const records = new Map(saidInHindi.clips.map((clip) => [clip.text, clip]));
+
+  it('records every Hindi name, as the clip the app ships', async () => {
+    const texts = spokenTextsIn('hi');
+    expect(texts.filter((text) => !records.has(text))).toEqual([]);
+    const stale: string[] = [];
+    for (const text of texts) {
+      const clip = hindiClips[clipPath(text, speechLanguages.hi)!];
+      if (clip === undefined || (await sha256Of(clip)) !== records.get(text)!.sha256)
+        stale.push(text);
+    }
+    expect(stale).toEqual([]);
+  });
+
+  it('says every schwa and every doubled consonant of every name as Hindi does', () => {
+    expect(saidInHindi.clips.flatMap((clip) => hindiFaults(clip.text, clip.sounds))).toEqual([]);
   });
 });
 
