@@ -72,23 +72,28 @@ const extraPronunciations = {
   hexagons: 'HH EH K S AH G AA N Z',
   ovals: 'OW V AH L Z',
 };
+// Words the dictionary says otherwise than the app means them: a myna bird is "MY-nuh".
+const ownPronunciations = { maina: 'M AY N AH' };
 
 /** Each dictionary line's word, without the mark of a second pronunciation ("read(2)"). */
 const entryOf = (line) => line.split(' ')[0].replace(/\(\d+\)$/, '');
 
 /**
  * Writes the dictionary of `words` (the recogniser's own lines, and ours for the words it
- * lacks) and returns each word's pronunciations, to tell a homophone ("Hair" for "Hare") from
- * a miss.
+ * lacks or says otherwise) and returns each word's pronunciations, to tell a homophone
+ * ("Hair" for "Hare") from a miss.
  */
-function writeDictionary(words, folder, { strict = true } = {}) {
+function writeDictionary(words, folder) {
   const full = fs.readFileSync(path.join(model, 'cmudict-en-us.dict'), 'utf8').split('\n');
-  const lines = full.filter((line) => line && words.has(entryOf(line)));
+  const lines = full.filter(
+    (line) => line && words.has(entryOf(line)) && !ownPronunciations[entryOf(line)],
+  );
   const known = new Set(lines.map(entryOf));
   for (const word of words) {
     if (known.has(word)) continue;
-    if (extraPronunciations[word]) lines.push(`${word} ${extraPronunciations[word]}`);
-    else if (strict) throw new Error(`no pronunciation for "${word}"`);
+    const sound = ownPronunciations[word] ?? extraPronunciations[word];
+    if (!sound) throw new Error(`no pronunciation for "${word}"`);
+    lines.push(`${word} ${sound}`);
   }
   fs.writeFileSync(path.join(folder, 'words.dict'), lines.join('\n') + '\n');
   const sounds = new Map();
@@ -122,7 +127,6 @@ function closedLanguage(texts, folder) {
  * the recogniser from filling the silence around a word with short words of its own.
  */
 function openLanguage(texts, folder) {
-  const said = texts.flatMap((text) => [...wordsOf(text), ...wordsOf(englishSaid(text))]);
   const listed = fs
     .readFileSync(wordList, 'utf8')
     .split('\n')
@@ -131,8 +135,14 @@ function openLanguage(texts, folder) {
   const full = new Set(
     fs.readFileSync(path.join(model, 'cmudict-en-us.dict'), 'utf8').split('\n').map(entryOf),
   );
+  // The respellings' words too, where they are words ("zed", "myna"): heard as those, the
+  // clip says what was meant.
+  const respelt = texts
+    .flatMap((text) => wordsOf(englishSaid(text)))
+    .filter((word) => full.has(word));
+  const own = texts.flatMap(wordsOf);
   const vocabulary = new Set(
-    [...listed.filter((word) => full.has(word)), ...letters, ...said].sort(),
+    [...listed.filter((word) => full.has(word)), ...letters, ...own, ...respelt].sort(),
   );
   const sounds = writeDictionary(vocabulary, folder);
   const grammars = new Map();
