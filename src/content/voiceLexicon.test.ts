@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { sha256Of } from '../test/fileDigest';
 import englishLexicon from '../../scripts/assets/voice/lexicon-en.json';
 import hindiLexicon from '../../scripts/assets/voice/lexicon-hi.json';
 import saidInHindi from '../../scripts/assets/voice/said-hi.json';
@@ -34,15 +35,6 @@ const hindiClips: Record<string, string> = Object.fromEntries(
     }),
   ).map(([file, dataUrl]) => [file.replace(/^\/public\//, ''), dataUrl]),
 );
-
-async function sha256Of(dataUrl: string): Promise<string> {
-  const binary = atob(dataUrl.slice(dataUrl.indexOf(',') + 1));
-  const digest = await crypto.subtle.digest(
-    'SHA-256',
-    Uint8Array.from(binary, (char) => char.charCodeAt(0)),
-  );
-  return Array.from(new Uint8Array(digest), (byte) => byte.toString(16).padStart(2, '0')).join('');
-}
 
 describe('the Hindi clips as eSpeak NG said them (said-hi.json, written by the asset pipeline)', () => {
   const records = new Map(saidInHindi.clips.map((clip) => [clip.text, clip]));
