@@ -29,7 +29,7 @@ export const birds: readonly Bird[] = [
   bird('Seagull', { hi: 'सीगल' }, 0xc115ea1c),
   bird('Duck', { hi: 'बत्तख' }, 0xc1e2dd46),
   bird('Hen', { hi: 'मुर्गी' }, 0x8a303b30),
-  bird('Eagle', { hi: 'चील' }, 0x9addd6d1),
+  bird('Eagle', { hi: 'गरुड़' }, 0x9addd6d1),
   bird('Owl', { hi: 'उल्लू' }, 0xc14caf4f),
   bird('Hummingbird', { hi: 'हमिंगबर्ड' }, 0x972889f8),
   bird('Parrot', { hi: 'तोता' }, 0xc1f0f1aa),

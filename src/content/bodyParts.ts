@@ -29,7 +29,7 @@ export const bodyParts: readonly BodyPart[] = [
   { name: 'Nose', hi: 'नाक' },
   { name: 'Palm', hi: 'हथेली' },
   { name: 'Shoulder', hi: 'कंधा' },
-  { name: 'Stomach', hi: 'पेट' },
+  { name: 'Stomach', hi: 'आमाशय' },
   { name: 'Teeth', hi: 'दाँत' },
   { name: 'Thigh', hi: 'जाँघ' },
   { name: 'Thumb', hi: 'अँगूठा' },
@@ -51,7 +51,7 @@ const descriptions: ReadonlyMap<string, string> = new Map([
   ],
   [
     'Lips',
-    'Help you to talk and smile. They can taste sweet and sour things too.\nThe lips are a visible body part at the mouth.',
+    'Help you to talk and smile. They can feel hot and cold things too.\nThe lips are a visible body part at the mouth.',
   ],
   [
     'Ankle',

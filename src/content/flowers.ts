@@ -26,7 +26,7 @@ export const flowers: readonly Flower[] = [
   flower('Carnation', { hi: 'कार्नेशन' }, 'carnation.svg', redAccent),
   flower('Daffodil', { hi: 'डैफ़ोडिल' }, 'daffodil.svg', 0xffe040fb),
   flower('Daisy', { hi: 'डेज़ी' }, 'daisy.svg', 0xff4caf50),
-  flower('Poppy', { hi: 'पॉपी' }, 'poppy.svg', redAccent),
+  flower('Poppy', { hi: 'पोस्ता' }, 'poppy.svg', redAccent),
   flower('Tulip', { hi: 'ट्यूलिप' }, 'tulip.svg', 0xffe91e63),
   flower('Lavender', { hi: 'लैवेंडर' }, 'lavender.svg', 0xff9c27b0),
   flower('Hibiscus', { hi: 'गुड़हल' }, 'hibiscus.svg', 0xfff44336),

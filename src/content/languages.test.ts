@@ -35,9 +35,6 @@ const namedTables: ReadonlyArray<readonly [string, readonly Named[]]> = [
   ['home cards', homeCards.map((card) => ({ ...card, english: card.heading }))],
 ];
 
-// Names two items of one table rightly share: a child's "पेट" is both belly and stomach.
-const sharedNames = new Set(['body parts: पेट']);
-
 describe.each(secondLanguages.map((language) => [language.name, language] as const))(
   '%s names',
   (_name, language) => {
@@ -53,13 +50,13 @@ describe.each(secondLanguages.map((language) => [language.name, language] as con
       expect(names.filter((name) => name !== name.normalize('NFC'))).toEqual([]);
     });
 
-    it.each(namedTables)('no two of the %s share a name by mistake', (tableName, table) => {
+    it.each(namedTables)('no two of the %s share a name', (_table, table) => {
       const seen = new Map<string, string>();
       const clashes: string[] = [];
       for (const row of table) {
         const name = row[language.code];
         const first = seen.get(name);
-        if (first !== undefined && !sharedNames.has(`${tableName}: ${name}`)) {
+        if (first !== undefined) {
           clashes.push(`${first} and ${row.english}: ${name}`);
         }
         seen.set(name, row.english);

@@ -61,7 +61,7 @@ export const occupations: readonly Occupation[] = [
   ),
   occupation(
     'Artist',
-    { hi: 'कलाकार' },
+    { hi: 'चित्रकार' },
     'An artist works in a studio and makes beautiful pictures and sculptures.',
     'artist.svg',
     0xffe0e0e0,

@@ -3,12 +3,7 @@ import { planets } from './planets';
 
 it('holds the Sun and the eight planets in order', () => {
   expect(planets.map((p) => [p.name, p.imagePath, p.description, p.color])).toEqual([
-    [
-      'Sun',
-      'assets/images/solar/sun.svg',
-      'Sun is the biggest star in the solar system.',
-      0xffd0d317,
-    ],
+    ['Sun', 'assets/images/solar/sun.svg', 'Sun is the only star in the solar system.', 0xffd0d317],
     [
       'Mercury',
       'assets/images/solar/mercury.svg',

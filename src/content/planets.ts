@@ -25,13 +25,7 @@ const planet = (
 
 /** The Sun and the eight planets, in the order they are shown. */
 export const planets: readonly Planet[] = [
-  planet(
-    'Sun',
-    { hi: 'सूरज' },
-    'sun.svg',
-    'Sun is the biggest star in the solar system.',
-    0xffd0d317,
-  ),
+  planet('Sun', { hi: 'सूरज' }, 'sun.svg', 'Sun is the only star in the solar system.', 0xffd0d317),
   planet(
     'Mercury',
     { hi: 'बुध' },

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { sha256Of } from '../test/fileDigest';
 
 // The asset pipeline's measurements of every served sound (written by `npm run assets`).
 interface Clipping {
@@ -38,15 +39,6 @@ const shippedSounds: Record<string, string> = Object.fromEntries(
     }),
   ).map(([path, dataUrl]) => [path.replace(/^\/public\//, ''), dataUrl]),
 );
-
-async function sha256Of(dataUrl: string): Promise<string> {
-  const binary = atob(dataUrl.slice(dataUrl.indexOf(',') + 1));
-  const digest = await crypto.subtle.digest(
-    'SHA-256',
-    Uint8Array.from(binary, (char) => char.charCodeAt(0)),
-  );
-  return Array.from(new Uint8Array(digest), (byte) => byte.toString(16).padStart(2, '0')).join('');
-}
 
 // Served loudness (EBU R128) and the true-peak ceiling every sound is made to.
 const targetLufs = -16;

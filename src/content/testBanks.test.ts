@@ -17,7 +17,43 @@ const everyQuestion = banks.flatMap(([name, bank]) =>
   bank.map((question, i) => [`${name} #${i + 1}`, question] as const),
 );
 
+// Names a child may rightly give the thing pictured for each answer: the Sun is a star, a boar
+// is a pig, in India an advocate is a lawyer. None of them may be offered as a wrong option.
+const alsoCalled: Readonly<Record<string, readonly string[]>> = {
+  Squirrel: ['Chipmunk'],
+  Rabbit: ['Hare', 'Bunny'],
+  Sheep: ['Lamb', 'Ram', 'Ewe'],
+  Pig: ['Boar', 'Hog', 'Piglet'],
+  Cow: ['Bull', 'Ox', 'Calf'],
+  Dog: ['Puppy'],
+  Cat: ['Kitten'],
+  Hen: ['Chicken', 'Rooster'],
+  Duck: ['Duckling'],
+  Sun: ['Star'],
+  Chin: ['Jaw'],
+  Belly: ['Stomach', 'Tummy'],
+  Stomach: ['Belly', 'Tummy'],
+  Teacher: ['Professor', 'Tutor', 'Instructor'],
+  Lawyer: ['Attorney', 'Advocate'],
+  Artist: ['Painter'],
+  Author: ['Writer'],
+  Barber: ['Hairdresser', 'Stylist'],
+  Pilot: ['Captain', 'Aviator'],
+  Photographer: ['Cameraman'],
+  Engineer: ['Builder'],
+  Police: ['Policeman', 'Officer', 'Constable'],
+  Vet: ['Veterinarian', 'Animal Doctor'],
+};
+
 describe('test banks', () => {
+  it.each(everyQuestion)(
+    '%s offers no other true name of its picture as a wrong option',
+    (_id, question) => {
+      const names = alsoCalled[question.correctAnswer] ?? [];
+      expect(question.options.filter((option) => names.includes(option))).toEqual([]);
+    },
+  );
+
   it.each(banks)('"%s" has enough questions for a test, each on its own picture', (_name, bank) => {
     expect(bank.length).toBeGreaterThanOrEqual(questionsPerTest);
     expect(new Set(bank.map((q) => q.imagePath)).size).toBe(bank.length);
@@ -45,7 +81,7 @@ describe('test banks', () => {
     }
     expect(planetsTestBank[8]).toEqual({
       imagePath: 'assets/images/solar/sun.svg',
-      options: ['Sun', 'Moon', 'Star', 'Comet'],
+      options: ['Sun', 'Moon', 'Earth', 'Comet'],
       correctAnswer: 'Sun',
     });
   });

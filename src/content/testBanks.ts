@@ -37,11 +37,11 @@ export const animalsTestBank = bank('assets/images/animal/', [
   ['kangaroo.svg', 'Kangaroo, Rabbit, Deer, Squirrel', 'Kangaroo'],
   ['lion.svg', 'Tiger, Lion, Leopard, Cheetah', 'Lion'],
   ['monkey.svg', 'Monkey, Gorilla, Chimpanzee, Baboon', 'Monkey'],
-  ['pig.svg', 'Pig, Boar, Hippo, Rhino', 'Pig'],
-  ['rabbit.svg', 'Rabbit, Hare, Squirrel, Mouse', 'Rabbit'],
-  ['sheep.svg', 'Goat, Sheep, Lamb, Deer', 'Sheep'],
+  ['pig.svg', 'Pig, Cow, Hippo, Rhino', 'Pig'],
+  ['rabbit.svg', 'Rabbit, Cat, Squirrel, Mouse', 'Rabbit'],
+  ['sheep.svg', 'Goat, Sheep, Cow, Deer', 'Sheep'],
   ['snake.svg', 'Snake, Lizard, Crocodile, Alligator', 'Snake'],
-  ['squirrel.svg', 'Squirrel, Chipmunk, Rabbit, Mouse', 'Squirrel'],
+  ['squirrel.svg', 'Squirrel, Fox, Rabbit, Mouse', 'Squirrel'],
   ['tiger.svg', 'Lion, Tiger, Leopard, Cheetah', 'Tiger'],
   ['zebra.svg', 'Horse, Donkey, Zebra, Deer', 'Zebra'],
 ]);
@@ -76,7 +76,7 @@ export const partsTestBank = bank('assets/images/body/', [
   ['Belly.svg', 'Belly, Ankle, Arm, Back', 'Belly'],
   ['Ear.svg', 'Ear, Eye, Nose, Mouth', 'Ear'],
   ['Chest.svg', 'Chest, Back, Stomach, Neck', 'Chest'],
-  ['Chin.svg', 'Chin, Jaw, Lips, Nose', 'Chin'],
+  ['Chin.svg', 'Chin, Ear, Lips, Nose', 'Chin'],
   ['Fingers.svg', 'Fingers, Toes, Hand, Feet', 'Fingers'],
   ['Lips.svg', 'Lips, Nose, Chin, Teeth', 'Lips'],
   ['Knee.svg', 'Knee, Ankle, Leg, Elbow', 'Knee'],
@@ -96,7 +96,7 @@ export const planetsTestBank = bank('assets/images/solar/', [
   ['saturn.svg', 'Jupiter, Saturn, Uranus, Neptune', 'Saturn'],
   ['uranus.svg', 'Neptune, Uranus, Saturn, Jupiter', 'Uranus'],
   ['neptune.svg', 'Neptune, Uranus, Saturn, Jupiter', 'Neptune'],
-  ['sun.svg', 'Sun, Moon, Star, Comet', 'Sun'],
+  ['sun.svg', 'Sun, Moon, Earth, Comet', 'Sun'],
 ]);
 
 export const flowersTestBank = bank('assets/images/flowers/', [
@@ -118,19 +118,19 @@ export const flowersTestBank = bank('assets/images/flowers/', [
 
 export const occupationsTestBank = bank('assets/occupations/', [
   ['doctor.svg', 'Doctor, Nurse, Dentist, Vet', 'Doctor'],
-  ['teacher.svg', 'Teacher, Professor, Tutor, Instructor', 'Teacher'],
-  ['engineer.svg', 'Engineer, Architect, Builder, Designer', 'Engineer'],
+  ['teacher.svg', 'Teacher, Doctor, Farmer, Pilot', 'Teacher'],
+  ['engineer.svg', 'Engineer, Architect, Nurse, Designer', 'Engineer'],
   ['farmer.svg', 'Farmer, Gardener, Rancher, Herder', 'Farmer'],
-  ['pilot.svg', 'Pilot, Captain, Astronaut, Driver', 'Pilot'],
+  ['pilot.svg', 'Pilot, Farmer, Astronaut, Driver', 'Pilot'],
   ['police.svg', 'Police, Guard, Soldier, Detective', 'Police'],
   ['dentist.svg', 'Doctor, Dentist, Surgeon, Vet', 'Dentist'],
-  ['lawyer.svg', 'Lawyer, Judge, Attorney, Advocate', 'Lawyer'],
-  ['artist.svg', 'Artist, Painter, Sculptor, Designer', 'Artist'],
-  ['author.svg', 'Author, Writer, Poet, Journalist', 'Author'],
-  ['barber.svg', 'Barber, Hairdresser, Stylist, Groomer', 'Barber'],
+  ['lawyer.svg', 'Lawyer, Judge, Teacher, Doctor', 'Lawyer'],
+  ['artist.svg', 'Artist, Nurse, Sculptor, Designer', 'Artist'],
+  ['author.svg', 'Author, Gardener, Poet, Journalist', 'Author'],
+  ['barber.svg', 'Barber, Plumber, Teacher, Groomer', 'Barber'],
   ['carpenter.svg', 'Carpenter, Builder, Plumber, Electrician', 'Carpenter'],
   ['electrician.svg', 'Plumber, Electrician, Carpenter, Mechanic', 'Electrician'],
-  ['photographer.svg', 'Photographer, Cameraman, Artist, Designer', 'Photographer'],
+  ['photographer.svg', 'Photographer, Soldier, Artist, Designer', 'Photographer'],
   ['vet.svg', 'Doctor, Vet, Dentist, Nurse', 'Vet'],
 ]);
 

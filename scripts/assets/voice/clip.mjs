@@ -70,8 +70,9 @@ export async function makeClip(
 
 /**
  * Speaks every text with `engine` and makes its clip in `folder` (named by `fileOf`); returns
- * the clips' paths. `variantOf(text)` tells how a text is said (variants.mjs): words the engine
- * is given, its settings and the filter shaping the sound; by default as written, untouched.
+ * the clips' paths. `say(text)` is what the engine is given for a text (its respelling in the
+ * language's pronunciation lexicon, or the text). `variantOf(text)` tells how a text is said
+ * (variants.mjs): its settings and the filter shaping the sound; by default untouched.
  */
 export async function makeClips({
   engine,
@@ -79,12 +80,13 @@ export async function makeClips({
   folder,
   scratch,
   fileOf,
+  say = (text) => text,
   variantOf = () => ({}),
   coding,
   ...sound
 }) {
   const ways = texts.map(variantOf);
-  const spoken = texts.map((text, index) => ways[index].say?.(text) ?? text);
+  const spoken = texts.map(say);
   const wavs = await synthesiseAll(
     engine,
     spoken,

@@ -3,15 +3,27 @@
 // recogniser here knows (Debian's pocketsphinx has only an English model). For every text:
 // does it speak at all, is its length sane for its syllables (written aksaras in Hindi), has it
 // a silent gap inside a word, does it clip, does the engine add a vowel Hindi drops (the final
-// schwa: लाल is "laal", not "laala"), and does the engine's front end change the words it was
-// given. Prints one table row per engine, then the texts each check caught.
+// schwa: लाल is "laal", not "laala"), does eSpeak NG say every schwa and every doubled
+// consonant as Hindi does (hindi.mjs: गिलहरी is "gil-ha-ri", ट्यूलिप has no doubled ट), and
+// does the engine's front end change the words it was given. Prints one table row per engine,
+// then the texts each check caught.
 //   node scripts/assets/voice/measure.mjs [--language hi] [engine ...]   (default: its engines)
-//   --clips   measures the committed clips instead (what the app ships)
+//   --clips   measures the committed clips instead (what the app ships), said as the lexicon
+//             respells them
+//   --write   with --clips: records the sounds each clip was made with in said-hi.json, for
+//             the unit tests to check
+import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { engines, ffmpeg, pool } from './engines.mjs';
+import { hindiFaults } from './hindi.mjs';
 import { clipFileOf, readTextsIn, voiceDirOf } from './texts.mjs';
+import { hindi, hindiSaid } from './voices.mjs';
+
+const here = path.dirname(new URL(import.meta.url).pathname);
+/** The sounds eSpeak NG made each committed Hindi clip with (read by the unit tests). */
+export const saidFile = path.join(here, 'said-hi.json');
 
 // A text's syllables as written: each independent vowel, and each consonant that carries a
 // vowel (one not joined by a virama to the next) ends one.
@@ -132,20 +144,28 @@ async function recordings(source, texts, folder) {
 
 async function measure(source, texts, scratch) {
   const jobs = await recordings(source, texts, path.join(scratch, source));
-  const engine = engines[source];
+  // The committed clips were said by the language's engine, from the lexicon's respellings.
+  const clips = source === 'clips';
+  const speaker = clips ? hindi.engine : source;
+  const engine = engines[speaker];
   const rows = await pool(jobs, os.cpus().length, async ({ text, file }) => {
     const row = { text, aksaras: aksarasOf(text) };
     if (!fs.existsSync(file)) return { ...row, failed: true };
     const heard = hear(file, 16000);
-    const made = engine?.phones ? await engine.phones(text) : undefined;
+    const given = clips ? hindiSaid(text) : text;
+    const made = engine?.phones ? await engine.phones(given) : undefined;
     return {
       ...row,
       ...heard,
+      given,
+      sounds: made?.sounds,
+      misSaid:
+        speaker === 'espeak-ng-hi' && made !== undefined ? hindiFaults(text, made.sounds) : [],
       failed: heard.speechMs === 0 || (engine?.phones !== undefined && made === undefined),
       perAksaraMs: heard.speechMs / Math.max(1, row.aksaras),
       keptSchwa:
-        endsInSilentSchwa(text) && made !== undefined && schwaAtEnd[source] !== undefined
-          ? schwaAtEnd[source].test(made.sounds)
+        endsInSilentSchwa(text) && made !== undefined && schwaAtEnd[speaker] !== undefined
+          ? schwaAtEnd[speaker].test(made.sounds)
           : false,
       changedWords:
         made?.words !== undefined && made.words.join(' ') !== wordsOf(text).join(' ')
@@ -164,6 +184,7 @@ async function measure(source, texts, scratch) {
     gap: spoken.filter((row) => single(row) && row.gapMs >= gapLimitMs),
     clipped: spoken.filter((row) => row.clipped > 0),
     keptSchwa: spoken.filter((row) => row.keptSchwa),
+    misSaid: spoken.filter((row) => row.misSaid.length > 0),
     changedWords: spoken.filter((row) => row.changedWords !== undefined),
   };
   return {
@@ -175,6 +196,7 @@ async function measure(source, texts, scratch) {
     schwaWords: rows.filter((row) => endsInSilentSchwa(row.text)).length,
     floorDb: Math.max(...spoken.map((row) => row.floorDb)),
     caught,
+    rows,
   };
 }
 
@@ -194,13 +216,13 @@ try {
   for (const source of sources) results.push(await measure(source, texts, scratch));
   const ms = (value) => `${Math.round(value)}`;
   console.log(
-    `| source | texts | failed | ms per aksara (least / median / most) | outside ${syllableMs.least}-${syllableMs.most} ms | gap ≥ ${gapLimitMs} ms in a word | clipped | pauses' level, loudest (dBFS) | final schwa kept | words changed |`,
+    `| source | texts | failed | ms per aksara (least / median / most) | outside ${syllableMs.least}-${syllableMs.most} ms | gap ≥ ${gapLimitMs} ms in a word | clipped | pauses' level, loudest (dBFS) | final schwa kept | a schwa or doubled consonant wrong | words changed |`,
   );
-  console.log('| --- | --- | --- | --- | --- | --- | --- | --- | --- | --- |');
+  console.log('| --- | --- | --- | --- | --- | --- | --- | --- | --- | --- | --- |');
   for (const result of results) {
     const { caught } = result;
     console.log(
-      `| ${result.source} | ${result.texts} | ${caught.failed.length} | ${ms(result.least)} / ${ms(result.median)} / ${ms(result.most)} | ${caught.odd.length} | ${caught.gap.length} | ${caught.clipped.length} | ${Math.round(result.floorDb)} | ${caught.keptSchwa.length}/${result.schwaWords} | ${caught.changedWords.length} |`,
+      `| ${result.source} | ${result.texts} | ${caught.failed.length} | ${ms(result.least)} / ${ms(result.median)} / ${ms(result.most)} | ${caught.odd.length} | ${caught.gap.length} | ${caught.clipped.length} | ${Math.round(result.floorDb)} | ${caught.keptSchwa.length}/${result.schwaWords} | ${caught.misSaid.length} | ${caught.changedWords.length} |`,
     );
   }
   for (const result of results) {
@@ -211,12 +233,32 @@ try {
         .map((row) =>
           row.changedWords
             ? `${row.text} → ${row.changedWords}`
-            : row.perAksaraMs
-              ? `${row.text} (${ms(row.perAksaraMs)})`
-              : row.text,
+            : check === 'misSaid'
+              ? row.misSaid.join('; ')
+              : row.perAksaraMs
+                ? `${row.text} (${ms(row.perAksaraMs)})`
+                : row.text,
         );
       console.log(`${result.source} ${check}: ${shown.join(', ')}${rows.length > 30 ? ', …' : ''}`);
     }
+  }
+  if (args.includes('--write')) {
+    if (!args.includes('--clips'))
+      throw new Error('--write records the committed clips: add --clips');
+    const sha256 = (text) =>
+      createHash('sha256')
+        .update(fs.readFileSync(path.join(voiceDirOf(language), clipFileOf(text))))
+        .digest('hex');
+    const said = {
+      engine: engines[hindi.engine].credit,
+      clips: results[0].rows.map((row) => ({
+        text: row.text,
+        given: row.given,
+        sounds: row.sounds,
+        sha256: sha256(row.text),
+      })),
+    };
+    fs.writeFileSync(saidFile, JSON.stringify(said, null, 2) + '\n');
   }
 } finally {
   fs.rmSync(scratch, { recursive: true, force: true });

@@ -1,18 +1,31 @@
 #!/usr/bin/env node
 // Measures how intelligible each speech engine is: synthesises every spoken text, has the
-// offline recogniser pocketsphinx (restricted to a grammar of exactly these texts) hear each
-// clip, and reports how many come back as their own text: single words and phrases apart.
+// offline recogniser pocketsphinx hear each clip, and reports how many come back as their own
+// text: single words and phrases apart. By default it hears with a grammar of exactly these
+// texts (what choose.mjs picks the ways of saying them with); `--open` hears with a grammar of
+// any English words instead, the length of the text but none of its words told, so a figure
+// there says whether a listener who does not know the app's texts would hear the word.
 //   node scripts/assets/voice/recognise.mjs [engine ...]       (default: every engine)
 //   --clips   hears the committed clips instead (what the app ships)
+//   --open    hears with any English words (the word list of Debian's wbritish-small)
+//   --write   with --clips --open: records what each clip was heard as in heard-en.json
 //   --padding <seconds>   silence put before and after each clip (0.6 unless told): a second
 //             setting to hear with, to see that a figure does not hang on this one
+import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { engines, ffmpeg, pool, run, synthesiseAll } from './engines.mjs';
 import { clipFileOf, readTexts, voiceDir } from './texts.mjs';
+import { englishSaid } from './voices.mjs';
 
 const model = '/usr/share/pocketsphinx/model/en-us';
+// The English words an open hearing may take any of (Debian's wbritish-small): about 30,000
+// once those without a pronunciation are left out.
+const wordList = '/usr/share/dict/british-english-small';
+const here = path.dirname(new URL(import.meta.url).pathname);
+/** What the committed clips were heard as with any English words (read by the unit tests). */
+export const heardFile = path.join(here, 'heard-en.json');
 
 const ones = ['zero', 'one', 'two', 'three', 'four', 'five', 'six', 'seven', 'eight', 'nine'];
 const teens = [
@@ -59,21 +72,28 @@ const extraPronunciations = {
   hexagons: 'HH EH K S AH G AA N Z',
   ovals: 'OW V AH L Z',
 };
+// Words the dictionary says otherwise than the app means them: a myna bird is "MY-nuh".
+const ownPronunciations = { maina: 'M AY N AH' };
+
+/** Each dictionary line's word, without the mark of a second pronunciation ("read(2)"). */
+const entryOf = (line) => line.split(' ')[0].replace(/\(\d+\)$/, '');
 
 /**
- * The grammar (JSGF) and dictionary that let the recogniser hear only the app's texts.
- * Returns each word's pronunciations, to tell a homophone ("Hair" for "Hare") from a miss.
+ * Writes the dictionary of `words` (the recogniser's own lines, and ours for the words it
+ * lacks or says otherwise) and returns each word's pronunciations, to tell a homophone
+ * ("Hair" for "Hare") from a miss.
  */
-function writeLanguage(texts, folder) {
+function writeDictionary(words, folder) {
   const full = fs.readFileSync(path.join(model, 'cmudict-en-us.dict'), 'utf8').split('\n');
-  const sentences = [...new Set(texts.map((text) => wordsOf(text).join(' ')))];
-  const words = new Set(sentences.flatMap((sentence) => sentence.split(' ')));
-  const lines = full.filter((line) => words.has(line.split(' ')[0].replace(/\(\d+\)$/, '')));
-  const known = new Set(lines.map((line) => line.split(' ')[0].replace(/\(\d+\)$/, '')));
+  const lines = full.filter(
+    (line) => line && words.has(entryOf(line)) && !ownPronunciations[entryOf(line)],
+  );
+  const known = new Set(lines.map(entryOf));
   for (const word of words) {
     if (known.has(word)) continue;
-    if (!extraPronunciations[word]) throw new Error(`no pronunciation for "${word}"`);
-    lines.push(`${word} ${extraPronunciations[word]}`);
+    const sound = ownPronunciations[word] ?? extraPronunciations[word];
+    if (!sound) throw new Error(`no pronunciation for "${word}"`);
+    lines.push(`${word} ${sound}`);
   }
   fs.writeFileSync(path.join(folder, 'words.dict'), lines.join('\n') + '\n');
   const sounds = new Map();
@@ -82,11 +102,64 @@ function writeLanguage(texts, folder) {
     const word = entry.replace(/\(\d+\)$/, '');
     sounds.set(word, [...(sounds.get(word) ?? []), phones.join(' ')]);
   }
+  return sounds;
+}
+
+/** The grammar (JSGF) that lets the recogniser hear only the app's texts, one for every clip. */
+function closedLanguage(texts, folder) {
+  const sentences = [...new Set(texts.map((text) => wordsOf(text).join(' ')))];
+  const sounds = writeDictionary(
+    new Set(sentences.flatMap((sentence) => sentence.split(' '))),
+    folder,
+  );
+  const grammar = path.join(folder, 'texts.gram');
   fs.writeFileSync(
-    path.join(folder, 'texts.gram'),
+    grammar,
     `#JSGF V1.0;\ngrammar pimlo;\npublic <text> = ${sentences.join(' | ')};\n`,
   );
-  return sounds;
+  return { sounds, grammarOf: () => grammar };
+}
+
+/**
+ * Grammars of any English words: one per length of text, that many words each taken from the
+ * whole word list (with the letters' names, and the app's own words the list lacks, such as
+ * "koel": a listener knows them as words, not where they come). Telling only the length keeps
+ * the recogniser from filling the silence around a word with short words of its own.
+ */
+function openLanguage(texts, folder) {
+  const listed = fs
+    .readFileSync(wordList, 'utf8')
+    .split('\n')
+    .filter((word) => /^[a-z]+$/.test(word));
+  const letters = 'abcdefghijklmnopqrstuvwxyz'.split('');
+  const full = new Set(
+    fs.readFileSync(path.join(model, 'cmudict-en-us.dict'), 'utf8').split('\n').map(entryOf),
+  );
+  // The respellings' words too, where they are words ("zed", "myna"): heard as those, the
+  // clip says what was meant.
+  const respelt = texts
+    .flatMap((text) => wordsOf(englishSaid(text)))
+    .filter((word) => full.has(word));
+  const own = texts.flatMap(wordsOf);
+  const vocabulary = new Set(
+    [...listed.filter((word) => full.has(word)), ...letters, ...own, ...respelt].sort(),
+  );
+  const sounds = writeDictionary(vocabulary, folder);
+  const grammars = new Map();
+  const grammarOf = (index) => {
+    const length = wordsOf(texts[index]).length;
+    if (!grammars.has(length)) {
+      const file = path.join(folder, `words-${length}.gram`);
+      fs.writeFileSync(
+        file,
+        `#JSGF V1.0;\ngrammar english;\npublic <text> = ${Array(length).fill('<word>').join(' ')};\n` +
+          `<word> = ${[...vocabulary].join(' | ')};\n`,
+      );
+      grammars.set(length, file);
+    }
+    return grammars.get(length);
+  };
+  return { sounds, grammarOf };
 }
 
 /**
@@ -94,17 +167,40 @@ function writeLanguage(texts, folder) {
  * sound exactly the same ("I" for "Eye"): no speaker could tell those apart.
  */
 function heardAs(heard, text, sounds) {
-  const expected = wordsOf(text);
   const got = heard.split(' ').filter(Boolean);
-  if (got.join(' ') === expected.join(' ')) return 'itself';
   const alike = (a, b) => (sounds.get(a) ?? []).some((sound) => sounds.get(b)?.includes(sound));
-  return got.length === expected.length && got.every((word, at) => alike(word, expected[at]))
-    ? 'homophone'
-    : 'miss';
+  // A text respelt for the voice ("Z" said "Zed") is also heard right as its respelling.
+  const verdicts = [wordsOf(text), wordsOf(englishSaid(text))].map((expected) =>
+    got.join(' ') === expected.join(' ')
+      ? 'itself'
+      : got.length === expected.length && got.every((word, at) => alike(word, expected[at]))
+        ? 'homophone'
+        : 'miss',
+  );
+  return verdicts.includes('itself')
+    ? 'itself'
+    : verdicts.includes('homophone')
+      ? 'homophone'
+      : 'miss';
 }
 
-/** Converts each file to raw 16 kHz mono PCM, with a little silence around it, and recognises them all in one batch. */
-async function hear(files, folder, padding) {
+/** How many of the text's words were heard as themselves (or a homophone), word by word. */
+function wordsRight(heard, text, sounds) {
+  const got = heard.split(' ').filter(Boolean);
+  const alike = (a, b) =>
+    a === b || (sounds.get(a) ?? []).some((sound) => sounds.get(b)?.includes(sound));
+  const best = [wordsOf(text), wordsOf(englishSaid(text))].map(
+    (expected) =>
+      expected.filter((word, at) => got[at] !== undefined && alike(got[at], word)).length,
+  );
+  return Math.max(...best);
+}
+
+/**
+ * Converts each file to raw 16 kHz mono PCM, with a little silence around it, and recognises
+ * them in batches (one per grammar and core), each with the grammar `grammarOf(index)` gives.
+ */
+async function hear(files, folder, padding, grammarOf) {
   const audio = path.join(folder, 'audio');
   fs.mkdirSync(audio, { recursive: true });
   const names = files.map((_, index) => `u${String(index).padStart(4, '0')}`);
@@ -123,45 +219,57 @@ async function hear(files, folder, padding) {
       path.join(audio, `${names[index]}.raw`),
     ]),
   );
-  fs.writeFileSync(path.join(folder, 'list.ctl'), names.join('\n') + '\n');
-  const hyp = path.join(folder, 'out.hyp');
-  await run('pocketsphinx_batch', [
-    '-hmm',
-    path.join(model, 'en-us'),
-    '-dict',
-    path.join(folder, 'words.dict'),
-    '-jsgf',
-    path.join(folder, 'texts.gram'),
-    '-ctl',
-    path.join(folder, 'list.ctl'),
-    '-cepdir',
-    audio,
-    '-cepext',
-    '.raw',
-    '-adcin',
-    'yes',
-    '-hyp',
-    hyp,
-  ]);
+  const cores = Math.max(1, Math.min(8, os.cpus().length));
+  const batches = new Map();
+  names.forEach((name, index) => {
+    const grammar = grammarOf(index);
+    const key = `${grammar}#${index % cores}`;
+    batches.set(key, { grammar, names: [...(batches.get(key)?.names ?? []), name] });
+  });
   const heard = new Map();
-  for (const line of fs.readFileSync(hyp, 'utf8').split('\n')) {
-    const match = line.match(/^(.*?)\s*\((u\d+)(?:\s+-?\d+)?\)\s*$/);
-    if (match) heard.set(match[2], match[1].trim());
-  }
+  await pool([...batches.values()], cores, async ({ grammar, names: batch }, at) => {
+    const list = path.join(folder, `list-${at}.ctl`);
+    const hyp = path.join(folder, `out-${at}.hyp`);
+    fs.writeFileSync(list, batch.join('\n') + '\n');
+    await run('pocketsphinx_batch', [
+      '-hmm',
+      path.join(model, 'en-us'),
+      '-dict',
+      path.join(folder, 'words.dict'),
+      '-jsgf',
+      grammar,
+      '-ctl',
+      list,
+      '-cepdir',
+      audio,
+      '-cepext',
+      '.raw',
+      '-adcin',
+      'yes',
+      '-hyp',
+      hyp,
+    ]);
+    for (const line of fs.readFileSync(hyp, 'utf8').split('\n')) {
+      const match = line.match(/^(.*?)\s*\((u\d+)(?:\s+-?\d+)?\)\s*$/);
+      if (match) heard.set(match[2], match[1].trim());
+    }
+  });
   return names.map((name) => heard.get(name) ?? '');
 }
 
 /** Recognition figures for one set of clips, one file per text. */
-export async function measure(texts, files, label, { padding = 0.6 } = {}) {
+export async function measure(texts, files, label, { padding = 0.6, open = false } = {}) {
   const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'pimlo-hear-'));
   try {
-    const sounds = writeLanguage(texts, folder);
-    const heard = await hear(files, folder, padding);
+    const { sounds, grammarOf } = (open ? openLanguage : closedLanguage)(texts, folder);
+    const heard = await hear(files, folder, padding, grammarOf);
     const rows = texts.map((text, index) => {
       const verdict = heardAs(heard[index], text, sounds);
       return {
         text,
         heard: heard[index],
+        words: wordsOf(text).length,
+        wordsRight: wordsRight(heard[index], text, sounds),
         single: wordsOf(text).length === 1 && !/\s/.test(text.trim()),
         right: verdict !== 'miss',
         homophone: verdict === 'homophone',
@@ -176,8 +284,11 @@ export async function measure(texts, files, label, { padding = 0.6 } = {}) {
         percent: subset.length ? (100 * right) / subset.length : 0,
       };
     };
+    const words = rows.reduce((sum, row) => sum + row.words, 0);
+    const wordsHeard = rows.reduce((sum, row) => sum + row.wordsRight, 0);
     return {
       label,
+      words: { right: wordsHeard, of: words, percent: (100 * wordsHeard) / words },
       singleWords: figure(rows.filter((row) => row.single)),
       phrases: figure(rows.filter((row) => !row.single)),
       all: figure(rows),
@@ -195,7 +306,8 @@ const format = ({ right, homophones, of, percent }) =>
 
 export function report(result) {
   console.log(
-    `${result.label}: single words ${format(result.singleWords)}, phrases ${format(result.phrases)}, all ${format(result.all)}`,
+    `${result.label}: single words ${format(result.singleWords)}, phrases ${format(result.phrases)}, all ${format(result.all)}; ` +
+      `words ${result.words.right}/${result.words.of} (${result.words.percent.toFixed(1)} %)`,
   );
   for (const { text, heard } of result.homophones) {
     console.log(`  "${text}" heard as its homophone "${heard}" (counted as right)`);
@@ -208,16 +320,32 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   const paddingAt = args.indexOf('--padding');
   const padding = paddingAt >= 0 ? Number(args.splice(paddingAt, 2)[1]) : 0.6;
   if (!(padding >= 0)) throw new Error('--padding wants a number of seconds');
+  const open = args.includes('--open');
   const texts = readTexts();
   if (args.includes('--clips')) {
-    report(
-      await measure(
-        texts,
-        texts.map((text) => path.join(voiceDir, clipFileOf(text))),
-        'clips',
-        { padding },
-      ),
-    );
+    const files = texts.map((text) => path.join(voiceDir, clipFileOf(text)));
+    const result = await measure(texts, files, open ? 'clips, any English words' : 'clips', {
+      padding,
+      open,
+    });
+    report(result);
+    if (args.includes('--write')) {
+      if (!open) throw new Error('--write records the open hearing: add --open');
+      const sha256 = (file) => createHash('sha256').update(fs.readFileSync(file)).digest('hex');
+      const heard = {
+        recogniser:
+          'pocketsphinx 5prealpha (Debian pocketsphinx 0.8+5prealpha+1-15, model en-us), any English words of wbritish-small',
+        words: result.words,
+        texts: result.all,
+        clips: result.rows.map((row, index) => ({
+          text: row.text,
+          heard: row.heard,
+          right: row.right,
+          sha256: sha256(files[index]),
+        })),
+      };
+      fs.writeFileSync(heardFile, JSON.stringify(heard, null, 2) + '\n');
+    }
   } else {
     const chosen = args.length
       ? args
@@ -226,7 +354,7 @@ if (import.meta.url === `file://${process.argv[1]}`) {
       const folder = fs.mkdtempSync(path.join(os.tmpdir(), `pimlo-${name}-`));
       try {
         const files = await synthesiseAll(name, texts, folder);
-        report(await measure(texts, files, name, { padding }));
+        report(await measure(texts, files, name, { padding, open }));
       } finally {
         fs.rmSync(folder, { recursive: true, force: true });
       }

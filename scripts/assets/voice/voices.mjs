@@ -16,6 +16,20 @@ const englishChoice = fs.existsSync(englishChoiceFile)
   : {};
 
 /**
+ * A language's pronunciation lexicon, lexicon-<language>.json: for each text the engine says
+ * wrongly, what it is given instead. A respelling in the language's own letters where that is
+ * enough (Flite reads only letters); eSpeak NG also takes its own phonemes in [[ ]].
+ */
+export const lexiconFile = (language) => path.join(here, `lexicon-${language}.json`);
+const lexiconOf = (language) => JSON.parse(fs.readFileSync(lexiconFile(language), 'utf8'));
+const sayWith = (lexicon) => (text) => lexicon[text] ?? text;
+
+/** What the English voice is given for a text: its respelling, or the text itself. */
+export const englishSaid = sayWith(lexiconOf('en'));
+/** What the Hindi voice is given for a text. */
+export const hindiSaid = sayWith(lexiconOf('hi'));
+
+/**
  * The English clips: Flite's rms voice, the best understood of the engines compared
  * (recognise.mjs). Single words get the higher bitrate: heard alone, with no sentence around
  * them, they lose the most to coding. At 22.05 kHz LAME keeps more of the consonants' band
@@ -27,6 +41,7 @@ export const english = {
   rate: 22050,
   silence: -40,
   coding: (text) => ['-b:a', /\s/.test(text.trim()) ? '24k' : '32k'],
+  say: englishSaid,
   variantOf: (text) => (englishChoice[text] ? variantNamed(englishChoice[text]) : variants[0]),
   credit: (count) => ({
     path: 'assets/voice/en/*.mp3',
@@ -52,6 +67,7 @@ export const hindi = {
   engine: 'espeak-ng-hi',
   peak: 0.75,
   coding: () => ['-abr', '1', '-b:a', '8k', '-cutoff', '6000', '-write_xing', '0'],
+  say: hindiSaid,
   credit: (count) => ({
     path: 'assets/voice/hi/*.mp3',
     count,

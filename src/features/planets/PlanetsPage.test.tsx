@@ -11,7 +11,7 @@ describe('PlanetsPage', () => {
     renderApp(<PlanetsPage />);
     expect(card()).toHaveAccessibleName('Sun');
     expect(card()).toHaveStyle({ backgroundColor: 'rgb(208, 211, 23)' });
-    expect(screen.getByText('Sun is the biggest star in the solar system.')).toBeInTheDocument();
+    expect(screen.getByText('Sun is the only star in the solar system.')).toBeInTheDocument();
   });
 
   it.each([
