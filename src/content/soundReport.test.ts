@@ -67,6 +67,8 @@ const longestSilence = 0.4;
 const hardestOnset = 3;
 
 const sounds = report?.sounds ?? [];
+const phoneLevels = sounds.map((sound) => sound.highpassed).sort((a, b) => a - b);
+const middlePhoneLevel = phoneLevels[Math.floor(phoneLevels.length / 2)] ?? 0;
 const recordings = sounds.filter((sound) => sound.kind !== 'synth');
 const cleaned = recordings.filter((sound) => sound.cleaned);
 
@@ -94,6 +96,7 @@ describe('sound report', () => {
     '%s: heard through a phone speaker, with no silent gap and no click',
     (_path, sound) => {
       expect(sound.lufs - sound.highpassed).toBeLessThanOrEqual(highpassLoss);
+      expect(middlePhoneLevel - sound.highpassed).toBeLessThanOrEqual(highpassLoss);
       expect(sound.longestSilence).toBeLessThanOrEqual(longestSilence);
       // JSON has no Infinity: a sound with no note starting out of quiet reports null.
       if (!sound.hardOnsets && sound.hardestOnset !== null) {

@@ -71,6 +71,11 @@ export const phoneFilters = [
 ];
 
 const round2 = (value) => Math.round(value * 100) / 100;
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const half = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[half] : (sorted[half - 1] + sorted[half]) / 2;
+};
 const sha256 = (file) => crypto.createHash('sha256').update(fs.readFileSync(file)).digest('hex');
 
 const packageOf = (spec) => packages[spec.from ?? 'tuxpaint'];
@@ -343,6 +348,13 @@ async function main() {
     fs.rmSync(workDir, { recursive: true, force: true });
   }
 
+  // Through the phone's high-pass each call is also as loud as the rest, within the same margin.
+  const middle = median(results.map((result) => result.highpassed));
+  for (const result of results) {
+    if (middle - result.highpassed > limits.highpassLoss) {
+      result.problems.push(`${round1(middle - result.highpassed)} LU under the others on a phone`);
+    }
+  }
   let total = 0;
   const failures = [];
   for (const result of results) {
