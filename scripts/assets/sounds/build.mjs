@@ -231,6 +231,8 @@ async function check(spec, file) {
   if (hardestOnset < limits.hardestOnset && !spec.hardOnsets) {
     problems.push(`a note starts in ${hardestOnset} ms`);
   }
+  // The review sheet prints this line beside the call's spectrogram.
+  if (!spec.soundsLike) problems.push('says nowhere what it should sound like (soundsLike)');
   if (seconds < limits.minSeconds || seconds > limits.maxSeconds) {
     problems.push(`lasts ${seconds.toFixed(2)} s`);
   }
