@@ -18,6 +18,8 @@ const licenceFiles = {
   'CC-BY-SA-4.0': 'LICENSES/CC-BY-SA-4.0.txt',
   'CC-BY-4.0': 'LICENSES/CC-BY-4.0.txt',
   'GPL-2.0-or-later': 'LICENSES/GPL-2.0.txt',
+  'GPL-3.0-only': 'LICENSES/GPL-3.0.txt',
+  'CC-BY-SA-3.0': 'LICENSES/CC-BY-SA-3.0.txt',
   'OFL-1.1': 'LICENSES/OFL-1.1.txt',
 };
 
@@ -68,6 +70,13 @@ ${Object.entries(licenceFiles)
 - **Open Clip Art Library** 0.18 (Debian \`openclipart-svg\` 1:0.18+dfsg-19), public domain.
 - **Tux Paint stamps** (Debian \`tuxpaint-stamps-default\` 2022.06.04-1), GPL-2.0-or-later. The
   original recordings are kept in \`assets-src/sounds/tuxpaint/\` as the GPL asks.
+- **GCompris** (Debian \`gcompris-qt-data\` 3.1-2): its farm animals' recordings, © 2000, 2008
+  Bruno Coudoin and others, Franck Doucet, GPL-3.0 (version 3 only). The originals are kept in
+  \`assets-src/sounds/gcompris/\` as the GPL asks.
+- **0 A.D.** (Debian \`0ad-data\` 0.0.26-1): animal recordings © Wildfire Games
+  (https://www.wildfiregames.com/), licensed under CC BY-SA 3.0
+  (https://creativecommons.org/licenses/by-sa/3.0/); the served files made from them stay
+  under CC BY-SA 3.0. The originals are kept in \`assets-src/sounds/0ad/\`.
 - **Comic Neue** (npm \`@fontsource/comic-neue\`), SIL Open Font License 1.1, used as the font
   family "Comic".
 - **Noto Sans Devanagari** (npm \`@fontsource/noto-sans-devanagari\`), © 2022 The Noto Project

@@ -8,6 +8,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { ensurePipelinePackages } from './install.mjs';
 import { publicDir } from './lib/sources.mjs';
+import { soundSpecs } from './sounds/sources.mjs';
 import { spectrogramSheet } from './sounds/spectrograms.mjs';
 
 ensurePipelinePackages();
@@ -114,6 +115,9 @@ async function soundSheet() {
       out,
       workDir,
       render: (svg) => new Resvg(svg, { font: { loadSystemFonts: true } }).render().asPng(),
+      soundsLike: Object.fromEntries(
+        soundSpecs.map((spec) => [path.relative('assets/sounds', spec.path), spec.soundsLike]),
+      ),
     });
     console.log(`${out} (${count} spectrograms)`);
   } finally {

@@ -13,6 +13,10 @@ interface ReportedSound {
   sha256: string;
   lufs: number;
   truePeak: number;
+  highpassed: number;
+  longestSilence: number;
+  hardestOnset: number | null;
+  hardOnsets?: string;
   clipped?: { before: Clipping; after: Clipping; rebuilt: number; rebuiltPeakDb: number };
   floor?: { before: number; after: number };
   cleaned?: Record<string, unknown>;
@@ -46,8 +50,17 @@ const loudnessSpread = 1;
 const truePeakCeiling = -1;
 // A clipped run this long or shorter is inaudible; longer ones must have been rebuilt.
 const longestClippedRun = 2;
+// On a phone's speaker (a 300 Hz high-pass) a call may lose at most this much loudness, so
+// that it is heard as loud as the others.
+const highpassLoss = 3;
+// No call falls into digital silence for longer than this (s) ...
+const longestSilence = 0.4;
+// ... or starts a note faster than this (ms; a click), unless the animal's sound does.
+const hardestOnset = 3;
 
 const sounds = report?.sounds ?? [];
+const phoneLevels = sounds.map((sound) => sound.highpassed).sort((a, b) => a - b);
+const middlePhoneLevel = phoneLevels[Math.floor(phoneLevels.length / 2)] ?? 0;
 const recordings = sounds.filter((sound) => sound.kind !== 'synth');
 const cleaned = recordings.filter((sound) => sound.cleaned);
 
@@ -68,6 +81,19 @@ describe('sound report', () => {
     (_path, sound) => {
       expect(Math.abs(sound.lufs - targetLufs)).toBeLessThanOrEqual(loudnessSpread);
       expect(sound.truePeak).toBeLessThanOrEqual(truePeakCeiling);
+    },
+  );
+
+  it.each(sounds.map((sound) => [sound.path, sound] as const))(
+    '%s: heard through a phone speaker, with no silent gap and no click',
+    (_path, sound) => {
+      expect(sound.lufs - sound.highpassed).toBeLessThanOrEqual(highpassLoss);
+      expect(middlePhoneLevel - sound.highpassed).toBeLessThanOrEqual(highpassLoss);
+      expect(sound.longestSilence).toBeLessThanOrEqual(longestSilence);
+      // JSON has no Infinity: a sound with no note starting out of quiet reports null.
+      if (!sound.hardOnsets && sound.hardestOnset !== null) {
+        expect(sound.hardestOnset).toBeGreaterThanOrEqual(hardestOnset);
+      }
     },
   );
 

@@ -5,18 +5,20 @@
 //   node scripts/assets/sounds/build.mjs            build from the originals in assets-src/
 //   node scripts/assets/sounds/build.mjs --fetch    fetch the originals from Debian first
 //
-// Recordings come from Debian's tuxpaint-stamps-default (pinned version, pinned file hashes);
-// their originals are kept in assets-src/sounds/tuxpaint/ because the GPL asks us to ship them.
-// When an original is missing (or --fetch is given) the package is fetched with
-// `apt-get download` and unpacked with `dpkg-deb -x` into a temporary folder.
+// Recordings come from Debian packages (sources.mjs: pinned versions, pinned file hashes):
+// tuxpaint-stamps-default, gcompris-qt-data and 0ad-data. Their originals are kept in
+// assets-src/sounds/<package>/ because the GPL asks us to ship them (and so that a rebuild
+// needs no download). When an original is missing (or --fetch is given) its package is fetched
+// with `apt-get download` and unpacked with `dpkg-deb -x` into a temporary folder (0ad-data
+// is about 1.4 GB).
 // Sounds with no recording are synthesized (synth/); stage.mjs prepares each sound and this
-// file levels, encodes, checks and reports them. Needs ffmpeg, ffprobe and espeak-ng.
+// file levels, encodes, checks and reports them. Needs ffmpeg and ffprobe.
 import crypto from 'node:crypto';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { noiseFloorOf } from './measure.mjs';
+import { hardestOnsetOf, longestSilenceOf, noiseFloorOf } from './measure.mjs';
 import {
   containerProblems,
   durationOf,
@@ -27,12 +29,13 @@ import {
   volumeOf,
 } from './media.mjs';
 import { reportEntry, reportLine, writeReport } from './report.mjs';
-import { soundSpecs, tuxPaintPackage } from './sources.mjs';
+import { readRccEntry, readZipEntry } from './archives.mjs';
+import { packages, soundSpecs } from './sources.mjs';
 import { levelledFloorOf, round1, stageRecording, stageSynth } from './stage.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const repo = path.resolve(here, '../../..');
-const originalsDir = path.join(repo, 'assets-src/sounds/tuxpaint');
+const originalsRoot = path.join(repo, 'assets-src/sounds');
 const publicDir = path.join(repo, 'public');
 const creditsFile = path.join(here, 'credits.json');
 const reportFile = path.join(here, 'report.json');
@@ -52,12 +55,33 @@ export const limits = {
   // A source or output whose peak stays below this is treated as silence.
   silentPeakDb: -50,
   totalBytes: 3 * 1024 * 1024,
+  // Heard through a phone's speaker: loudness lost through the high-pass at most this (LU).
+  phoneHighpass: 300,
+  highpassLoss: 3,
+  // No stretch of digital silence longer than this inside a call (s).
+  longestSilence: 0.4,
+  // No note rising from quiet to its peak faster than this (ms), unless the call does.
+  hardestOnset: 3,
 };
 
+/** A phone speaker's low end: two passes of a 12 dB/octave high-pass at `phoneHighpass`. */
+export const phoneFilters = [
+  `highpass=f=${limits.phoneHighpass}`,
+  `highpass=f=${limits.phoneHighpass}`,
+];
+
+const round2 = (value) => Math.round(value * 100) / 100;
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const half = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[half] : (sorted[half - 1] + sorted[half]) / 2;
+};
 const sha256 = (file) => crypto.createHash('sha256').update(fs.readFileSync(file)).digest('hex');
 
-async function fetchPackage(workDir) {
-  const { name, version } = tuxPaintPackage;
+const packageOf = (spec) => packages[spec.from ?? 'tuxpaint'];
+const keptAs = (spec) => path.join(spec.from ?? 'tuxpaint', spec.source);
+
+async function fetchPackage(workDir, { name, version }) {
   console.log(`fetching ${name} ${version} from Debian…`);
   // apt-get download writes the package into the current folder.
   await run('apt-get', ['download', `${name}=${version}`], { cwd: workDir });
@@ -68,46 +92,58 @@ async function fetchPackage(workDir) {
   return unpacked;
 }
 
+/** The bytes of a recording inside an unpacked package, out of its container if it has one. */
+function extract(pkg, unpacked, source) {
+  const root = path.join(unpacked, pkg.root);
+  if (pkg.container === 'zip') return readZipEntry(root, source);
+  if (pkg.container === 'rcc') {
+    const activity = source.split('/')[0];
+    return readRccEntry(path.join(root, `${activity}.rcc`), `gcompris/src/activities/${source}`);
+  }
+  return fs.readFileSync(path.join(root, source));
+}
+
 /** Makes sure every original recording is in assets-src/ with its pinned hash. */
 async function ensureOriginals({ fetch }) {
-  const wanted = [...new Map(soundSpecs.filter((s) => s.source).map((s) => [s.source, s]))];
+  const wanted = [...new Map(soundSpecs.filter((s) => s.source).map((s) => [keptAs(s), s]))];
   const missing = wanted.filter(
-    ([source, spec]) =>
+    ([kept, spec]) =>
       fetch ||
-      !fs.existsSync(path.join(originalsDir, source)) ||
-      sha256(path.join(originalsDir, source)) !== spec.sha256,
+      !fs.existsSync(path.join(originalsRoot, kept)) ||
+      sha256(path.join(originalsRoot, kept)) !== spec.sha256,
   );
-  if (missing.length > 0) {
+  for (const [key, pkg] of Object.entries(packages)) {
+    const fromIt = missing.filter(([, spec]) => packageOf(spec) === pkg);
+    if (fromIt.length === 0) continue;
     const workDir = fs.mkdtempSync(path.join(os.tmpdir(), 'pimlo-sounds-'));
     try {
-      const unpacked = await fetchPackage(workDir);
-      const stamps = path.join(unpacked, tuxPaintPackage.root);
-      for (const [source] of missing) {
-        const to = path.join(originalsDir, source);
+      const unpacked = await fetchPackage(workDir, pkg);
+      for (const [kept, spec] of fromIt) {
+        const to = path.join(originalsRoot, kept);
         fs.mkdirSync(path.dirname(to), { recursive: true });
-        fs.copyFileSync(path.join(stamps, source), to);
+        fs.writeFileSync(to, extract(pkg, unpacked, spec.source));
       }
       fs.copyFileSync(
-        path.join(unpacked, 'usr/share/doc', tuxPaintPackage.name, 'copyright'),
-        path.join(originalsDir, 'copyright'),
+        path.join(unpacked, 'usr/share/doc', pkg.name, 'copyright'),
+        path.join(originalsRoot, key, 'copyright'),
       );
     } finally {
       fs.rmSync(workDir, { recursive: true, force: true });
     }
   }
-  for (const [source, spec] of wanted) {
-    const actual = sha256(path.join(originalsDir, source));
+  for (const [kept, spec] of wanted) {
+    const actual = sha256(path.join(originalsRoot, kept));
     if (actual !== spec.sha256) {
-      throw new Error(`${source}: hash ${actual} is not the pinned ${spec.sha256}`);
+      throw new Error(`${kept}: hash ${actual} is not the pinned ${spec.sha256}`);
     }
   }
 }
 
 /** Rejects sources that are silent: a few Tux Paint files hold nothing but digital silence. */
 async function rejectSilentSources() {
-  const sources = [...new Set(soundSpecs.filter((s) => s.source).map((s) => s.source))];
+  const sources = [...new Set(soundSpecs.filter((s) => s.source).map(keptAs))];
   for (const source of sources) {
-    const { max } = await volumeOf(path.join(originalsDir, source));
+    const { max } = await volumeOf(path.join(originalsRoot, source));
     if (max < limits.silentPeakDb) {
       throw new Error(`${source} is silent (peak ${max} dB); choose another source`);
     }
@@ -139,7 +175,7 @@ async function finish(spec, staged) {
   ]);
   const levelled = staged.replace(/\.stage\.wav$/, '.levelled.wav');
   let gain = targetLufs - (await loudnessOf(faded)).lufs;
-  for (let round = 0; round < 4; round += 1) {
+  for (let round = 0; round < 8; round += 1) {
     await ffmpeg([
       '-i',
       faded,
@@ -181,28 +217,61 @@ async function check(spec, file) {
   const seconds = await durationOf(file);
   const { max } = await volumeOf(file);
   const { lufs, truePeak } = await loudnessOf(file);
+  const highpassed = (await loudnessOf(file, { filters: phoneFilters })).lufs;
+  const { samples, rate } = await readPcm(file);
+  const longestSilence = round2(longestSilenceOf(samples, rate));
+  const hardestOnset = round1(hardestOnsetOf(samples, rate));
   const problems = containerProblems(file);
+  if (lufs - highpassed > limits.highpassLoss) {
+    problems.push(
+      `loses ${round1(lufs - highpassed)} LU through the ${limits.phoneHighpass} Hz high-pass`,
+    );
+  }
+  if (longestSilence > limits.longestSilence) problems.push(`${longestSilence} s of silence`);
+  if (hardestOnset < limits.hardestOnset && !spec.hardOnsets) {
+    problems.push(`a note starts in ${hardestOnset} ms`);
+  }
+  // The review sheet prints this line beside the call's spectrogram.
+  if (!spec.soundsLike) problems.push('says nowhere what it should sound like (soundsLike)');
   if (seconds < limits.minSeconds || seconds > limits.maxSeconds) {
     problems.push(`lasts ${seconds.toFixed(2)} s`);
   }
   if (max < limits.silentPeakDb) problems.push(`is silent (peak ${max} dB)`);
   if (Math.abs(lufs - targetLufs) > limits.loudnessSpread) problems.push(`loudness ${lufs} LUFS`);
   if (truePeak > limits.truePeak) problems.push(`true peak ${truePeak} dBTP`);
-  return { seconds, lufs, truePeak, bytes: fs.statSync(file).size, problems };
+  return {
+    seconds,
+    lufs,
+    truePeak,
+    highpassed,
+    longestSilence,
+    hardestOnset,
+    bytes: fs.statSync(file).size,
+    problems,
+  };
 }
 
-const tuxPaintSource = (source) =>
-  `${tuxPaintPackage.name} ${tuxPaintPackage.version} (Debian): ${tuxPaintPackage.root}/${source}` +
-  ` (original kept as assets-src/sounds/tuxpaint/${source})`;
+function packageSource(spec) {
+  const pkg = packageOf(spec);
+  const inside =
+    pkg.container === 'rcc'
+      ? `${pkg.root}/${spec.source.split('/')[0]}.rcc, entry gcompris/src/activities/${spec.source}`
+      : pkg.container === 'zip'
+        ? `${pkg.root}, entry ${spec.source}`
+        : `${pkg.root}/${spec.source}`;
+  return (
+    `${pkg.title}, ${pkg.name} ${pkg.version} (Debian): ${inside}` +
+    ` (original kept as assets-src/sounds/${keptAs(spec)})`
+  );
+}
 
 export function creditFor(spec, { clipped } = {}) {
   const servedAs = spec.path.endsWith('.wav') ? '; 16-bit PCM WAV at 22.05 kHz' : '';
   if (spec.kind === 'synth') {
-    const tools = spec.recipe === 'parrot' ? 'espeak-ng and ffmpeg' : 'ffmpeg';
     return {
       path: spec.path,
       source:
-        `**modelled, not a recording**: synthesized with ${tools} from the recipe ` +
+        `**modelled, not a recording**: synthesized with ffmpeg from the recipe ` +
         `"${spec.recipe}" in scripts/assets/sounds/synth/`,
       author: 'Pimlo contributors',
       licence: 'MIT',
@@ -213,12 +282,14 @@ export function creditFor(spec, { clipped } = {}) {
   const standIn = spec.kind === 'stand-in' ? `; stand-in (${spec.recorded})` : '';
   return {
     path: spec.path,
-    source: tuxPaintSource(spec.source),
-    author: tuxPaintPackage.author,
-    licence: tuxPaintPackage.licence,
+    source: packageSource(spec),
+    author: packageOf(spec).author,
+    licence: packageOf(spec).licence,
     changes:
       `trimmed, mono, ${clipped?.rebuilt ? 'clipped peaks rebuilt, ' : ''}` +
-      `${spec.clean ? 'noise reduced, ' : ''}loudness-normalised${standIn}${servedAs}`,
+      `${spec.clean ? 'noise reduced, ' : ''}` +
+      `${spec.lowCut ? `power under ${spec.lowCut} Hz taken down for phone speakers, ` : ''}` +
+      `loudness-normalised${standIn}${servedAs}`,
   };
 }
 
@@ -240,7 +311,6 @@ async function checkTools() {
   const tools = [
     ['ffmpeg', ['-version'], 'ffmpeg'],
     ['ffprobe', ['-version'], 'ffmpeg'],
-    ['espeak-ng', ['--version'], 'espeak-ng'],
   ];
   const missing = [];
   for (const [tool, args, pkg] of tools) {
@@ -262,7 +332,7 @@ async function main() {
       const staging =
         spec.kind === 'synth'
           ? await stageSynth(spec, workDir, name)
-          : await stageRecording(spec, workDir, name, originalsDir);
+          : await stageRecording(spec, workDir, name, path.join(originalsRoot, keptAs(spec)));
       const file = await finish(spec, staging.staged);
       const checked = await check(spec, file);
       if (!staging.clipped) return { spec, ...checked };
@@ -280,6 +350,13 @@ async function main() {
     fs.rmSync(workDir, { recursive: true, force: true });
   }
 
+  // Through the phone's high-pass each call is also as loud as the rest, within the same margin.
+  const middle = median(results.map((result) => result.highpassed));
+  for (const result of results) {
+    if (middle - result.highpassed > limits.highpassLoss) {
+      result.problems.push(`${round1(middle - result.highpassed)} LU under the others on a phone`);
+    }
+  }
   let total = 0;
   const failures = [];
   for (const result of results) {
@@ -301,7 +378,15 @@ async function main() {
   writeReport(
     reportFile,
     results.map((result) => reportEntry(result, path.join(publicDir, result.spec.path))),
-    { lufs: targetLufs, loudnessSpread: limits.loudnessSpread, truePeak: limits.truePeak },
+    {
+      lufs: targetLufs,
+      loudnessSpread: limits.loudnessSpread,
+      truePeak: limits.truePeak,
+      highpass: limits.phoneHighpass,
+      highpassLoss: limits.highpassLoss,
+      longestSilence: limits.longestSilence,
+      hardestOnset: limits.hardestOnset,
+    },
   );
   if (failures.length) {
     console.error(`sound checks failed: ${failures.join('; ')}`);

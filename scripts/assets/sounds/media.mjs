@@ -55,8 +55,9 @@ export async function volumeOf(file) {
 }
 
 /** Integrated loudness (LUFS) and true peak (dBTP), EBU R128, from ffmpeg's ebur128 filter. */
-export async function loudnessOf(file) {
-  const { stderr } = await ffmpeg(['-i', file, '-af', 'ebur128=peak=true', '-f', 'null', '-']);
+export async function loudnessOf(file, { filters = [] } = {}) {
+  const graph = [...filters, 'ebur128=peak=true'].join(',');
+  const { stderr } = await ffmpeg(['-i', file, '-af', graph, '-f', 'null', '-']);
   const summary = stderr.slice(stderr.lastIndexOf('Summary:'));
   const integrated = summary.match(/I:\s+(-?[0-9.]+) LUFS/);
   const peak = summary.match(/Peak:\s+(-?[0-9.]+|-inf) dBFS/);

@@ -11,9 +11,30 @@ const about = {
   floor:
     'noise floor: the 10th percentile of the 20 ms RMS levels, in dBFS at the served loudness; ' +
     '`before` without the cleaning (noise reduction, gate), `after` in the served file',
+  highpassed:
+    'integrated loudness (LUFS) through the high-pass of `target.highpass` Hz (a phone speaker): ' +
+    'at most `target.highpassLoss` LU under `lufs`',
+  longestSilence: 'longest stretch of digital silence (10 ms frames peaking under −70 dBFS), s',
+  hardestOnset:
+    'shortest 10–90 % rise (ms) of a note starting out of quiet; under `target.hardestOnset` only ' +
+    'where `hardOnsets` says the call has them',
 };
 
-export function reportEntry({ spec, seconds, lufs, truePeak, bytes, clipped, floor }, file) {
+export function reportEntry(
+  {
+    spec,
+    seconds,
+    lufs,
+    truePeak,
+    highpassed,
+    longestSilence,
+    hardestOnset,
+    bytes,
+    clipped,
+    floor,
+  },
+  file,
+) {
   const entry = {
     path: spec.path,
     kind: spec.kind,
@@ -22,7 +43,11 @@ export function reportEntry({ spec, seconds, lufs, truePeak, bytes, clipped, flo
     bytes,
     lufs,
     truePeak,
+    highpassed,
+    longestSilence,
+    hardestOnset,
   };
+  if (spec.hardOnsets) entry.hardOnsets = spec.hardOnsets;
   if (clipped) Object.assign(entry, { clipped, floor });
   if (spec.clean) entry.cleaned = spec.clean;
   return entry;
@@ -34,11 +59,14 @@ export function writeReport(file, sounds, target) {
 }
 
 /** One line of the build's console summary. */
-export function reportLine({ spec, seconds, lufs, truePeak, bytes, problems, clipped, floor }) {
+export function reportLine(result) {
+  const { spec, seconds, lufs, truePeak, highpassed, longestSilence, hardestOnset } = result;
+  const { bytes, problems, clipped, floor } = result;
   let line =
     `${spec.path.padEnd(40)} ${spec.kind.padEnd(9)} ${seconds.toFixed(2).padStart(5)} s ` +
     `${lufs.toFixed(1).padStart(6)} LUFS ${truePeak.toFixed(1).padStart(5)} dBTP ` +
-    `${(bytes / 1024).toFixed(0).padStart(4)} KiB`;
+    `${(bytes / 1024).toFixed(0).padStart(4)} KiB  hp ${(lufs - highpassed).toFixed(1)} LU, ` +
+    `silence ${longestSilence.toFixed(2)} s, onset ${hardestOnset.toFixed(1)} ms`;
   if (clipped?.before.samples) {
     line += `  clipped ${clipped.before.samples}/${clipped.before.longestRun}→${clipped.after.samples}`;
   }

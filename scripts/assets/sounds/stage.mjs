@@ -5,29 +5,37 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { declip } from './declip.mjs';
 import { clippingOf, noiseFloorOf, unrepairedClipping } from './measure.mjs';
-import { ffmpeg, loudnessOf, readPcm, run, writeFloatWav } from './media.mjs';
+import { ffmpeg, loudnessOf, readPcm, writeFloatWav } from './media.mjs';
 import { filterGraph } from './synth/engine.mjs';
-import { parrotSpeech, recipes } from './synth/recipes.mjs';
+import { recipes } from './synth/recipes.mjs';
 
 const trimSilence =
   'silenceremove=start_periods=1:start_threshold=-45dB:start_silence=0.02,' +
   'areverse,silenceremove=start_periods=1:start_threshold=-45dB:start_silence=0.05,areverse';
 
+/**
+ * The quiet air every real recording has under its calls: soft noise, 300 Hz–6 kHz, some
+ * 50 dB under the calls. Without it a modelled call's pauses are digital silence, which
+ * sounds like the sound switching off between notes.
+ */
+const air = (seed) => ({
+  seed,
+  filters: 'highpass=f=300,lowpass=f=6000,lowpass=f=6000',
+  gain: 0.006,
+});
+
 /** Stage 1 of a synthesized sound: the recipe rendered to 44.1 kHz mono float WAV. */
 export async function stageSynth(spec, workDir, name) {
   const staged = path.join(workDir, `${name}.stage.wav`);
   const inputs = [];
-  let recipe;
-  if (spec.recipe === 'parrot') {
-    const speechFile = path.join(workDir, `${name}.speech.wav`);
-    await run('espeak-ng', [...parrotSpeech.args, '-w', speechFile, parrotSpeech.text]);
-    recipe = recipes.parrot({ speechFile });
-  } else {
-    recipe = recipes[spec.recipe]();
-  }
+  const recipe = recipes[spec.recipe]();
+  const bed = {
+    ...air(9000 + spec.path.length),
+    env: [{ start: 0, dur: recipe.duration, attack: 0.05, release: 0.1 }],
+  };
   for (const input of recipe.inputs ?? []) inputs.push('-i', input);
   const script = path.join(workDir, `${name}.graph.txt`);
-  fs.writeFileSync(script, filterGraph(recipe));
+  fs.writeFileSync(script, filterGraph({ ...recipe, noises: [...(recipe.noises ?? []), bed] }));
   await ffmpeg([...inputs, '-filter_complex_script', script, '-map', '[out]', ...floatWav(staged)]);
   return { staged };
 }
@@ -40,8 +48,8 @@ const floatWav = (file) => ['-ac', '1', '-ar', '44100', '-c:a', 'pcm_f32le', fil
  * `clean`) and trimmed of silence. Also stages the same cut without the cleaning, to measure
  * the noise floor before it.
  */
-export async function stageRecording(spec, workDir, name, originalsDir) {
-  const source = await readPcm(path.join(originalsDir, spec.source));
+export async function stageRecording(spec, workDir, name, original) {
+  const source = await readPcm(original);
   const repaired = declip(source.samples);
   const repairedFile = path.join(workDir, `${name}.repaired.wav`);
   writeFloatWav(repairedFile, repaired.samples, source.rate);
@@ -56,6 +64,7 @@ export async function stageRecording(spec, workDir, name, originalsDir) {
   if (spec.trim) cut.push(`atrim=start=${spec.trim[0]}:end=${spec.trim[1]}`);
   cut.push('aresample=44100');
   if (spec.rate) cut.push(`asetrate=${44100 * spec.rate}`, 'aresample=44100');
+  if (spec.lowCut) cut.push(`highpass=f=${spec.lowCut}`, `highpass=f=${spec.lowCut}`);
   const staged = path.join(workDir, `${name}.stage.wav`);
   const uncleaned = path.join(workDir, `${name}.uncleaned.wav`);
   const stageWith = (filters, file) =>

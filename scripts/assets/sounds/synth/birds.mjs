@@ -1,12 +1,13 @@
 // Synthesized bird calls and sounds (the small perching birds are in passerines.mjs), each
 // modelled on the real sound as field guides describe it.
-import { breathOf, formantHarmonics, seeded } from './engine.mjs';
+import { breathOf, seeded } from './engine.mjs';
 
 export function woodpecker() {
   const random = seeded(1202);
   const notes = [];
   const clicks = [];
-  for (const burstStart of [0.1, 1.3]) {
+  // Two bursts with a short pause, so the drumming never falls silent for long.
+  for (const burstStart of [0.1, 1.2]) {
     for (let i = 0; i < 14; i += 1) {
       const start = burstStart + i / 18;
       const pitch = 950 * (0.96 + random() * 0.08);
@@ -32,47 +33,6 @@ export function woodpecker() {
     ],
   };
 }
-
-/** The parrot says "Hello!" twice after a squawk; the speech comes from espeak-ng. */
-export function parrot({ speechFile }) {
-  const squawk = {
-    start: 0.02,
-    dur: 0.3,
-    f: [1300, 1900, 1100],
-    harmonics: Array.from({ length: 8 }, (_, i) => 0.8 ** i),
-    amp: 0.1,
-    attack: 0.02,
-    release: 0.06,
-    tremolo: [85, 0.9],
-  };
-  // espeak-ng speaks at 22.05 kHz; playing it 1.35 times faster and stretching it back
-  // raises the voice by about five semitones without changing its speed.
-  const voice =
-    'aresample=44100,asetrate=44100*1.35,aresample=44100,atempo=0.7407,' +
-    'highpass=f=350,volume=0.9';
-  return {
-    duration: 0.5,
-    notes: [squawk],
-    noises: [
-      {
-        seed: 2001,
-        filters: 'bandpass=f=2000:width_type=h:w=2500',
-        gain: 0.3,
-        env: [{ start: squawk.start, dur: squawk.dur, attack: 0.02, release: 0.06 }],
-      },
-    ],
-    inputs: [speechFile],
-    extra: [
-      `[0:a]${voice},asplit=2[helloA][helloB]`,
-      `[helloA]adelay=450:all=1[hello1]`,
-      `[helloB]adelay=1250:all=1[hello2]`,
-    ],
-    mix: ['[hello1]', '[hello2]'],
-  };
-}
-
-/** Text and voice settings for the parrot's speech. */
-export const parrotSpeech = { text: 'Hello!', args: ['-v', 'en-us', '-p', '85', '-s', '150'] };
 
 /**
  * Hummingbird: the hum of its wings (about 50 beats a second: a buzz whose harmonics and
@@ -157,73 +117,6 @@ export function hummingbird() {
         env: hums.map(({ start, dur }) => ({ start, dur, attack: 0.25, release: 0.3 })),
       },
     ],
-  };
-}
-
-/**
- * Ostrich: the male's boom, two short and one long, "boo, boo, boooooom", deep and hollow
- * like a distant lion: a low, rough voice (pitch about 40–60 Hz, falling) whose harmonics
- * resonate in the inflated neck around 250 Hz, swelling and dying away, with breath.
- */
-export function ostrich() {
-  const harmonics = formantHarmonics(50, [
-    [250, 120, 1],
-    [550, 200, 0.35],
-  ]);
-  const boom = (start, dur, contour, seed) => ({
-    start,
-    dur,
-    contour,
-    harmonics,
-    amp: 0.2,
-    attack: dur * 0.35,
-    release: dur * 0.5,
-    // A rough, pulsing throat: irregular loudness and pitch.
-    tremolo: [9, 0.35],
-    wobble: { seed, pitch: 6, amp: 0.3 },
-  });
-  const booms = [
-    boom(
-      0.05,
-      0.45,
-      [
-        [0, 52],
-        [0.4, 58],
-        [1, 46],
-      ],
-      1410,
-    ),
-    boom(
-      0.75,
-      0.45,
-      [
-        [0, 52],
-        [0.4, 58],
-        [1, 46],
-      ],
-      1420,
-    ),
-    boom(
-      1.45,
-      1.5,
-      [
-        [0, 50],
-        [0.2, 57],
-        [1, 38],
-      ],
-      1430,
-    ),
-  ];
-  return {
-    duration: 3.05,
-    notes: booms,
-    noises: [
-      breathOf(
-        booms.map((note) => ({ ...note, attack: note.dur * 0.35, release: note.dur * 0.5 })),
-        { seed: 1401, filters: 'bandpass=f=300:width_type=h:w=300', gain: 0.35 },
-      ),
-    ],
-    post: 'lowpass=f=1800',
   };
 }
 
@@ -315,66 +208,6 @@ export function eagle() {
     notes,
     noises: [
       breathOf(notes, { seed: 1602, filters: 'bandpass=f=3200:width_type=h:w=2500', gain: 0.15 }),
-    ],
-  };
-}
-
-/**
- * Whooper swan: loud, bugling, trumpet-like calls, "whoop-whoop" or "ang-ha", in twos and
- * threes: a nasal voice (pitch about 450–650 Hz, up then down) rich in harmonics, resonant
- * about 1.3 and 2.6 kHz, the second syllable higher and stressed.
- */
-export function swan() {
-  const harmonics = formantHarmonics(
-    550,
-    [
-      [1300, 400, 1],
-      [2600, 600, 0.5],
-    ],
-    { count: 10, tilt: 0.85 },
-  );
-  const notes = [];
-  const call = (at, lift, seed) => {
-    notes.push(
-      {
-        start: at,
-        dur: 0.17,
-        contour: [
-          [0, 430 * lift],
-          [0.5, 520 * lift],
-          [1, 480 * lift],
-        ],
-        harmonics,
-        amp: 0.12,
-        attack: 0.03,
-        release: 0.04,
-        wobble: { seed, pitch: 12, amp: 0.2 },
-      },
-      {
-        start: at + 0.2,
-        dur: 0.3,
-        contour: [
-          [0, 520 * lift],
-          [0.3, 650 * lift],
-          [1, 540 * lift],
-        ],
-        harmonics,
-        amp: 0.14,
-        attack: 0.03,
-        release: 0.09,
-        tremolo: [28, 0.2],
-        wobble: { seed: seed + 1, pitch: 15, amp: 0.2 },
-      },
-    );
-  };
-  call(0.04, 1, 1710);
-  call(0.8, 1.04, 1720);
-  call(1.6, 0.98, 1730);
-  return {
-    duration: 2.2,
-    notes,
-    noises: [
-      breathOf(notes, { seed: 1701, filters: 'bandpass=f=1500:width_type=h:w=1500', gain: 0.08 }),
     ],
   };
 }

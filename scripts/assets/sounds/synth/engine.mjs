@@ -6,7 +6,7 @@
 //   notes  — tones: { start, dur, f: [f0, fMid, f1] (quadratic pitch contour, Hz) or
 //            contour: [[x, Hz], ...] (piecewise linear, x from 0 to 1), harmonics: [a1, a2, ...],
 //            amp, attack, release, decay?, vibrato?: [rate, dev], tremolo?: [rate, depth],
-//            wobble?: { seed, pitch, amp } }
+//            wobble?: { seed, pitch, amp }, spread?: true (harmonics' phases spread) }
 //   noises — seeded noise bands: { seed, filters, gain, env: [{ start, dur, attack, release,
 //            decay? }] }
 //   inputs/extra — extra input files and filter-graph lines producing labels listed in `mix`.
@@ -89,7 +89,7 @@ function wanderExpr(seed, u, [low, high]) {
  * ({ seed, pitch: Hz, amp: 0–1 }: irregular drift of pitch and loudness).
  */
 export function noteExpr(note) {
-  const { start, harmonics = [1], amp = 1, vibrato, tremolo, wobble } = note;
+  const { start, harmonics = [1], amp = 1, vibrato, tremolo, wobble, spread } = note;
   const u = `(t-${num(start)})`;
   let phase = phaseExpr(note, u);
   if (vibrato) {
@@ -100,8 +100,14 @@ export function noteExpr(note) {
     // Phase of a frequency drift of ±pitch Hz at about 6–16 Hz: its integral, roughly.
     phase += `+${num(wobble.pitch / 10)}*${wanderExpr(wobble.seed, u, [6, 16])}`;
   }
+  // Schroeder's phases (pi k(k-1)/n for harmonic k of n) keep a low voice of many harmonics
+  // from piling them into sharp peaks, which would hold its loudness down under the limiter.
+  const offset = (index) =>
+    spread ? `+${num((Math.PI * (index + 1) * index) / harmonics.length)}` : '';
   const partials = harmonics
-    .map((weight, index) => (weight ? `${num(weight)}*sin(${index + 1}*(${phase}))` : null))
+    .map((weight, index) =>
+      weight ? `${num(weight)}*sin(${index + 1}*(${phase})${offset(index)})` : null,
+    )
     .filter(Boolean)
     .join('+');
   const trem = tremolo

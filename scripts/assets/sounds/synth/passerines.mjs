@@ -156,7 +156,7 @@ export function baya() {
       ],
       harmonics: [1, 0.35, 0.1],
       amp: 0.35 + random() * 0.15,
-      attack: 0.003,
+      attack: 0.005,
       release: 0.012,
       tremolo: [300, 0.4],
     });
@@ -243,7 +243,7 @@ export function maina() {
       ],
       harmonics: [1, 0.6, 0.25],
       amp: 0.5,
-      attack: 0.004,
+      attack: 0.005,
       release: 0.02,
       decay: 25,
     }),

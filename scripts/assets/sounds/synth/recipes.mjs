@@ -2,8 +2,6 @@
 import * as animals from './animals.mjs';
 import * as birds from './birds.mjs';
 import * as passerines from './passerines.mjs';
+import * as remodelled from './remodelled.mjs';
 
-const { parrotSpeech, ...birdCalls } = birds;
-
-export { parrotSpeech };
-export const recipes = { ...animals, ...birdCalls, ...passerines };
+export const recipes = { ...animals, ...birds, ...passerines, ...remodelled };
