@@ -213,9 +213,12 @@ export function hexifyNamedColours(svg) {
   );
 }
 
+/** The box round a drawing's shapes, in its own coordinates. */
+export const contentBox = (svg) => new Resvg(withNamespaces(svg)).getBBox();
+
 /** Trims a drawing's viewBox to its content plus a margin (a fraction of the larger side). */
 export function trimToContent(svg, margin = 0.03) {
-  const box = new Resvg(withNamespaces(svg)).getBBox();
+  const box = contentBox(svg);
   if (!box || !(box.width > 0)) return svg;
   const pad = Math.max(box.width, box.height) * margin;
   return setViewBox(
