@@ -18,6 +18,7 @@ import {
   cleanSvg,
   contentBox,
   document,
+  dropShapes,
   finalSvg,
   place,
   r,
@@ -96,6 +97,24 @@ for (const [assetPath, file, note] of openclipartCopies) {
     h >= 5 && h <= 50 && s > 0.15 ? [27, Math.min(0.72, s), 0.06 + l * 0.5] : undefined;
   saveSvg(assetPath, recolor(fluent('teddy-bear'), tanToBrown));
   credit(assetPath, fluentSources(['teddy-bear']), 'recoloured from light tan to brown');
+}
+
+{
+  // The library's dog walks like its cat and shares its ginger: the sitting service dog,
+  // without its vest, lead and harness, turned brown, is a dog a child tells from the cat.
+  const harness = ([h, s, l]) =>
+    (s > 0.35 && (h < 15 || h > 330 || (h > 185 && h < 250))) || (s < 0.25 && l > 0.22 && l < 0.62);
+  const gingerToBrown = ([h, s, l]) =>
+    h >= 12 && h <= 50 && s > 0.25 ? [24, Math.min(0.62, s * 0.8), l * 0.6] : undefined;
+  const dog = recolor(dropShapes(fluent('service-dog'), harness), gingerToBrown);
+  for (const assetPath of ['assets/images/animal/dog.svg', 'assets/images/alphabet/dog.svg']) {
+    saveSvg(assetPath, dog);
+    credit(
+      assetPath,
+      fluentSources(['service-dog']),
+      'derived: the sitting service dog without its vest, lead and harness, recoloured brown',
+    );
+  }
 }
 
 // ---- drawings made here ----
