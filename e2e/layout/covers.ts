@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
  */
 export type CoverFocus = Record<
   string,
-  { width: number; height: number; focus: [number, number, number, number] }
+  { width: number; height: number; focus: { x: number; y: number; width: number; height: number } }
 >;
 
 export const coverFocus: CoverFocus = JSON.parse(
@@ -78,7 +78,7 @@ export function measureCovers(page: Page): Promise<CoverShown[]> {
       }
       for (const [outer, x, y] of scrollers)
         outer.scrollTo({ left: x, top: y, behavior: 'instant' });
-      const [fx, fy, fw, fh] = known.focus;
+      const { x: fx, y: fy, width: fw, height: fh } = known.focus;
       const subject = {
         left: left + fx * scale,
         top: top + fy * scale,

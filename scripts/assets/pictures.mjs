@@ -171,10 +171,10 @@ for (const { path: assetPath, draw, changes, sources } of occupationDrawings) {
 
 // ---- covers (JPEG/PNG, cropped to each card's box and blurred behind card titles) ----
 
-/** Where each card picture's subject lies, for the layout check: [x, y, w, h] of width × height. */
+/** Where each card picture's subject lies, for the layout check: a box in its width × height. */
 const coverFocus = {};
-const focusOf = (assetPath, width, height, focus) => {
-  coverFocus[assetPath] = { width, height, focus };
+const focusOf = (assetPath, width, height, [x, y, w, h]) => {
+  coverFocus[assetPath] = { width, height, focus: { x, y, width: w, height: h } };
 };
 
 // [asset path, drawings, background colours, the drawings of each row (the first row largest)]
