@@ -9,9 +9,9 @@ import { appIcon, gitIcon } from './draw/icons.mjs';
 import { mercury, neptune, uranus } from './draw/planets.mjs';
 import { shapeDrawings, shapeSvg } from './draw/shapes.mjs';
 import { COVER_HEIGHT, COVER_WIDTH, shapesAnimation, solarAnimation } from './draw/animations.mjs';
-import { occupationDrawings } from './draw/occupations.mjs';
+import { occupationDrawings, vetDrawing } from './draw/occupations.mjs';
 import { things } from './draw/things.mjs';
-import { countingPicture, cover, coverBoxes, personWithBadge } from './lib/compose.mjs';
+import { countingPicture, cover, coverBoxes } from './lib/compose.mjs';
 import { writeGif, writeJpeg, writePalettePng, writePng } from './lib/raster.mjs';
 import { packages, publicDir, readSource, root, fluentFile } from './lib/sources.mjs';
 import {
@@ -99,22 +99,20 @@ for (const [assetPath, file, note] of openclipartCopies) {
   credit(assetPath, fluentSources(['teddy-bear']), 'recoloured from light tan to brown');
 }
 
-{
-  // The library's dog walks like its cat and shares its ginger: the sitting service dog,
-  // without its vest, lead and harness, turned brown, is a dog a child tells from the cat.
-  const harness = ([h, s, l]) =>
-    (s > 0.35 && (h < 15 || h > 330 || (h > 185 && h < 250))) || (s < 0.25 && l > 0.22 && l < 0.62);
-  const gingerToBrown = ([h, s, l]) =>
-    h >= 12 && h <= 50 && s > 0.25 ? [24, Math.min(0.62, s * 0.8), l * 0.6] : undefined;
-  const dog = recolor(dropShapes(fluent('service-dog'), harness), gingerToBrown);
-  for (const assetPath of ['assets/images/animal/dog.svg', 'assets/images/alphabet/dog.svg']) {
-    saveSvg(assetPath, dog);
-    credit(
-      assetPath,
-      fluentSources(['service-dog']),
-      'derived: the sitting service dog without its vest, lead and harness, recoloured brown',
-    );
-  }
+// The library's dog walks like its cat and shares its ginger: the sitting service dog,
+// without its vest, lead and harness, turned brown, is a dog a child tells from the cat.
+const harness = ([h, s, l]) =>
+  (s > 0.35 && (h < 15 || h > 330 || (h > 185 && h < 250))) || (s < 0.25 && l > 0.22 && l < 0.62);
+const gingerToBrown = ([h, s, l]) =>
+  h >= 12 && h <= 50 && s > 0.25 ? [24, Math.min(0.62, s * 0.8), l * 0.6] : undefined;
+const dog = recolor(dropShapes(fluent('service-dog'), harness), gingerToBrown);
+for (const assetPath of ['assets/images/animal/dog.svg', 'assets/images/alphabet/dog.svg']) {
+  saveSvg(assetPath, dog);
+  credit(
+    assetPath,
+    fluentSources(['service-dog']),
+    'derived: the sitting service dog without its vest, lead and harness, recoloured brown',
+  );
 }
 
 // ---- drawings made here ----
@@ -152,19 +150,12 @@ for (const [assetPath, draw, what, fluentNames] of things) {
 saveSvg('assets/images/git.svg', gitIcon());
 credit('assets/images/git.svg', [['own']], 'generated one-colour branch glyph');
 
-// ---- people with an object badge ----
+// ---- occupations ----
 
-for (const [assetPath, person, object] of [
-  ['assets/occupations/vet.svg', 'health-worker-default', 'dog-face'],
-  ['assets/occupations/dentist.svg', 'health-worker-default', 'tooth'],
-  ['assets/occupations/electrician.svg', 'mechanic-default', 'high-voltage'],
-  ['assets/occupations/lawyer.svg', 'office-worker-default', 'balance-scale'],
+for (const { path: assetPath, draw, changes, sources } of [
+  ...occupationDrawings,
+  vetDrawing(dog),
 ]) {
-  saveSvg(assetPath, personWithBadge(fluent(person), fluent(object)));
-  credit(assetPath, fluentSources([person, object]), 'composed: person with an object badge');
-}
-
-for (const { path: assetPath, draw, changes, sources } of occupationDrawings) {
   saveSvg(assetPath, draw(fluent));
   credit(assetPath, sources, changes);
 }

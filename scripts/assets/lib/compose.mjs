@@ -1,5 +1,4 @@
-// Layouts that build one picture from several library drawings: covers, counting pictures,
-// a person with an object badge.
+// Layouts that build one picture from several library drawings: covers and counting pictures.
 import { document, place, r } from './svg.mjs';
 
 /** Small seeded generator, so every rebuild places things in the same spots. */
@@ -155,13 +154,4 @@ export function countingPicture(drawings, colours, { size = 600, seed = 5, fill 
     });
   });
   return document(size, size, body, bg.defs);
-}
-
-/** A person with a round object badge at the lower right, both drawings in a 32 × 32 box. */
-export function personWithBadge(person, object) {
-  const body =
-    place(person, { x: 0, y: 0, w: 30, h: 30 }) +
-    '<circle cx="24.5" cy="24.5" r="7.2" fill="#fff" stroke="#d9d4e0" stroke-width=".5"/>' +
-    place(object, { x: 19, y: 19, w: 11, h: 11 });
-  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 32 32">${body}</svg>`;
 }
