@@ -3,9 +3,19 @@
 // (plank, apron, blueprint, comb, pages, an advocate's bands), all in a 32 × 32 frame.
 import { painter, tint } from '../lib/paint.mjs';
 import { fluentFile } from '../lib/sources.mjs';
-import { place, recolor } from '../lib/svg.mjs';
+import { place, r, recolor } from '../lib/svg.mjs';
 
 const WOOD = '#d9a066';
+
+/** A drawing in a `size` square at (x, y), turned by `angle` degrees about the square's centre. */
+const turned = (svg, x, y, size, angle) =>
+  place(svg, {
+    x,
+    y,
+    w: size,
+    h: size,
+    transform: `rotate(${angle} ${r(x + size / 2)} ${r(y + size / 2)})`,
+  });
 
 /** A carpenter in a checked shirt and apron, sawing a plank. */
 function carpenter(fluent) {
@@ -28,13 +38,7 @@ function carpenter(fluent) {
       'M22.4 30.2a.4.4 0 1 0 .8 0 .4.4 0 1 0-.8 0M25.6 30.8a.35.35 0 1 0 .7 0 .35.35 0 1 0-.7 0M24 31.4a.3.3 0 1 0 .6 0 .3.3 0 1 0-.6 0',
       tint(WOOD, -0.1),
     ) +
-    place(fluent('carpentry-saw'), {
-      x: 14.6,
-      y: 9.4,
-      w: 16,
-      h: 16,
-      transform: 'rotate(-90 22.6 17.4)',
-    }) +
+    turned(fluent('carpentry-saw'), 14.6, 9.4, 16, -90) +
     p.shape({ ellipse: [28.4, 12.4, 2.2, 1.9, 0] }, '#ffc83d');
   return p.svg('0 0 32 32', body);
 }
@@ -65,13 +69,7 @@ function barber(fluent) {
   const body =
     place(fluent('barber-pole'), { x: -1, y: 10, w: 11, h: 21 }) +
     place(fluent('person-getting-haircut-default'), { x: 5.4, y: 5, w: 24, h: 27 }) +
-    place(fluent('scissors'), {
-      x: 17.4,
-      y: 0,
-      w: 14.6,
-      h: 14.6,
-      transform: 'rotate(20 24.7 7.3)',
-    }) +
+    turned(fluent('scissors'), 17.4, 0, 14.6, 20) +
     p.shape('M9.4 8.6 18 5.4l.8 2.2-8.6 3.2z', '#3a86ff', { shine: 0.2 }) +
     p.line(
       'M10.8 10.6l-.4 2M12.4 10l-.4 2M14 9.4l-.4 2M15.6 8.8l-.4 2M17.2 8.2l-.4 2',
@@ -135,13 +133,7 @@ function dentist(fluent) {
     place(fluent('health-worker-default'), { x: 0, y: 2, w: 21, h: 21 }) +
     place(fluent('tooth'), { x: 16.4, y: 9, w: 15.6, h: 15.6 }) +
     place(fluent('sparkles'), { x: 24, y: 2.6, w: 7.6, h: 7.6 }) +
-    place(fluent('toothbrush'), {
-      x: 3.6,
-      y: 15.4,
-      w: 16.6,
-      h: 16.6,
-      transform: 'rotate(-8 11.9 23.7)',
-    }) +
+    turned(fluent('toothbrush'), 3.6, 15.4, 16.6, -8) +
     p.line('M24.6 31 21.2 22.2', '#9aa3b5', 0.9) +
     p.shape({ circle: [20.8, 21.2, 1.9] }, '#bfe8ff', { shine: 0.6 }) +
     p.shape({ ellipse: [8.6, 27.4, 2.2, 2.6, 0] }, '#ffc83d') +
@@ -155,13 +147,7 @@ function vet(fluent, dog) {
   const body =
     place(fluent('health-worker-default'), { x: 0, y: 0, w: 20, h: 20 }) +
     place(dog, { x: 12, y: 10.4, w: 20.6, h: 20.6 }) +
-    place(fluent('adhesive-bandage'), {
-      x: 16.8,
-      y: 11.6,
-      w: 6,
-      h: 6,
-      transform: 'rotate(30 19.8 14.6)',
-    }) +
+    turned(fluent('adhesive-bandage'), 16.8, 11.6, 6, 30) +
     p.line('M9.4 19.6Q12.4 27 19.4 22.6', '#4d5bd6', 0.8) +
     p.shape({ circle: [20, 22.4, 1.5] }, '#b8c2d6', { shine: 0.5 });
   return p.svg('0 0 32 32', body);
@@ -177,20 +163,8 @@ function electrician(fluent) {
     p.line('M25.4 13.4Q26 19 21 21.6T15.4 29.6', '#3c3f46', 0.9) +
     place(fluent('light-bulb'), { x: 19.6, y: 0.6, w: 11.6, h: 11.6 }) +
     place(fluent('mechanic-default'), { x: 0, y: 4, w: 22, h: 22 }) +
-    place(fluent('electric-plug'), {
-      x: 12.4,
-      y: 21.6,
-      w: 10.4,
-      h: 10.4,
-      transform: 'rotate(-20 17.6 26.8)',
-    }) +
-    place(fluent('screwdriver'), {
-      x: -1,
-      y: 17.6,
-      w: 13.6,
-      h: 13.6,
-      transform: 'rotate(90 5.8 24.4)',
-    }) +
+    turned(fluent('electric-plug'), 12.4, 21.6, 10.4, -20) +
+    turned(fluent('screwdriver'), -1, 17.6, 13.6, 90) +
     p.shape({ ellipse: [4.4, 26.6, 2.3, 2.6, 0] }, '#ffc83d') +
     p.shape({ ellipse: [14.6, 27.8, 2.1, 2.4, 0] }, '#ffc83d');
   return p.svg('0 0 32 32', body);
@@ -209,13 +183,7 @@ function lawyer(fluent) {
       stroke: '#c9ced8',
       'stroke-width': 0.25,
     }) +
-    place(fluent('closed-book'), {
-      x: 15.4,
-      y: 17.6,
-      w: 15,
-      h: 15,
-      transform: 'rotate(-10 22.9 25.1)',
-    }) +
+    turned(fluent('closed-book'), 15.4, 17.6, 15, -10) +
     p.shape({ ellipse: [17.6, 27, 2.2, 2.6, 0] }, '#ffc83d');
   return p.svg('0 0 32 32', body);
 }
