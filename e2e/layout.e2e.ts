@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { useBrowser } from './harness';
+import { measureCovers, type CoverShown } from './layout/covers';
 import { measureLayout, type LayoutReport } from './layout/measure';
 import { hindiNamesStorage, tourParts, walkPart, type Stop } from './layout/tour';
 import { isLarge, viewports, type Viewport } from './layout/viewports';
@@ -31,6 +32,12 @@ export function layoutFaults(stop: Stop, viewport: Viewport, report: LayoutRepor
   return faults;
 }
 
+/** A card picture's subject must show whole: a sliver may go to rounding. */
+export const coverFaults = (covers: readonly CoverShown[]): string[] =>
+  covers
+    .filter((cover) => cover.shown < 0.995)
+    .map((cover) => `subject cut: ${cover.name} shows ${Math.round(cover.shown * 100)}%`);
+
 /** The faults of every stop of the tour at each size, walked with `storage` stored. */
 async function tourFaults(
   sizes: readonly Viewport[],
@@ -45,7 +52,10 @@ async function tourFaults(
           viewport,
           part,
           async (page, stop) => {
-            const found = layoutFaults(stop, viewport, await measureLayout(page, stop.scattered));
+            const found = [
+              ...layoutFaults(stop, viewport, await measureLayout(page, stop.scattered)),
+              ...coverFaults(await measureCovers(page)),
+            ];
             if (found.length) faults[`${viewport.name}: ${stop.label}`] = found;
           },
           undefined,

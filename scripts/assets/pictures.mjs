@@ -8,13 +8,24 @@ import { flowerDrawings } from './draw/flowers.mjs';
 import { appIcon, gitIcon } from './draw/icons.mjs';
 import { mercury, neptune, uranus } from './draw/planets.mjs';
 import { shapeDrawings, shapeSvg } from './draw/shapes.mjs';
-import { COVER_WIDTH, shapesAnimation, solarAnimation } from './draw/animations.mjs';
-import { occupationDrawings } from './draw/occupations.mjs';
+import { COVER_HEIGHT, COVER_WIDTH, shapesAnimation, solarAnimation } from './draw/animations.mjs';
+import { occupationDrawings, vetDrawing } from './draw/occupations.mjs';
 import { things } from './draw/things.mjs';
-import { countingPicture, cover, personWithBadge } from './lib/compose.mjs';
+import { countingPicture, cover, coverBoxes } from './lib/compose.mjs';
 import { writeGif, writeJpeg, writePalettePng, writePng } from './lib/raster.mjs';
 import { packages, publicDir, readSource, root, fluentFile } from './lib/sources.mjs';
-import { cleanSvg, document, finalSvg, place, recolor, trimToContent } from './lib/svg.mjs';
+import {
+  cleanSvg,
+  contentBox,
+  document,
+  dropShapes,
+  finalSvg,
+  place,
+  r,
+  recolor,
+  trimToContent,
+  viewBoxOf,
+} from './lib/svg.mjs';
 import { fluentCopies, openclipartCopies, openmojiCopies } from './picks.mjs';
 
 const credits = [];
@@ -88,6 +99,22 @@ for (const [assetPath, file, note] of openclipartCopies) {
   credit(assetPath, fluentSources(['teddy-bear']), 'recoloured from light tan to brown');
 }
 
+// The library's dog walks like its cat and shares its ginger: the sitting service dog,
+// without its vest, lead and harness, turned brown, is a dog a child tells from the cat.
+const harness = ([h, s, l]) =>
+  (s > 0.35 && (h < 15 || h > 330 || (h > 185 && h < 250))) || (s < 0.25 && l > 0.22 && l < 0.62);
+const gingerToBrown = ([h, s, l]) =>
+  h >= 12 && h <= 50 && s > 0.25 ? [24, Math.min(0.62, s * 0.8), l * 0.6] : undefined;
+const dog = recolor(dropShapes(fluent('service-dog'), harness), gingerToBrown);
+for (const assetPath of ['assets/images/animal/dog.svg', 'assets/images/alphabet/dog.svg']) {
+  saveSvg(assetPath, dog);
+  credit(
+    assetPath,
+    fluentSources(['service-dog']),
+    'derived: the sitting service dog without its vest, lead and harness, recoloured brown',
+  );
+}
+
 // ---- drawings made here ----
 
 const shapeFiles = {};
@@ -123,50 +150,70 @@ for (const [assetPath, draw, what, fluentNames] of things) {
 saveSvg('assets/images/git.svg', gitIcon());
 credit('assets/images/git.svg', [['own']], 'generated one-colour branch glyph');
 
-// ---- people with an object badge ----
+// ---- occupations ----
 
-for (const [assetPath, person, object] of [
-  ['assets/occupations/vet.svg', 'health-worker-default', 'dog-face'],
-  ['assets/occupations/dentist.svg', 'health-worker-default', 'tooth'],
-  ['assets/occupations/electrician.svg', 'mechanic-default', 'high-voltage'],
-  ['assets/occupations/lawyer.svg', 'office-worker-default', 'balance-scale'],
+for (const { path: assetPath, draw, changes, sources } of [
+  ...occupationDrawings,
+  vetDrawing(dog),
 ]) {
-  saveSvg(assetPath, personWithBadge(fluent(person), fluent(object)));
-  credit(assetPath, fluentSources([person, object]), 'composed: person with an object badge');
-}
-
-for (const { path: assetPath, draw, changes, sources } of occupationDrawings) {
   saveSvg(assetPath, draw(fluent));
   credit(assetPath, sources, changes);
 }
 
-// ---- covers (JPEG/PNG, cropped and blurred behind card titles) ----
+// ---- covers (JPEG/PNG, cropped to each card's box and blurred behind card titles) ----
 
+/** Where each card picture's subject lies, for the layout check: a box in its width × height. */
+const coverFocus = {};
+const focusOf = (assetPath, width, height, [x, y, w, h]) => {
+  coverFocus[assetPath] = { width, height, focus: { x, y, width: w, height: h } };
+};
+
+// [asset path, drawings, background colours, the drawings of each row (the first row largest)]
 const covers = [
   [
     'assets/images/quiz.jpg',
     ['red-question-mark', 'light-bulb', 'thinking-face', 'white-question-mark', 'star'],
     ['#fde7f3', '#e3e9ff'],
+    [
+      [0, 2, 3],
+      [1, 4],
+    ],
   ],
   [
     'assets/images/alphabet/alphabets.jpg',
     ['input-latin-uppercase', 'red-apple', 'soccer-ball', 'cat'],
     ['#fff4d6', '#ffe0e0'],
+    [
+      [0, 1],
+      [2, 3],
+    ],
   ],
   [
     'assets/images/numbers/numbers.jpg',
-    ['keycap-1', 'keycap-2', 'input-numbers', 'keycap-3', 'keycap-4'],
+    ['input-numbers', 'keycap-1', 'keycap-2', 'keycap-3'],
     ['#e0f4ff', '#e8e3ff'],
+    [
+      [0, 1],
+      [2, 3],
+    ],
   ],
   [
     'assets/images/animal/animals.jpg',
     ['lion', 'elephant', 'giraffe', 'monkey', 'zebra'],
     ['#fff1d9', '#dff5de'],
+    [
+      [0, 1],
+      [2, 3, 4],
+    ],
   ],
   [
     'assets/images/birds/birds.jpg',
     ['parrot', 'owl', 'eagle', 'swan', 'peacock'],
     ['#dff3ff', '#e5ffe9'],
+    [
+      [0, 4],
+      [1, 2, 3],
+    ],
   ],
   [
     'assets/images/body/body.jpg',
@@ -179,20 +226,38 @@ const covers = [
       'flexed-biceps-default',
     ],
     ['#ffe9dc', '#fff6d8'],
+    [
+      [0, 1, 2],
+      [3, 4, 5],
+    ],
   ],
   [
     'assets/images/flowers/flower_banner.jpeg',
     ['rose', 'tulip', 'sunflower', 'hibiscus', 'lotus', 'cherry-blossom'],
     ['#e6f7df', '#fdeef6'],
+    [
+      [0, 1, 2],
+      [3, 4, 5],
+    ],
   ],
   [
     'assets/fruitsVeges/cover.jpg',
     ['red-apple', 'banana', 'carrot', 'grapes', 'watermelon', 'broccoli'],
     ['#eefad9', '#fff0d9'],
+    [
+      [0, 1, 2],
+      [3, 4, 5],
+    ],
   ],
 ];
-for (const [assetPath, names, colours] of covers) {
-  writeJpeg(outPath(assetPath), cover(names.map(fluent), colours), 1200, 4);
+// The quiz's picture is shown on the explore and favourites cards only; the rest on home cards too.
+const catalogueOnly = new Set(['assets/images/quiz.jpg']);
+const coverDrawing = (name) => trimToContent(fluent(name), 0.02);
+for (const [assetPath, names, colours, rows] of covers) {
+  const boxes = catalogueOnly.has(assetPath) ? coverBoxes.catalogue : coverBoxes.home;
+  const made = cover(names.map(coverDrawing), colours, { rows, boxes });
+  writeJpeg(outPath(assetPath), made.svg, 1200, 4);
+  focusOf(assetPath, 1200, 700, made.focus);
   credit(assetPath, fluentSources(names), 'composed cover on a generated background');
 }
 {
@@ -206,11 +271,12 @@ for (const [assetPath, names, colours] of covers) {
     'purple-heart',
   ];
   const assetPath = 'assets/colours/colours-cover.png';
-  writePng(
-    outPath(assetPath),
-    cover(names.map(fluent), ['#fff0f6', '#e8f4ff'], { width: 960, height: 560 }),
-    960,
-  );
+  // As large as the other covers, so it too is sharp on a tablet's home card.
+  const made = cover(names.map(coverDrawing), ['#fff0f6', '#e8f4ff'], {
+    rows: [[0], [1, 2, 3], [4, 5, 6]],
+  });
+  writePalettePng(outPath(assetPath), made.svg, 1200);
+  focusOf(assetPath, 1200, 700, made.focus);
   credit(assetPath, fluentSources(names), 'composed cover on a generated background');
 }
 
@@ -372,7 +438,9 @@ numberWords.forEach((word, n) => {
       body += place(thing, { x: cx - item / 2, y: cy - item / 2, w: item, h: item });
     }
   }
-  writePng(outPath(assetPath), document(size, size, body), size);
+  // Drawn for the largest popup a tablet shows (about 440 CSS px, so 880 device px), in a
+  // palette, which keeps the larger file as small as the old one.
+  writePalettePng(outPath(assetPath), document(size, size, body), 880);
   credit(
     assetPath,
     fluentSources(names),
@@ -415,23 +483,21 @@ numberWords.forEach((word, n) => {
 
 // ---- animations ----
 
-writeGif(
-  outPath('assets/images/shape.gif'),
-  shapesAnimation(Object.values(shapeFiles)),
-  COVER_WIDTH,
-  110,
-);
+{
+  const { frames, focus } = shapesAnimation(Object.values(shapeFiles));
+  writeGif(outPath('assets/images/shape.gif'), frames, COVER_WIDTH, 110);
+  focusOf('assets/images/shape.gif', COVER_WIDTH, COVER_HEIGHT, focus);
+}
 credit('assets/images/shape.gif', [['own']], 'generated animation of the ten shapes');
 {
   const planetFile = (name) => fs.readFileSync(outPath(`assets/images/solar/${name}.svg`), 'utf8');
   const names = ['mercury', 'venus', 'earth', 'mars', 'jupiter', 'saturn', 'uranus', 'neptune'];
-  writeGif(
-    outPath('assets/images/solar/solar.gif'),
-    solarAnimation(planetFile('sun'), names.map(planetFile)),
-    COVER_WIDTH,
-    125,
-    { colours: 64, dither: false },
-  );
+  const { frames, focus } = solarAnimation(planetFile('sun'), names.map(planetFile));
+  writeGif(outPath('assets/images/solar/solar.gif'), frames, COVER_WIDTH, 125, {
+    colours: 64,
+    dither: false,
+  });
+  focusOf('assets/images/solar/solar.gif', COVER_WIDTH, COVER_HEIGHT, focus);
   const planetSources = openclipartCopies
     .filter(([assetPath]) => assetPath.startsWith('assets/images/solar/'))
     .map(([, file]) => ['openclipart', file]);
@@ -455,8 +521,21 @@ for (const [file, size, maskable] of [
   credit(file, [['own'], ...fluentSources(['owl', 'books'])], 'composed app icon');
 }
 
+// ---- the vector pictures of the catalogue cards: their subject is their drawing ----
+
+for (const assetPath of ['assets/seasons/summer.svg', 'assets/explore/drawing_board.svg']) {
+  const svg = fs.readFileSync(outPath(assetPath), 'utf8');
+  const [x, y, w, h] = viewBoxOf(svg);
+  const box = contentBox(svg);
+  focusOf(assetPath, w, h, [box.x - x, box.y - y, box.width, box.height].map(r));
+}
+
 // ---- records ----
 
+fs.writeFileSync(
+  path.join(root, 'scripts/assets/cover-focus.json'),
+  `${JSON.stringify(coverFocus, null, 2)}\n`,
+);
 fs.writeFileSync(
   path.join(root, 'scripts/assets/quiz-counts.json'),
   `${JSON.stringify(counts, null, 2)}\n`,

@@ -50,15 +50,26 @@ describe('ModuleCard', () => {
     );
   });
 
-  it.each(['assets/seasons/summer.svg', 'assets/images/animal/animals.jpg'])(
-    'covers the card with %s blurred by a Gaussian of sigma 5',
-    (imagePath) => {
-      const { container } = renderCard({ imagePath });
-      const picture = container.querySelector('img');
-      expect(picture).toHaveAttribute('src', imagePath);
-      expect(picture).toHaveStyle({ filter: 'blur(5px)', objectFit: 'cover' });
-    },
-  );
+  it('covers the card with a cover picture blurred by a Gaussian of sigma 5', () => {
+    const imagePath = 'assets/images/animal/animals.jpg';
+    const { container } = renderCard({ imagePath });
+    const pictures = container.querySelectorAll('img');
+    expect(pictures).toHaveLength(1);
+    expect(pictures[0]).toHaveAttribute('src', imagePath);
+    expect(pictures[0]).toHaveStyle({ filter: 'blur(5px)', objectFit: 'cover' });
+  });
+
+  it('shows a square drawing whole, blurred by sigma 5, over a backdrop of itself', () => {
+    // Cropped to cover a wide card, the seasons' beach umbrella was only a blurred band.
+    const imagePath = 'assets/seasons/summer.svg';
+    const { container } = renderCard({ imagePath });
+    const drawing = container.querySelector('img:not([data-backdrop] img)');
+    expect(drawing).toHaveAttribute('src', imagePath);
+    expect(drawing).toHaveStyle({ filter: 'blur(5px)', objectFit: 'contain' });
+    const backdrop = container.querySelector('[data-backdrop][aria-hidden="true"] img');
+    expect(backdrop).toHaveAttribute('src', imagePath);
+    expect(backdrop).toHaveStyle({ objectFit: 'cover' });
+  });
 
   it('gives the heart a tap area of at least 48 by 48', () => {
     renderCard();

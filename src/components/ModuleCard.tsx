@@ -26,11 +26,32 @@ export const CARD_HEIGHT = 200;
 export const moduleCardMinWidth = 320;
 /** Standard deviation of the picture's Gaussian blur, in CSS pixels. */
 const BLUR_SIGMA = 5;
+/** A drawing keeps clear of the card's top and bottom: its blur has its own margin to draw on. */
+const DRAWING_INSET = 12;
+const drawingBox = {
+  position: 'absolute',
+  top: DRAWING_INSET,
+  left: 0,
+  width: '100%',
+  height: `calc(100% - ${2 * DRAWING_INSET}px)`,
+} as const;
+
+/** The blur of a drawing's backdrop, pale on white: only its colours are meant to show. */
+const BACKDROP_BLUR_SIGMA = 28;
+
 /**
- * The picture overhangs the card by three standard deviations on every side,
- * so the blur has picture to draw on at the edges instead of fading out.
+ * A picture overhangs the card by three standard deviations of its blur on
+ * every side, so the blur has picture to draw on at the edges instead of
+ * fading out.
  */
-const BLUR_OVERHANG = 3 * BLUR_SIGMA;
+const overhanging = (sigma: number) =>
+  ({
+    position: 'absolute',
+    top: -3 * sigma,
+    left: -3 * sigma,
+    width: `calc(100% + ${6 * sigma}px)`,
+    height: `calc(100% + ${6 * sigma}px)`,
+  }) as const;
 
 const HEART_SQUARE = 40;
 const HEART_INSET = 8;
@@ -63,6 +84,8 @@ export function ModuleCard({
   onToggleFavourite,
 }: ModuleCardProps) {
   const descriptionId = useId();
+  // The covers are made for wide cards; a vector picture is a square drawing.
+  const drawing = imagePath.endsWith('.svg');
   return (
     <Box
       sx={{
@@ -92,18 +115,31 @@ export function ModuleCard({
           '&.Mui-focusVisible': { outline: '3px solid #fff', outlineOffset: -6 },
         }}
       >
+        {drawing && (
+          // A drawing is square, so a wide card would show only a band of it: it is drawn whole,
+          // over itself filling the card, blurred further, as its backdrop.
+          <Box
+            aria-hidden="true"
+            data-backdrop
+            // Clipped here, not by the card: a box that only hides its overflow can still be
+            // scrolled (by focus, say), and the backdrop overhangs far.
+            sx={{ position: 'absolute', inset: 0, overflow: 'clip', bgcolor: '#fff' }}
+          >
+            <AssetImage
+              src={imagePath}
+              alt=""
+              fit="cover"
+              style={{ filter: `blur(${BACKDROP_BLUR_SIGMA}px)`, opacity: 0.45 }}
+              sx={overhanging(BACKDROP_BLUR_SIGMA)}
+            />
+          </Box>
+        )}
         <AssetImage
           src={imagePath}
           alt=""
-          fit="cover"
+          fit={drawing ? 'contain' : 'cover'}
           style={{ filter: `blur(${BLUR_SIGMA}px)` }}
-          sx={{
-            position: 'absolute',
-            top: -BLUR_OVERHANG,
-            left: -BLUR_OVERHANG,
-            width: `calc(100% + ${2 * BLUR_OVERHANG}px)`,
-            height: `calc(100% + ${2 * BLUR_OVERHANG}px)`,
-          }}
+          sx={drawing ? drawingBox : overhanging(BLUR_SIGMA)}
         />
         <Box
           sx={{

@@ -1,9 +1,9 @@
 // The birds: the small ones drawn in songbirds.mjs, the large ones no library draws drawn
-// here, and the rest derived from the nearest Fluent Emoji drawing: the blackbird recoloured
-// into a black crow, the rooster into a brown hen and the flamingo into a white egret.
-import { painter } from '../lib/paint.mjs';
+// here (the hen and the egret among them), and the crow derived from the Fluent Emoji
+// blackbird, recoloured black.
+import { painter, tint } from '../lib/paint.mjs';
 import { fluentFile } from '../lib/sources.mjs';
-import { recolor, recolorShapes } from '../lib/svg.mjs';
+import { place, recolor } from '../lib/svg.mjs';
 import { songbirds } from './songbirds.mjs';
 
 /** A vulture hunched on a rock: bare pink head and neck, pale ruff, dark brown body. */
@@ -97,6 +97,68 @@ function pigeon() {
   return p.svg('0 0 32 32', body);
 }
 
+/**
+ * A hen: plump and brown, a small comb and wattle, a short tail of rounded feathers (no long
+ * sickle feathers: that is the rooster), with her chick beside her.
+ */
+function hen(fluent) {
+  const p = painter();
+  const brown = '#b8652f';
+  const body =
+    `<ellipse cx="17.6" cy="29.4" rx="10" ry="1.2" fill="#000" opacity=".12"/>` +
+    p.line('M15.2 24.4 14.6 29.2M19.6 24.6l.4 4.6', '#f29a2e', 1) +
+    p.line('M12.6 29.4h3.4M18.8 29.4h3.4', '#f29a2e', 0.8) +
+    p.shape('M23.2 16.2Q25.4 9.4 29.2 9.8 30.6 13.8 27.6 19.6z', tint(brown, -0.12)) +
+    p.shape('M22.4 15Q23.2 9.8 26.4 9.4 27.6 13 26 18.4z', tint(brown, -0.04), { shine: 0.2 }) +
+    p.shape({ ellipse: [17.4, 18.8, 9.6, 6.8, -6] }, brown) +
+    p.shape('M9.6 15.6Q9 11.4 8.6 9.6L12.8 9.2Q13.6 12 14.6 14.2z', brown, { shine: 0 }) +
+    p.shape({ ellipse: [13, 20.4, 5, 4, 0] }, tint(brown, 0.12), { shine: 0.2 }) +
+    p.shape({ ellipse: [20.2, 18.2, 5.8, 3.6, -12] }, tint(brown, -0.16), { shine: 0.25 }) +
+    p.line('M16.8 18.8q3.4-.4 6.6-2.4M17.4 20.6q3.2-.2 5.8-1.8', tint(brown, -0.3), 0.45) +
+    p.shape({ circle: [10.4, 9.2, 4] }, brown) +
+    p.shape({ circle: [8.8, 5.4, 1.2] }, '#e8322e', { shine: 0.2 }) +
+    p.shape({ circle: [10.4, 5, 1.3] }, '#e8322e', { shine: 0.2 }) +
+    p.shape({ circle: [11.9, 5.6, 1.05] }, '#e8322e', { shine: 0.2 }) +
+    p.flat('M6.8 8.6 3.6 9.8 6.8 11z', '#f5b31c') +
+    p.shape({ ellipse: [7.5, 11.6, 0.85, 1.25, 0] }, '#e8322e', { shine: 0 }) +
+    p.eye(8.9, 8.4, 0.75) +
+    place(fluent('baby-chick'), { x: 0.6, y: 20.4, w: 9.6, h: 9.6 });
+  return p.svg('0 0 32 32', body);
+}
+
+/** An egret (bagula) wading: white, a long S-shaped neck, a yellow dagger bill, long dark legs. */
+function egret() {
+  const p = painter();
+  const white = '#f1f4f7';
+  const body =
+    p.shape({ ellipse: [17, 28.6, 13.4, 2.2, 0] }, '#8fd3f4', { shine: 0.2 }) +
+    p.line('M8 28.4h5M19.4 29.2h6M23 27.8h4', '#e9f7ff', 0.45) +
+    p.line('M17.4 17.6 16.2 28.4M20.4 17.6l.6 10.6', '#2c2a2e', 0.8) +
+    p.line('M16.2 28.4l-2 .4M21 28.2l2 .5', '#2c2a2e', 0.55) +
+    p.shape(
+      'M13.6 12.6Q19.4 9.8 25.6 12.6 29.4 14.6 31 19.2 26.2 18.2 22.6 19 15.8 19.6 13 15.6z',
+      white,
+      {
+        dark: -0.16,
+      },
+    ) +
+    p.shape(
+      'M17.6 12.4Q23.4 11.2 27.6 14.8 29.6 16.6 30.4 18.4 25.4 16.6 21.4 16.8 18.2 16 17.6 12.4z',
+      white,
+      {
+        light: 0.04,
+        dark: -0.2,
+        shine: 0.2,
+      },
+    ) +
+    p.line('M14.4 14.6C9.6 13 13.2 8.8 10.8 5.6', '#c9d0d8', 3) +
+    p.line('M14.4 14.6C9.6 13 13.2 8.8 10.8 5.6', white, 2.3) +
+    p.shape({ ellipse: [10.2, 5, 2.3, 1.8, -8] }, white, { dark: -0.1 }) +
+    p.flat('M8.4 4.2 1 5.8 8.2 6.2z', '#f2c230') +
+    p.eye(9.4, 4.5, 0.45, { ring: '#f5d04a' });
+  return p.svg('0 0 32 32', body);
+}
+
 const hsl = (h, s, l) => [h, s, l];
 
 export function birdDrawings(fluent) {
@@ -121,37 +183,16 @@ export function birdDrawings(fluent) {
     'derived: the Fluent blackbird recoloured black (a crow)',
   );
 
-  // The rooster's green tail and pink plumage turned the browns of a hen, its comb red.
-  const hen = recolor(fluent('rooster'), ([h, s, l]) => {
-    if (h >= 120 && h <= 200) return hsl(18, 0.5, 0.22 + l * 0.3);
-    // The comb's bright pinks turn red, the plumage's duller ones brown.
-    if (h >= 290 && h < 345)
-      return s > 0.75 ? hsl(356, 0.85, 0.3 + l * 0.3) : hsl(24, 0.55, 0.3 + l * 0.35);
-    return undefined;
-  });
   add(
     'Hen',
-    hen,
-    [['fluent', fluentFile('rooster')]],
-    'derived: the Fluent rooster recoloured as a brown hen',
+    hen(fluent),
+    [['own'], ['fluent', fluentFile('baby-chick')]],
+    'drawn: a brown hen with a small comb and a short round tail, her Fluent chick beside her',
   );
 
   own('Pigeon', pigeon(), 'a pigeon walking (blue-grey, green and purple neck, dark wing bars)');
 
-  // The flamingo's paths in order: legs first (0-7), then body and neck, the bill at 20-22.
-  const white = ([h, s, l]) =>
-    s > 0.25 && (h >= 290 || h < 20) ? [215, 0.14, Math.min(0.96, 0.6 + l * 0.38)] : undefined;
-  const legs = ([, , l]) => [30, 0.12, 0.14 + l * 0.16];
-  const bill = ([, , l]) => [47, 0.95, 0.4 + l * 0.25];
-  const egret = recolorShapes(fluent('flamingo'), (i) =>
-    i <= 7 ? legs : i >= 20 && i <= 22 ? bill : white,
-  );
-  add(
-    'Bagula',
-    egret,
-    [['fluent', fluentFile('flamingo')]],
-    'derived: the Fluent flamingo recoloured as an egret (white, yellow bill, dark legs)',
-  );
+  own('Bagula', egret(), 'an egret wading (white, long S-shaped neck, yellow bill, dark legs)');
 
   return out;
 }

@@ -1,5 +1,5 @@
 // Body parts no library draws well: one simple child figure (front, and back for "Back"),
-// the same drawing in every picture, with the named part glowing and an arrow pointing at it;
+// the same drawing in every picture (barefoot, with toes), with the named part glowing and an arrow pointing at it;
 // and the Fluent raised hand with its fingers or its palm glowing. The glowing region is one
 // element of class "highlight <figure>", so that a check can compare the regions.
 import { fluentFile } from '../lib/sources.mjs';
@@ -14,14 +14,32 @@ const DEFS = `<linearGradient id="skin" x1="0" y1="0" x2="0" y2="1"><stop offset
 const limb = (d, width) =>
   `<path d="${d}" fill="none" stroke="url(#skin)" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"/>`;
 
+/**
+ * The five toes along the front of a bare foot seen from the front, the big toe on the side
+ * towards the middle (`inward` is +1 for the foot on the left of the picture, -1 on the right).
+ */
+function toes(cx, inward) {
+  const sizes = [3.4, 2.7, 2.5, 2.3, 2];
+  let x = cx + inward * 8.6;
+  return (
+    '<g fill="#ffd66b" stroke="#e39a2a" stroke-width=".8">' +
+    sizes
+      .map((r, i) => {
+        const toe = `<circle cx="${f1(x)}" cy="${f1(270.6 - i * 0.5)}" r="${r}"/>`;
+        x -= inward * (r + (sizes[i + 1] ?? 0) + 0.3);
+        return toe;
+      })
+      .join('') +
+    '</g>'
+  );
+}
+
 function figure(view) {
   const legs =
     limb('M88 186 86 228 86 258', 19) +
     limb('M112 186 114 228 114 258', 19) +
     '<ellipse cx="81" cy="266" rx="13" ry="7" fill="url(#skin)"/><ellipse cx="119" cy="266" rx="13" ry="7" fill="url(#skin)"/>' +
-    (view === 'front'
-      ? '<g fill="#f5b23e"><circle cx="70" cy="266" r="3.2"/><circle cx="73" cy="262" r="2.6"/><circle cx="130" cy="266" r="3.2"/><circle cx="127" cy="262" r="2.6"/></g>'
-      : '');
+    (view === 'front' ? toes(81, 1) + toes(119, -1) : '');
   const arms = limb('M70 104 52 146 42 184', 14) + limb('M130 104 148 146 158 184', 14);
   const hands =
     '<circle cx="40" cy="192" r="9" fill="url(#skin)"/><circle cx="160" cy="192" r="9" fill="url(#skin)"/>';
@@ -38,7 +56,9 @@ function figure(view) {
         '<circle cx="88" cy="54" r="4" fill="#3b2a20"/><circle cx="112" cy="54" r="4" fill="#3b2a20"/><circle cx="89.3" cy="52.6" r="1.3" fill="#fff"/><circle cx="113.3" cy="52.6" r="1.3" fill="#fff"/>' +
         '<path d="M90 68q10 8 20 0" fill="none" stroke="#a4522a" stroke-width="3" stroke-linecap="round"/>' +
         '<circle cx="79" cy="64" r="5.5" fill="#ff7a7a" opacity=".45"/><circle cx="121" cy="64" r="5.5" fill="#ff7a7a" opacity=".45"/>'
-      : '<path d="M65 56c-2-26 14-40 35-40s37 14 35 40c-2 8-6 14-10 18H75c-4-4-8-10-10-18z" fill="url(#hair)"/>';
+      : '<path d="M65 56c-2-26 14-40 35-40s37 14 35 40c-2 8-6 14-10 18H75c-4-4-8-10-10-18z" fill="url(#hair)"/>' +
+        // Seen from behind: the shirt's back seam from collar to hem.
+        '<path d="M100 100v66" stroke="#2a6fd6" stroke-width="1.4" stroke-dasharray="3 3"/>';
   return legs + shorts + arms + hands + shirt + neck + ears + head + face;
 }
 
@@ -53,7 +73,7 @@ const parts = [
   ['Chin', 'front', [[100, 80, 7.5]]],
   ['Neck', 'front', [[100, 91, 10, 6]]],
   ['Shoulder', 'front', [[134, 101, 12]]],
-  ['Chest', 'front', [[100, 118, 20]]],
+  ['Chest', 'front', [[100, 114, 22, 13]]],
   ['Belly', 'front', [[100, 146, 16]]],
   ['Waist', 'front', [[100, 164, 33, 5.5]]],
   [
@@ -68,9 +88,10 @@ const parts = [
   ['Wrist', 'front', [[157, 182, 10]]],
   ['Thigh', 'front', [[113, 204, 13]]],
   ['Knee', 'front', [[114, 228, 12]]],
-  ['Ankle', 'front', [[114, 256, 10]]],
-  ['Toe', 'front', [[129, 264, 9]]],
-  ['Back', 'back', [[100, 130, 28, 30]]],
+  ['Ankle', 'front', [[114, 254, 8]]],
+  ['Toe', 'front', [[120, 269.4, 14, 6]]],
+  // The whole back, shoulders to waist: seen from behind, unlike the chest's band in front.
+  ['Back', 'back', [[100, 132, 30, 36]]],
 ];
 
 const f1 = (n) => n.toFixed(1);

@@ -147,6 +147,47 @@ function shiva(fluent) {
   return p.svg('0 0 32 32', body);
 }
 
+/** The rupee sign, ₹, drawn in a box 10 wide and 14 high from (x, y), scaled by `k`. */
+function rupeeSign(p, x, y, k, colour, width = 1.5) {
+  const at = (px, py) => `${(x + px * k).toFixed(2)} ${(y + py * k).toFixed(2)}`;
+  const d =
+    `M${at(1.5, 1.5)}H${(x + 9 * k).toFixed(2)}` +
+    `M${at(1.5, 4.6)}H${(x + 9 * k).toFixed(2)}` +
+    `M${at(1.5, 1.5)}H${(x + 4.2 * k).toFixed(2)}C${at(7.6, 1.5)} ${at(7.6, 7.8)} ${at(4.2, 7.8)}H${(x + 1.5 * k).toFixed(2)}` +
+    `L${at(7.6, 12.8)}`;
+  return p.line(d, colour, width * k);
+}
+
+/** A gold rupee coin facing us, centred on (cx, cy). */
+function coin(p, cx, cy, radius) {
+  const k = (radius * 1.1) / 10;
+  return (
+    p.shape({ circle: [cx, cy, radius] }, '#f2b01e', { light: 0.12, dark: -0.12 }) +
+    p.shape({ circle: [cx, cy, radius * 0.8] }, '#ffd147', { shine: 0.45 }) +
+    rupeeSign(p, cx - 5.1 * k, cy - 7 * k, k, '#c47f0a', 1.6)
+  );
+}
+
+/** Money as an Indian child knows it: a rupee note and gold rupee coins. */
+function rupees() {
+  const p = painter();
+  const note =
+    `<g transform="rotate(-12 16 11)">` +
+    p.shape(
+      'M3 5.4h26a1.2 1.2 0 0 1 1.2 1.2v10.8a1.2 1.2 0 0 1-1.2 1.2H3a1.2 1.2 0 0 1-1.2-1.2V6.6A1.2 1.2 0 0 1 3 5.4z',
+      '#b7a2e8',
+      {
+        shine: 0.3,
+      },
+    ) +
+    p.line('M4.4 7.6h23.2v8.8H4.4z', '#8e76d0', 0.35) +
+    p.shape({ ellipse: [10, 12, 3.6, 3.9, 0] }, '#d7cbf5', { shine: 0 }) +
+    rupeeSign(p, 19.4, 8, 0.52, '#5b3fa8', 1.8) +
+    `</g>`;
+  const body = note + coin(p, 8.6, 23.6, 5.6) + coin(p, 23.6, 23.8, 5.6) + coin(p, 16, 22.4, 7.2);
+  return p.svg('0 0 32 32', body);
+}
+
 /** [asset path, drawing (given the Fluent loader), what the credits say, Fluent drawings used] */
 export const things = [
   [
@@ -156,6 +197,7 @@ export const things = [
     [],
   ],
   ['assets/images/alphabet/table.svg', table, 'a wooden table', []],
+  ['assets/images/alphabet/money.svg', rupees, 'a rupee note and three gold rupee coins', []],
   ['assets/images/body/Stomach.svg', stomach, 'the stomach below its food pipe', []],
   [
     'assets/images/alphabet/xerox.svg',

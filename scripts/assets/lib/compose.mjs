@@ -1,5 +1,4 @@
-// Layouts that build one picture from several library drawings: covers, counting pictures,
-// a person with an object badge.
+// Layouts that build one picture from several library drawings: covers and counting pictures.
 import { document, place, r } from './svg.mjs';
 
 /** Small seeded generator, so every rebuild places things in the same spots. */
@@ -29,30 +28,96 @@ export function background(width, height, [from, to], seed = 1) {
 }
 
 /**
- * A cover: the drawings in a gentle arc across a pastel card, the middle ones largest.
- * Covers are cropped and blurred behind card titles, so the drawings stay clear of the edges.
+ * The shapes (width ÷ height) of the part of a cover that the cards show, at every size the
+ * layout gives: a home card runs from a narrow phone's upright box (0.82) to a phone on its
+ * side (2.05); an explore or favourites card, whose picture overhangs it for its blur, shows
+ * from 1.25 to 2.1 of it. A little is added at each end.
  */
-export function cover(drawings, colours, { width = 1200, height = 700, seed = 3 } = {}) {
+export const coverBoxes = { home: [0.78, 2.15], catalogue: [1.2, 2.15] };
+
+/**
+ * The part of a `width` × `height` picture that every box of a shape in `[narrow, wide]`
+ * shows when the picture covers the box, centred: a narrow box cuts the sides, a wide one
+ * the top and bottom.
+ */
+export function alwaysShown(width, height, [narrow, wide]) {
+  const w = Math.min(width, height * narrow);
+  const h = Math.min(height, width / wide);
+  return { x: (width - w) / 2, y: (height - h) / 2, w, h };
+}
+
+/** The box round a square of side `size` centred on (cx, cy) and turned by `angle` degrees. */
+function turnedSquare(cx, cy, size, angle) {
+  const a = (Math.abs(angle) * Math.PI) / 180;
+  const half = (size / 2) * (Math.cos(a) + Math.sin(a));
+  return { left: cx - half, top: cy - half, right: cx + half, bottom: cy + half };
+}
+
+/**
+ * A cover: the drawings in rows (`rows` lists the drawings of each row by index, the first
+ * row largest) inside the part of the card every box of `boxes` shows, on a pastel card.
+ * Returns the picture and its focus, the box round every drawing, which the layout check
+ * requires to be whole on every card.
+ */
+export function cover(
+  drawings,
+  colours,
+  { width = 1200, height = 700, seed = 3, rows, boxes = coverBoxes.home } = {},
+) {
   const bg = background(width, height, colours, seed);
-  const n = drawings.length;
   const random = seeded(seed + 11);
+  const safe = alwaysShown(width, height, boxes);
+  // A margin inside the safe part: the cards' rounded corners and borders take a little.
+  const inset = 0.03 * Math.min(safe.w, safe.h);
+  const room = {
+    x: safe.x + inset,
+    y: safe.y + inset,
+    w: safe.w - 2 * inset,
+    h: safe.h - 2 * inset,
+  };
+  const layout = rows ?? defaultRows(drawings.length);
+  // The first row is given more height than the others.
+  const weights = layout.map((_, i) => (i === 0 && layout.length > 1 ? 1.25 : 1));
+  const total = weights.reduce((a, b) => a + b, 0);
   let body = bg.body;
-  const slot = (width * 0.9) / n;
-  drawings.forEach((svg, i) => {
-    const t = n === 1 ? 0 : (i / (n - 1)) * 2 - 1;
-    const size = Math.min(slot * 1.3, height * 0.56) * (1.12 - 0.2 * Math.abs(t));
-    const cx = width * 0.05 + slot * (i + 0.5);
-    const cy = height * 0.5 + (t * t - 0.4) * height * 0.14 + (i % 2 ? 1 : -1) * height * 0.06;
-    const angle = (random() - 0.5) * 16;
-    body += place(svg, {
-      x: cx - size / 2,
-      y: cy - size / 2,
-      w: size,
-      h: size,
-      transform: `rotate(${r(angle)} ${r(cx)} ${r(cy)})`,
+  const focus = { left: Infinity, top: Infinity, right: -Infinity, bottom: -Infinity };
+  let top = room.y;
+  layout.forEach((row, rowIndex) => {
+    const rowHeight = (room.h * weights[rowIndex]) / total;
+    const cell = room.w / row.length;
+    // Trimmed drawings rarely fill their squares, so neighbours' squares may touch.
+    const size = Math.min(rowHeight * 0.92, cell);
+    row.forEach((index, i) => {
+      const angle = (random() - 0.5) * 10;
+      const cx = room.x + room.w / 2 + (i - (row.length - 1) / 2) * cell;
+      const cy = top + rowHeight / 2;
+      body += place(drawings[index], {
+        x: cx - size / 2,
+        y: cy - size / 2,
+        w: size,
+        h: size,
+        transform: `rotate(${r(angle)} ${r(cx)} ${r(cy)})`,
+      });
+      const box = turnedSquare(cx, cy, size, angle);
+      focus.left = Math.min(focus.left, box.left);
+      focus.top = Math.min(focus.top, box.top);
+      focus.right = Math.max(focus.right, box.right);
+      focus.bottom = Math.max(focus.bottom, box.bottom);
     });
+    top += rowHeight;
   });
-  return document(width, height, body, bg.defs);
+  return {
+    svg: document(width, height, body, bg.defs),
+    focus: [focus.left, focus.top, focus.right - focus.left, focus.bottom - focus.top].map(r),
+  };
+}
+
+/** Rows for `n` drawings: up to three in one row, else the first half-or-less on top. */
+function defaultRows(n) {
+  const all = [...Array(n).keys()];
+  if (n <= 3) return [all];
+  const first = Math.floor(n / 2);
+  return [all.slice(0, first), all.slice(first)];
 }
 
 /**
@@ -89,13 +154,4 @@ export function countingPicture(drawings, colours, { size = 600, seed = 5, fill 
     });
   });
   return document(size, size, body, bg.defs);
-}
-
-/** A person with a round object badge at the lower right, both drawings in a 32 × 32 box. */
-export function personWithBadge(person, object) {
-  const body =
-    place(person, { x: 0, y: 0, w: 30, h: 30 }) +
-    '<circle cx="24.5" cy="24.5" r="7.2" fill="#fff" stroke="#d9d4e0" stroke-width=".5"/>' +
-    place(object, { x: 19, y: 19, w: 11, h: 11 });
-  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 32 32">${body}</svg>`;
 }

@@ -213,9 +213,12 @@ export function hexifyNamedColours(svg) {
   );
 }
 
+/** The box round a drawing's shapes, in its own coordinates. */
+export const contentBox = (svg) => new Resvg(withNamespaces(svg)).getBBox();
+
 /** Trims a drawing's viewBox to its content plus a margin (a fraction of the larger side). */
 export function trimToContent(svg, margin = 0.03) {
-  const box = new Resvg(withNamespaces(svg)).getBBox();
+  const box = contentBox(svg);
   if (!box || !(box.width > 0)) return svg;
   const pad = Math.max(box.width, box.height) * margin;
   return setViewBox(
@@ -260,25 +263,4 @@ export function dropShapes(svg, test) {
     const colours = coloursOf(tag);
     return colours.length > 0 && colours.every((c) => test(rgbToHsl(hexToRgb(c)))) ? '' : tag;
   });
-}
-
-/**
- * Recolours shape by shape: `fnFor(i)` gives the recolouring for the i-th self-closing path of
- * the drawing (or undefined to keep it), applied to its own colours and to its gradients.
- */
-export function recolorShapes(svg, fnFor) {
-  let index = -1;
-  const gradientFn = new Map();
-  const body = svg.replace(/<path\b[^>]*\/>/g, (tag) => {
-    index += 1;
-    const fn = fnFor(index);
-    if (!fn) return tag;
-    for (const m of tag.matchAll(/url\(#([^)]+)\)/g)) gradientFn.set(m[1], fn);
-    return recolor(tag, fn);
-  });
-  return body.replace(
-    /<(linearGradient|radialGradient)\b[^>]*\bid="([^"]+)"[^>]*>[\s\S]*?<\/\1>/g,
-    (gradient, _kind, id) =>
-      gradientFn.has(id) ? recolor(gradient, gradientFn.get(id)) : gradient,
-  );
 }
