@@ -176,7 +176,19 @@ export async function swipe(
  * opened it (its first tile often lies under the card that opened it): till
  * then such a tap is taken for a repeat of the opening tap and held back.
  */
-export const waitOutOpeningHold = (page: Page) => page.waitForTimeout(OPENING_HOLD_MS + 100);
+export async function waitOutOpeningHold(page: Page): Promise<void> {
+  await page.waitForTimeout(OPENING_HOLD_MS + 100);
+  // A slow machine's entrance may run past that: the hold lasts while it runs.
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' ||
+          animation.effect?.getComputedTiming().endTime === Infinity,
+      ),
+  );
+}
 
 /** Opens an entry of the explore tab by its card title. */
 export async function openFromExplore(page: Page, title: string): Promise<void> {

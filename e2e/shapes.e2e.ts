@@ -16,7 +16,7 @@ import {
   topmostShapeAt,
 } from '../src/features/shapes/hiddenShapes.testing';
 import { seededRandom, type RandomSource } from '../src/platform/random';
-import { openApp, openFromExplore, useBrowser } from './harness';
+import { openApp, openFromExplore, useBrowser, waitOutOpeningHold } from './harness';
 import { tap, tapsApart } from './touch';
 
 useBrowser();
@@ -97,6 +97,8 @@ describe('shapes game', () => {
     await page.reload();
     await openFromExplore(page, 'Shapes');
     await area.getByRole('button').first().waitFor();
+    // A deliberate first tap: one at once where the Shapes card was would be held back.
+    await waitOutOpeningHold(page);
 
     // The same game, played alongside in the rules module, says where each tap goes.
     const random = seededRandom(seed);
@@ -142,7 +144,7 @@ describe('shapes game', () => {
       const area = page.getByRole('group', { name: 'Play area' });
       await area.getByRole('button').first().waitFor();
       // The screen has settled: the tap that opened it is long gone.
-      await page.waitForTimeout(600);
+      await waitOutOpeningHold(page);
       const box = (await area.boundingBox())!;
       const size = { width: box.width, height: box.height };
       const random = seededRandom(seed);

@@ -1,6 +1,11 @@
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import {
+  OPENED_BY_TAP_MS,
+  OPENING_HOLD_LIMIT_MS,
+  OPENING_SLOP_PX,
+} from '../../src/components/navigation/tapOwnership';
 import { ques } from '../../src/content/quizQuestions';
 import { solveGrownUpSum } from '../../src/test/solveGrownUpSum';
 import { startSiteServer, type SiteServer } from '../siteServer';
@@ -15,6 +20,8 @@ const firstInstallMs = 120_000;
 
 /** One journey's tab, with the few things every journey asks of a page. */
 class Pilot {
+  private lastTap: (Point & { at: number }) | undefined;
+
   constructor(
     readonly tab: EngineTab,
     readonly site: SiteServer,
@@ -54,7 +61,21 @@ class Pilot {
       if (still) break;
     }
     expect(found.onTop, `${JSON.stringify(query)} is covered`).toBe(true);
+    await this.waitOutOpeningHold(found);
     await this.tab.tap(found);
+    this.lastTap = { x: found.x, y: found.y, at: Date.now() };
+  }
+
+  /**
+   * A tap at the spot of the tap that just opened a screen is taken for its
+   * repeat and held back: a child who means it taps again a moment later. A
+   * slow engine's entrance may run long, so this waits out the longest hold.
+   */
+  private async waitOutOpeningHold(point: Point): Promise<void> {
+    const last = this.lastTap;
+    if (!last || Math.hypot(point.x - last.x, point.y - last.y) > OPENING_SLOP_PX) return;
+    const wait = last.at + OPENED_BY_TAP_MS + OPENING_HOLD_LIMIT_MS - Date.now();
+    if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
   }
 
   tapButton(name: string, within?: Query['within']): Promise<void> {

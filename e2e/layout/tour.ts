@@ -1,5 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
-import { openApp } from '../harness';
+import { openApp, waitOutOpeningHold } from '../harness';
 import type { Viewport } from './viewports';
 import { settle } from '../a11y/audit';
 import { activeScreen, tabAtRest, winShapesGame } from '../a11y/tour';
@@ -188,6 +188,8 @@ export async function activitiesTour(walk: Walk) {
   await visitAtRest(walk, { label: 'quiz final dialog', fits: true });
   await press(dialog.getByRole('button', { name: 'Go Back' }));
   await tabAtRest(page, 'Explore');
+  // The explore card under "Go Back" takes a tap at that spot once the uncovered tab has settled.
+  await waitOutOpeningHold(page);
 
   await openFromExplore(walk, 'Shapes');
   await page.getByRole('group', { name: 'Play area' }).getByRole('button').first().waitFor();
