@@ -141,6 +141,19 @@ describe('a new version deployed under running tabs', () => {
     await expectNotBlank(old, 'the first back press on the main screen');
     // The running tabs keep the worker that holds their version's files.
     expect(await waitingWorker(old), 'the next version waits').toBe('installed');
+    // It speaks of its own version, which is all saved, not of the host's new list.
+    await old
+      .getByRole('navigation', { name: 'Main' })
+      .getByRole('button', { name: 'About', exact: true })
+      .click();
+    await expect
+      .poll(() =>
+        old
+          .getByRole('region', { name: 'About', exact: true })
+          .getByText(/ready to use offline/i)
+          .innerText(),
+      )
+      .toBe('Ready to use offline');
 
     await old.reload();
     await old.getByText(secondText).waitFor({ timeout: 20_000 });

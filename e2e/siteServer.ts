@@ -32,10 +32,25 @@ export interface SiteServer {
   root: string;
   /** Answers true for a request to drop, as a network cut does. */
   drop: (path: string, request: IncomingMessage) => boolean;
+  /** How to answer a request: late, slowly, cut short, or never (a stalled link). */
+  shape: (path: string, request: IncomingMessage) => AnswerShape | undefined;
   /** Every path asked for, in order. */
   readonly requested: string[];
   close(): Promise<void>;
 }
+
+export interface AnswerShape {
+  /** Wait this long before answering. */
+  delayMs?: number;
+  /** Send the body at this pace (in pieces of 4 kB). */
+  bytesPerSecond?: number;
+  /** Answer 200 with only the first half of the file, its length stated as that half. */
+  truncate?: boolean;
+  /** Never answer. */
+  stall?: boolean;
+}
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** The headers the built site's `_headers` file asks for on every path. */
 async function hostHeaders(root: string): Promise<Record<string, string>> {
@@ -53,6 +68,7 @@ export async function startSiteServer(root: string, folder = '/pimlo/'): Promise
     url: '',
     root,
     drop: () => false,
+    shape: () => undefined,
     requested: [],
     close: async () => {},
   };
@@ -63,6 +79,9 @@ export async function startSiteServer(root: string, folder = '/pimlo/'): Promise
       request.socket.destroy();
       return;
     }
+    const shape = site.shape(path, request) ?? {};
+    if (shape.stall) return;
+    if (shape.delayMs) await wait(shape.delayMs);
     const inside = path.startsWith(folder) ? path.slice(folder.length) : undefined;
     const relative = inside === '' ? 'index.html' : inside;
     const file = relative === undefined ? undefined : normalize(join(site.root, relative));
@@ -70,13 +89,25 @@ export async function startSiteServer(root: string, folder = '/pimlo/'): Promise
       if (!file || !file.startsWith(normalize(site.root)) || !(await stat(file)).isFile()) {
         throw new Error('not found');
       }
-      const body = await readFile(file);
+      const whole = await readFile(file);
+      const body = shape.truncate ? whole.subarray(0, Math.floor(whole.length / 2)) : whole;
       response.writeHead(200, {
         ...(await hostHeaders(site.root)),
         'Content-Type': types[extname(file)] ?? 'application/octet-stream',
         'Cache-Control': 'no-cache',
+        'Content-Length': String(body.length),
       });
-      response.end(body);
+      const pace = shape.bytesPerSecond;
+      if (!pace) {
+        response.end(body);
+        return;
+      }
+      for (let start = 0; start < body.length && !response.destroyed; start += 4096) {
+        const piece = body.subarray(start, start + 4096);
+        await wait((piece.length / pace) * 1000);
+        response.write(piece);
+      }
+      response.end();
     } catch {
       response.writeHead(404, { 'Content-Type': 'text/plain' });
       response.end('Not found');

@@ -30,8 +30,11 @@ export interface Platform {
    * gesture first (iOS). False while the speech service is not loaded yet.
    */
   unlockMedia(): boolean;
-  /** Whether every file of the app is saved for offline use. */
-  offlineReadiness(): Promise<OfflineReadiness>;
+  /**
+   * Tells `onChange` whether every file of the app is saved for offline use,
+   * now and at each change. Returns the unsubscribe.
+   */
+  watchOfflineReadiness(onChange: (readiness: OfflineReadiness) => void): () => void;
 }
 
 // Speech, sound and links are loaded with their first use (or while the app is
@@ -94,6 +97,23 @@ function unlockMedia(): boolean {
   return true;
 }
 
+function watchOfflineReadiness(onChange: (readiness: OfflineReadiness) => void): () => void {
+  let active = true;
+  let unsubscribe = () => {};
+  offlineModule().then(
+    (module) => {
+      if (active) unsubscribe = module.watchOfflineReadiness(onChange);
+    },
+    () => {
+      // Its code did not load: still checking, until the page is opened again.
+    },
+  );
+  return () => {
+    active = false;
+    unsubscribe();
+  };
+}
+
 function lazySoundPlayer(): SoundPlayer {
   const player = loadOnce(() => soundModule().then((module) => new module.HtmlAudioPlayer()));
   return {
@@ -127,7 +147,7 @@ function browserPlatform(): Platform {
     now: () => performance.now(),
     watchVoice,
     unlockMedia,
-    offlineReadiness: () => offlineModule().then((module) => module.readOfflineReadiness()),
+    watchOfflineReadiness,
   };
 }
 
