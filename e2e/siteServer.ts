@@ -1,6 +1,6 @@
 import { readFile, stat } from 'node:fs/promises';
 import { createServer, type IncomingMessage } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import type { AddressInfo, Socket } from 'node:net';
 import { extname, join, normalize } from 'node:path';
 
 const types: Record<string, string> = {
@@ -36,6 +36,8 @@ export interface SiteServer {
   shape: (path: string, request: IncomingMessage) => AnswerShape | undefined;
   /** Every path asked for, in order. */
   readonly requested: string[];
+  /** Ends the stalled requests as a link that gives up does: their connections are reset. */
+  resetStalled(): void;
   close(): Promise<void>;
 }
 
@@ -64,12 +66,17 @@ async function hostHeaders(root: string): Promise<Record<string, string>> {
 }
 
 export async function startSiteServer(root: string, folder = '/pimlo/'): Promise<SiteServer> {
+  const stalled = new Set<Socket>();
   const site: SiteServer = {
     url: '',
     root,
     drop: () => false,
     shape: () => undefined,
     requested: [],
+    resetStalled: () => {
+      for (const socket of stalled) socket.destroy();
+      stalled.clear();
+    },
     close: async () => {},
   };
   const server = createServer(async (request, response) => {
@@ -80,7 +87,10 @@ export async function startSiteServer(root: string, folder = '/pimlo/'): Promise
       return;
     }
     const shape = site.shape(path, request) ?? {};
-    if (shape.stall) return;
+    if (shape.stall) {
+      stalled.add(request.socket);
+      return;
+    }
     if (shape.delayMs) await wait(shape.delayMs);
     const inside = path.startsWith(folder) ? path.slice(folder.length) : undefined;
     const relative = inside === '' ? 'index.html' : inside;

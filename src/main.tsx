@@ -1,6 +1,8 @@
 import { preferenceKeys } from './content/preferenceKeys';
 import { storedFlagIsTrue } from './platform/earlyFlags';
+import { hostServesAnotherVersion } from './platform/hostVersion';
 import { startRetrying } from './platform/startRetry';
+import { withinTime } from './platform/timeLimit';
 
 const page = document.documentElement;
 
@@ -12,10 +14,23 @@ if (storedFlagIsTrue(preferenceKeys.visitedGettingStarted)) page.classList.add('
 // the first thing on screen never waits for the code. Should the code not
 // arrive, the outline stays (a returning visitor gets it too, rather than an
 // empty page), its "Get started" says that the app is still loading, and the
-// load is tried again until it comes.
-const startApp = startRetrying(() => import('./app/start').then((module) => module.start()), {
-  onFailure: () => page.classList.remove('pimlo-returning'),
-});
+// load is tried again until it comes. A load that hangs counts as failed
+// after a time limit. When the code is gone because a new version was
+// deployed since this page came, the page reloads into that version: nothing
+// is on screen yet to lose.
+let started = false;
+const startApp = startRetrying(
+  () =>
+    withinTime(import('./app/start').then((module) => module.start())).then(() => {
+      started = true;
+    }),
+  {
+    onFailure: () => {
+      page.classList.remove('pimlo-returning');
+      void hostServesAnotherVersion().then((another) => another && location.reload());
+    },
+  },
+);
 
 const outlineButton = document.querySelector<HTMLAnchorElement>('.pimlo-outline-button');
 outlineButton?.addEventListener('click', (event) => {
@@ -38,3 +53,5 @@ if (page.classList.contains('pimlo-returning')) {
 }
 // A slow picture, or a hidden tab that paints no frames, does not hold the app back.
 setTimeout(startApp, 1500);
+// A returning visitor whose code is slow to come sees the outline rather than an empty page.
+setTimeout(() => started || page.classList.remove('pimlo-returning'), 3000);

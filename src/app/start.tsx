@@ -3,6 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { TryAgainBoundary } from '../components/TryAgainPage';
 import { MyApp } from './MyApp';
 import { unlockOnFirstTouch } from '../platform/firstTouch';
+import { loadOnce } from '../platform/loadOnce';
 import { platform } from '../platform/platform';
 import {
   linkManifest,
@@ -17,9 +18,12 @@ const noop = () => {};
 /**
  * Start-up: moves to a waiting new version, reads the getting-started flag,
  * makes the navigator and renders the app. Rejects when the first screen's
- * code could not be loaded, so the caller can try again.
+ * code could not be loaded, so the caller can try again. A call while one is
+ * running (the caller gave up waiting for it) shares it: the app starts once.
  */
-export async function start(): Promise<void> {
+export const start = loadOnce(startOnce);
+
+async function startOnce(): Promise<void> {
   if ((await startOnNewestVersion()) === 'reloading') return;
   registerServiceWorker();
   linkManifest();

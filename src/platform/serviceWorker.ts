@@ -2,10 +2,10 @@ import {
   decideAtStart,
   decideOnControllerChange,
   decideRetry,
-  entryScriptOf,
   initialUpdateState,
   type UpdateState,
 } from './updateRules';
+import { hostServesAnotherVersion } from './hostVersion';
 
 let state: UpdateState = initialUpdateState(false);
 let hostChecked: Promise<void> = Promise.resolve();
@@ -136,18 +136,9 @@ export function workerInstallFailed(): boolean {
  * gone for good, and only a reload helps).
  */
 export function loadFailed(): void {
-  const running = document.querySelector<HTMLScriptElement>('script[type="module"][src]')?.src;
-  hostChecked = fetch('./', { cache: 'no-store' })
-    .then((response) => (response.ok ? response.text() : undefined))
-    .then((html) => {
-      const served = html === undefined ? undefined : entryScriptOf(html);
-      if (served && running && new URL(served, location.href).href !== running) {
-        state = { ...state, newerOnHost: true };
-      }
-    })
-    .catch(() => {
-      // No network: nothing is known of the host's version.
-    });
+  hostChecked = hostServesAnotherVersion().then((another) => {
+    if (another) state = { ...state, newerOnHost: true };
+  });
 }
 
 /**

@@ -1,0 +1,18 @@
+import { entryScriptOf } from './updateRules';
+
+/**
+ * Whether the host now serves another version than the one running: its
+ * files are then gone for good (a deploy came between this page and them),
+ * and only a reload helps. False when the host cannot be asked.
+ */
+export async function hostServesAnotherVersion(): Promise<boolean> {
+  const running = document.querySelector<HTMLScriptElement>('script[type="module"][src]')?.src;
+  try {
+    const response = await fetch('./', { cache: 'no-store' });
+    const served = response.ok ? entryScriptOf(await response.text()) : undefined;
+    return Boolean(served && running && new URL(served, location.href).href !== running);
+  } catch {
+    // No network: nothing is known of the host's version.
+    return false;
+  }
+}
