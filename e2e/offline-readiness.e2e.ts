@@ -48,7 +48,7 @@ describe('offline readiness that tells the truth', () => {
   it(
     'an install that cannot save a file never says ready; with the network back it goes on where it stopped',
     async () => {
-      server.drop = (path) => path.endsWith('/assets/images/animal/cat.svg');
+      server.drop = (path) => path.endsWith('/assets/images/solar/solar.gif');
       const { page } = await openApp({ serviceWorkers: 'allow', baseUrl: server.url });
       await page.getByRole('button', { name: 'ANIMALS' }).waitFor();
       await openAbout(page);
@@ -62,7 +62,7 @@ describe('offline readiness that tells the truth', () => {
       expect(await workersNow(page)).toEqual({ active: 'activated', controlled: true });
       // The second install fetched only what the first could not save.
       const again = server.requested.slice(before).filter((path) => path.includes('/assets/'));
-      expect(again).toContain('/pimlo/assets/images/animal/cat.svg');
+      expect(again).toContain('/pimlo/assets/images/solar/solar.gif');
       expect(again.length).toBeLessThan(10);
 
       // Offline, the installed app says it is ready, and asks the host nothing while it shows.
@@ -90,7 +90,7 @@ describe('offline readiness that tells the truth', () => {
         const fromWorker = request.headers['sec-fetch-dest'] === 'empty';
         if (
           !fromWorker ||
-          !/\/(AnimalsPage-[^/]+\.js|animal\/cat\.svg)$/.test(path) ||
+          !/\/(AnimalsPage-[^/]+\.js|animal\/cat\.svg|packs\/images-animal-[^/]+)$/.test(path) ||
           cut.has(path)
         ) {
           return undefined;
@@ -102,7 +102,9 @@ describe('offline readiness that tells the truth', () => {
       await page.getByRole('button', { name: 'ANIMALS' }).waitFor();
       await openAbout(page);
       await aboutSays(page, /^Ready to use offline$/);
-      expect(cut.size, 'both files were cut once').toBe(2);
+      expect(cut.size, "the screen's code and its pictures were cut once").toBeGreaterThanOrEqual(
+        2,
+      );
 
       server.shape = () => undefined;
       server.drop = () => true;

@@ -2,7 +2,6 @@ import { preferenceKeys } from './content/preferenceKeys';
 import { storedFlagIsTrue } from './platform/earlyFlags';
 import { hostServesAnotherVersion } from './platform/hostVersion';
 import { startRetrying } from './platform/startRetry';
-import { withinTime } from './platform/timeLimit';
 
 const page = document.documentElement;
 
@@ -18,19 +17,12 @@ if (storedFlagIsTrue(preferenceKeys.visitedGettingStarted)) page.classList.add('
 // after a time limit. When the code is gone because a new version was
 // deployed since this page came, the page reloads into that version: nothing
 // is on screen yet to lose.
-let started = false;
-const startApp = startRetrying(
-  () =>
-    withinTime(import('./app/start').then((module) => module.start())).then(() => {
-      started = true;
-    }),
-  {
-    onFailure: () => {
-      page.classList.remove('pimlo-returning');
-      void hostServesAnotherVersion().then((another) => another && location.reload());
-    },
+const startApp = startRetrying(() => import('./app/start').then((module) => module.start()), {
+  onFailure: () => {
+    page.classList.remove('pimlo-returning');
+    void hostServesAnotherVersion().then((another) => another && location.reload());
   },
-);
+});
 
 const outlineButton = document.querySelector<HTMLAnchorElement>('.pimlo-outline-button');
 outlineButton?.addEventListener('click', (event) => {
@@ -53,5 +45,6 @@ if (page.classList.contains('pimlo-returning')) {
 }
 // A slow picture, or a hidden tab that paints no frames, does not hold the app back.
 setTimeout(startApp, 1500);
-// A returning visitor whose code is slow to come sees the outline rather than an empty page.
-setTimeout(() => started || page.classList.remove('pimlo-returning'), 3000);
+// A returning visitor whose code is slow to come sees the outline rather than
+// an empty page (once the app is drawn, the outline is gone from the page).
+setTimeout(() => page.classList.remove('pimlo-returning'), 3000);

@@ -1,5 +1,5 @@
 import { countByKind, type MissingCounts, type WorkerMessage } from './precacheRules';
-import { workerInstallFailed, watchWorkers } from './serviceWorker';
+import { registerServiceWorker, workerInstallFailed, watchWorkers } from './workerRegistration';
 
 /**
  * Whether the app can work without a network: an active worker serves it,
@@ -66,6 +66,8 @@ export function watchOfflineReadiness(onChange: (readiness: OfflineReadiness) =>
     onChange({ supported: false, saving: false, missing: undefined });
     return () => {};
   }
+  // Should its start-up have missed it (its code did not load then), the worker is registered now.
+  registerServiceWorker();
   const workers = navigator.serviceWorker;
   let live = true;
   let news: readonly string[] | undefined;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { inParallel, withRetries } from './precacheRules';
+import { inParallel, packBytes, packedFileBytes, planPacks, withRetries } from './precacheRules';
 
 const tick = () => new Promise((resolve) => setTimeout(resolve, 1));
 
@@ -50,5 +50,28 @@ describe('saving files for offline use', () => {
         throw new Error(`try ${tries}`);
       }),
     ).rejects.toThrow('try 2');
+  });
+
+  it('packs the small pictures and sounds of each folder, cut at the pack size, and leaves code and large files alone', () => {
+    // A pack holds eight of the largest packed files; the ninth is left alone.
+    expect(packBytes / packedFileBytes).toBe(8);
+    const animals = Array.from({ length: 9 }, (_, index) => `assets/images/animal/a${index}.svg`);
+    const packs = planPacks([
+      ...animals.map((url) => ({ url, size: packedFileBytes })),
+      { url: 'assets/images/animal/big.png', size: packedFileBytes + 1 },
+      { url: 'assets/images/birds/owl.svg', size: 10 },
+      { url: 'assets/sounds/animals/cat.mp3', size: 10 },
+      { url: 'assets/sounds/animals/dog.mp3', size: 10 },
+      { url: 'assets/start-Ab12Cd34.js', size: 10 },
+      { url: 'assets/MyApp-Ab12Cd34.js', size: 10 },
+      { url: 'icons/icon-192.png', size: 10 },
+      { url: 'icons/icon-512.png', size: 10 },
+    ]);
+    expect(packs.map((pack) => pack.files)).toEqual([
+      animals.slice(0, 8),
+      ['assets/sounds/animals/cat.mp3', 'assets/sounds/animals/dog.mp3'],
+    ]);
+    // The ninth animal and the owl would be alone in their packs: fetched by themselves.
+    expect(new Set(packs.map((pack) => pack.name)).size).toBe(packs.length);
   });
 });

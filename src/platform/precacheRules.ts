@@ -81,3 +81,50 @@ export type WorkerMessage =
   { type: 'pimlo-saved'; missing: string[]; saving: boolean; total: number };
 
 export type PageMessage = { type: 'SKIP_WAITING' } | { type: 'pimlo-readiness' };
+
+/** Where the build writes the packs of small files. */
+export const packFolder = 'assets/packs';
+
+/** Files up to this size are packed; a larger one costs more in bytes than in its request. */
+export const packedFileBytes = 32 * 1024;
+
+/** A pack is fetched when this many of its files are missing; fewer are fetched one by one. */
+export const fewestFromPack = 4;
+
+/** A pack is cut at this size, so one comes within seconds on a slow link. */
+export const packBytes = 256 * 1024;
+
+/**
+ * Which small pictures and sounds go into which pack: those of one folder
+ * together, in the order of the list, cut at `packBytes`. The app's code
+ * (and a file alone in its pack) is left to be fetched by itself.
+ */
+export function planPacks(
+  files: readonly { url: string; size: number }[],
+): { name: string; files: string[] }[] {
+  const byFolder = new Map<string, { url: string; size: number }[]>();
+  for (const file of files) {
+    if (file.size > packedFileBytes || kindOf(file.url) === 'code') continue;
+    if (!file.url.startsWith('assets/')) continue;
+    const folder = file.url.slice(0, file.url.lastIndexOf('/'));
+    byFolder.set(folder, [...(byFolder.get(folder) ?? []), file]);
+  }
+  const packs: { name: string; files: string[] }[] = [];
+  for (const [folder, inFolder] of byFolder) {
+    const name = folder.replace(/^assets\//, '').replaceAll('/', '-');
+    let current: string[] = [];
+    let size = 0;
+    const cut = () => {
+      if (current.length > 1) packs.push({ name: `${name}-${packs.length + 1}`, files: current });
+      current = [];
+      size = 0;
+    };
+    for (const file of inFolder) {
+      if (size + file.size > packBytes) cut();
+      current.push(file.url);
+      size += file.size;
+    }
+    cut();
+  }
+  return packs;
+}

@@ -1,10 +1,15 @@
 /** Waits between attempts to start: soon at first, then less often. */
 export const startRetryDelaysMs = [1000, 2000, 4000, 8000] as const;
 
+/** How long one attempt may take before it counts as failed (its code hangs). */
+export const startTimeLimitMs = 10_000;
+
 /**
  * Makes `start` safe to call at any time: one attempt runs at a time, a
  * success is final, and after a failure it is tried again by itself (with
  * growing pauses, and at once when the network comes back) or at the next call.
+ * An attempt that takes longer than the time limit counts as failed; `start`
+ * must then let a later call share the one still running.
  */
 export function startRetrying(
   start: () => Promise<void>,
@@ -21,7 +26,10 @@ export function startRetrying(
     if (running || started) return;
     running = true;
     clearTimeout(timer);
-    start().then(
+    Promise.race([
+      start(),
+      new Promise<void>((_, reject) => setTimeout(reject, startTimeLimitMs)),
+    ]).then(
       () => {
         started = true;
         running = false;

@@ -11,6 +11,7 @@ import {
 import { registerRoute } from 'workbox-routing';
 import {
   inParallel,
+  fewestFromPack,
   parallelSaves,
   saveTimeoutMs,
   savingAttempts,
@@ -21,8 +22,16 @@ import {
 
 declare const self: ServiceWorkerGlobalScope;
 
-// The build writes every entry with its revision or hashed name, and the hash of its bytes.
-const manifest = self.__WB_MANIFEST as PrecacheEntry[];
+/**
+ * The build writes every entry with its revision or hashed name and the hash
+ * of its bytes; a small picture or sound also names the pack it is in and
+ * where in the pack it lies.
+ */
+type Entry = PrecacheEntry & { integrity: string; pack?: string; at?: [number, number] };
+const manifest = self.__WB_MANIFEST as Entry[];
+const entryOf = new Map(
+  manifest.map((entry) => [new URL(entry.url, self.location.href).href, entry]),
+);
 const precache = new PrecacheController();
 precache.addToCacheList(manifest);
 
@@ -55,6 +64,80 @@ async function tell(message: WorkerMessage, only?: Client | MessagePort | null):
 let saving: Promise<void> | undefined;
 let lastNews = 0;
 
+/** Fetches `url` within the time limit; rejects on a failed answer. */
+async function fetchWithin(url: string, integrity?: string): Promise<Response> {
+  const stop = new AbortController();
+  const timer = setTimeout(() => stop.abort(), saveTimeoutMs);
+  try {
+    const response = await fetch(
+      new Request(url, {
+        integrity,
+        cache: 'no-cache',
+        credentials: 'same-origin',
+        signal: stop.signal,
+      }),
+    );
+    if (!response.ok || response.redirected) throw new Error(`${url}: ${response.status}`);
+    // Read whole within the limit, so a body cut off on the way never reaches the cache.
+    const body = await response.arrayBuffer();
+    return new Response(body, { headers: response.headers });
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+const contentTypes: Record<string, string> = {
+  svg: 'image/svg+xml',
+  png: 'image/png',
+  webp: 'image/webp',
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  gif: 'image/gif',
+  mp3: 'audio/mpeg',
+  wav: 'audio/wav',
+};
+
+/** Whether `bytes` are those the build hashed. */
+async function matches(bytes: ArrayBuffer, integrity: string): Promise<boolean> {
+  const expected = integrity.replace(/^sha384-/, '');
+  const digest = new Uint8Array(await crypto.subtle.digest('SHA-384', bytes));
+  return btoa(String.fromCharCode(...digest)) === expected;
+}
+
+/**
+ * Fetches one pack and stores each of its files that is still missing and
+ * matches its hash. Answers the files it could not store, to be fetched one by one.
+ */
+async function savePack(
+  cache: Cache,
+  pack: string,
+  files: readonly { url: string; cacheKey: string; entry: Entry }[],
+): Promise<typeof files> {
+  let body: ArrayBuffer;
+  try {
+    body = await withRetries(savingAttempts, async () =>
+      (await fetchWithin(new URL(pack, self.location.href).href)).arrayBuffer(),
+    );
+  } catch {
+    return files;
+  }
+  const left = [];
+  for (const file of files) {
+    const [offset, length] = file.entry.at ?? [0, 0];
+    const bytes = body.slice(offset, offset + length);
+    if (bytes.byteLength !== length || !(await matches(bytes, file.entry.integrity))) {
+      left.push(file);
+      continue;
+    }
+    const type = contentTypes[file.url.split('.').pop()?.toLowerCase() ?? ''];
+    await cache.put(
+      file.cacheKey,
+      new Response(bytes, { headers: type ? { 'Content-Type': type } : {} }),
+    );
+  }
+  return left;
+}
+
 /**
  * Fetches one file and stores it under its revision. A file whose bytes do
  * not match the hash the build wrote for it (a truncated answer, a proxy's
@@ -62,24 +145,7 @@ let lastNews = 0;
  */
 async function saveOne(cache: Cache, url: string, cacheKey: string): Promise<void> {
   await withRetries(savingAttempts, async () => {
-    const stop = new AbortController();
-    const timer = setTimeout(() => stop.abort(), saveTimeoutMs);
-    try {
-      const response = await fetch(
-        new Request(url, {
-          integrity: precache.getIntegrityForCacheKey(cacheKey),
-          cache: 'no-cache',
-          credentials: 'same-origin',
-          signal: stop.signal,
-        }),
-      );
-      if (!response.ok || response.redirected) throw new Error(`${url}: ${response.status}`);
-      // Read whole before storing, so a body cut off on the way never reaches the cache.
-      const body = await response.blob();
-      await cache.put(cacheKey, new Response(body, { headers: response.headers }));
-    } finally {
-      clearTimeout(timer);
-    }
+    await cache.put(cacheKey, await fetchWithin(url, precache.getIntegrityForCacheKey(cacheKey)));
   });
 }
 
@@ -101,8 +167,34 @@ function saveMissing(): Promise<void> {
       await tell({ type: 'pimlo-saved', missing: await missingFiles(), saving: true, total });
     };
     await news(true);
-    await inParallel(todo, parallelSaves, async ({ url, cacheKey }) => {
-      await saveOne(cache, url, cacheKey);
+    // The packs of small files first, each as one request, then what is left one by one.
+    const packs = new Map<string, { url: string; cacheKey: string; entry: Entry }[]>();
+    const single: { url: string; cacheKey: string }[] = [];
+    for (const file of todo) {
+      const entry = entryOf.get(file.url);
+      if (entry?.pack)
+        packs.set(entry.pack, [...(packs.get(entry.pack) ?? []), { ...file, entry }]);
+      else single.push(file);
+    }
+    type Job =
+      | { pack: string; files: { url: string; cacheKey: string; entry: Entry }[] }
+      | { url: string; cacheKey: string };
+    // A pack of which only a few files are missing (an install that nearly
+    // finished) costs more than those files alone.
+    for (const [pack, files] of packs) {
+      if (files.length >= fewestFromPack) continue;
+      packs.delete(pack);
+      single.push(...files);
+    }
+    const jobs: Job[] = [...[...packs].map(([pack, files]) => ({ pack, files })), ...single];
+    await inParallel(jobs, parallelSaves, async (job) => {
+      if ('pack' in job) {
+        const left = await savePack(cache, job.pack, job.files);
+        void news();
+        await inParallel(left, 1, ({ url, cacheKey }) => saveOne(cache, url, cacheKey));
+      } else {
+        await saveOne(cache, job.url, job.cacheKey);
+      }
       void news();
     });
   })().finally(() => {
