@@ -1,7 +1,12 @@
 import type { LinkOpener } from './links';
 import { loadOnce } from './loadOnce';
 import type { OfflineReadiness } from './offlineReadiness';
-import { WebStoragePreferences, browserStorage, type PreferencesStore } from './preferences';
+import {
+  WebStoragePreferences,
+  browserLocks,
+  browserStorage,
+  type PreferencesStore,
+} from './preferences';
 import { platformRandom, type RandomSource } from './random';
 import type { SoundPlayer } from './sound';
 import type { SpeechEngine, VoiceInUse, WebSpeechService } from './speech';
@@ -138,7 +143,7 @@ export function preloadPlatform(): Promise<unknown> {
 
 function browserPlatform(): Platform {
   return {
-    preferences: new WebStoragePreferences(browserStorage(), window),
+    preferences: new WebStoragePreferences(browserStorage(), window, browserLocks()),
     createSpeechEngine: lazySpeechEngine,
     createSoundPlayer: lazySoundPlayer,
     links: lazyLinks,

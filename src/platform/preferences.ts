@@ -14,7 +14,17 @@ export interface PreferencesStore {
    * the app changes what is stored; answers the unsubscribe.
    */
   onExternalChange(listener: (key: string | null) => void): () => void;
+  /**
+   * Runs `work` while no other tab of the app runs work of the same `name`
+   * (a read, merge and write of keys that several tabs change), and answers
+   * its result. Where the browser cannot tell tabs apart in this way, `work`
+   * simply runs.
+   */
+  inTurn<T>(name: string, work: () => Promise<T>): Promise<T>;
 }
+
+/** The part of the Web Locks API that `inTurn` needs. */
+export type TabLocks = Pick<LockManager, 'request'>;
 
 /** A write that storage refused: the value lives on in memory for this session only. */
 export class StorageRefusedError extends Error {
@@ -59,6 +69,7 @@ export class WebStoragePreferences implements PreferencesStore {
   constructor(
     private readonly storage: KeyValueStorage | undefined,
     events?: StorageEvents,
+    private readonly locks?: TabLocks,
   ) {
     events?.addEventListener('storage', (event) => {
       if (event.storageArea !== null && event.storageArea !== (storage as unknown)) return;
@@ -76,6 +87,12 @@ export class WebStoragePreferences implements PreferencesStore {
   onExternalChange(listener: (key: string | null) => void): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
+  }
+
+  inTurn<T>(name: string, work: () => Promise<T>): Promise<T> {
+    // Without Web Locks, each tab still runs its own work in order.
+    if (!this.locks) return work();
+    return this.locks.request(`pimlo-${name}`, work) as Promise<T>;
   }
 
   private read(key: string): unknown {
@@ -131,17 +148,26 @@ export function browserStorage(): KeyValueStorage | undefined {
   }
 }
 
+/** The browser's Web Locks, or undefined where it has none. */
+export function browserLocks(): TabLocks | undefined {
+  return typeof navigator !== 'undefined' && 'locks' in navigator ? navigator.locks : undefined;
+}
+
 /** In-memory preferences for tests, holding raw JSON texts like localStorage does. */
 export class MemoryPreferences extends WebStoragePreferences {
   readonly raw: Map<string, string>;
 
   /** A map given as `initial` is used as it is, so several stores can share one, like tabs. */
-  constructor(initial: Record<string, string> | Map<string, string> = {}) {
+  constructor(initial: Record<string, string> | Map<string, string> = {}, locks?: TabLocks) {
     const raw = initial instanceof Map ? initial : new Map(Object.entries(initial));
-    super({
-      getItem: (key) => raw.get(key) ?? null,
-      setItem: (key, value) => void raw.set(key, value),
-    });
+    super(
+      {
+        getItem: (key) => raw.get(key) ?? null,
+        setItem: (key, value) => void raw.set(key, value),
+      },
+      undefined,
+      locks,
+    );
     this.raw = raw;
   }
 

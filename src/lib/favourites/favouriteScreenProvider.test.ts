@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { installFakePlatform } from '../../platform/fakes';
 import { resetPlatform } from '../../platform/platform';
-import { MemoryPreferences } from '../../platform/preferences';
+import { MemoryPreferences, type TabLocks } from '../../platform/preferences';
 import {
   FavouriteScreenProvider,
   SAVE_FAILED_MESSAGE,
@@ -234,6 +234,31 @@ describe('FavouriteScreenProvider with two tabs', () => {
     };
     return { shared, first, second, tabs, heard };
   }
+
+  /** Web Locks shared by the tabs: work of one name runs in turn. */
+  function sharedLocks(): TabLocks {
+    const last = new Map<string, Promise<unknown>>();
+    const request = (name: string, work: () => Promise<unknown>) => {
+      const run = (last.get(name) ?? Promise.resolve()).then(work);
+      last.set(name, run.catch(() => {}));
+      return run;
+    };
+    return { request: request as TabLocks['request'] };
+  }
+
+  it.each([
+    // Without the locks both read the same list, and the later write drops the other's tap.
+    ['without locks, one is lost', undefined, ['["5"]', '["3"]']],
+    ['with locks, both are kept', sharedLocks(), ['["3","5"]']],
+  ])('two tabs saving at one moment: %s', async (_, locks, outcomes) => {
+    const raw = new Map<string, string>();
+    const first = await loaded(new MemoryPreferences(raw, locks));
+    const second = await loaded(new MemoryPreferences(raw, locks));
+    first.setList(3);
+    second.setList(5);
+    await Promise.all([first.saveToPrefs(), second.saveToPrefs()]);
+    expect(outcomes).toContain(raw.get('selectedItemList'));
+  });
 
   it('shows in one tab what the other stored', async () => {
     const { first, second, tabs, heard } = await twoTabs();

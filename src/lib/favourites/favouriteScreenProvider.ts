@@ -182,30 +182,10 @@ export class FavouriteScreenProvider {
       const changes = this.unwritten;
       this.unwritten = [];
       try {
-        const { drawingBoard, list, raw } = await this.readStored();
-        // A list that cannot be read is replaced by this tab's own.
-        const saved =
-          list === undefined
-            ? this.state
-            : applyAll({ drawingBoard, selectedItemList: list }, changes);
-        // A key already stored with the value to save is not written again.
-        // Another tab may be writing that key at this very moment, before
-        // this one has heard of it: writing the old value back would undo it.
-        const preferences = this.preferences;
-        if (this.writeBoth || raw.drawingBoard !== saved.drawingBoard) {
-          await preferences.setBool(preferenceKeys.drawingBoard, saved.drawingBoard);
-        }
-        const entries = formatPositions(saved.selectedItemList);
-        if (this.writeBoth || !sameTexts(raw.list, entries)) {
-          await preferences.setStringList(preferenceKeys.selectedItemList, entries);
-        }
-        this.writeBoth = false;
-        // Now memory is what is stored, with the changes made since the save began.
-        const next = applyAll(saved, this.unwritten);
-        if (!sameFavourites(next, this.state)) {
-          this.state = next;
-          this.notify();
-        }
+        // Read, merge and write in one turn across tabs: two tabs saving at
+        // one moment would otherwise both merge into the same read, and the
+        // later write would drop the earlier tab's change.
+        await this.preferences.inTurn('favourites', () => this.writeMerged(changes));
       } catch (error) {
         this.unwritten = [...changes, ...this.unwritten];
         this.writeBoth = true;
@@ -213,6 +193,32 @@ export class FavouriteScreenProvider {
         throw error;
       }
     });
+  }
+
+  /** Stores what is stored with `changes` applied, then takes it into memory. */
+  private async writeMerged(changes: readonly Change[]): Promise<void> {
+    const { drawingBoard, list, raw } = await this.readStored();
+    // A list that cannot be read is replaced by this tab's own.
+    const saved =
+      list === undefined ? this.state : applyAll({ drawingBoard, selectedItemList: list }, changes);
+    // A key already stored with the value to save is not written again.
+    // Another tab may be writing that key at this very moment, before
+    // this one has heard of it: writing the old value back would undo it.
+    const preferences = this.preferences;
+    if (this.writeBoth || raw.drawingBoard !== saved.drawingBoard) {
+      await preferences.setBool(preferenceKeys.drawingBoard, saved.drawingBoard);
+    }
+    const entries = formatPositions(saved.selectedItemList);
+    if (this.writeBoth || !sameTexts(raw.list, entries)) {
+      await preferences.setStringList(preferenceKeys.selectedItemList, entries);
+    }
+    this.writeBoth = false;
+    // Now memory is what is stored, with the changes made since the save began.
+    const next = applyAll(saved, this.unwritten);
+    if (!sameFavourites(next, this.state)) {
+      this.state = next;
+      this.notify();
+    }
   }
 
   /** Marks catalogue position `position` as a favourite, at the end of the list. */
