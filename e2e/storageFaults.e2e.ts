@@ -39,8 +39,26 @@ describe('storage faults', () => {
     });
     await page.reload();
     await startThroughGettingStarted(page);
+    // The parent is told why the welcome page will come again.
+    await page
+      .getByText('Could not save on this device: this page will show again next time')
+      .waitFor();
     await favouritesWorkForTheSession(page);
     await page.getByText('Could not save your favourites').waitFor();
+  });
+
+  it('storage whose reads fail but writes work: says so, and the hearts and the favourites tab agree', async () => {
+    const { page, context } = await openApp({ visited: false });
+    await context.addInitScript(() => {
+      Storage.prototype.getItem = () => {
+        throw new DOMException('The operation is insecure.', 'SecurityError');
+      };
+    });
+    await page.reload();
+    await startThroughGettingStarted(page);
+    await favouritesWorkForTheSession(page);
+    await page.getByText('Could not read your saved favourites').waitFor();
+    expect(await page.getByText('Could not save your favourites').count()).toBe(0);
   });
 
   it('full storage: a failed save is said, and what was stored before survives a restart', async () => {

@@ -34,6 +34,14 @@ export class StorageRefusedError extends Error {
   }
 }
 
+/** Storage is there but reading it failed: what is stored is unknown, not absent. */
+export class StorageUnreadableError extends Error {
+  constructor(readonly key: string) {
+    super(`Could not read ${key}`);
+    this.name = 'StorageUnreadableError';
+  }
+}
+
 /** The minimal part of the Web Storage API this store needs. */
 export type KeyValueStorage = Pick<Storage, 'getItem' | 'setItem'>;
 
@@ -56,7 +64,8 @@ const isStringList = (value: unknown): value is string[] =>
 
 /**
  * Preferences over a Web Storage area, read afresh at each call so that what
- * other tabs stored is seen. When storage is missing or refuses a write
+ * other tabs stored is seen. A read that storage refuses rejects with
+ * `StorageUnreadableError`, so that nobody takes it for a key never stored. When storage is missing or refuses a write
  * (private mode, quota) the value is kept in memory and read from there for
  * the session, and the write rejects with `StorageRefusedError` so the caller
  * can say so; a refused write leaves whatever is stored untouched.
@@ -97,11 +106,13 @@ export class WebStoragePreferences implements PreferencesStore {
 
   private read(key: string): unknown {
     if (this.unsaved.has(key)) return parseJson(this.unsaved.get(key) ?? null);
+    let raw: string | null;
     try {
-      return parseJson(this.storage?.getItem(key) ?? null);
+      raw = this.storage?.getItem(key) ?? null;
     } catch {
-      return undefined;
+      throw new StorageUnreadableError(key);
     }
+    return parseJson(raw);
   }
 
   private write(key: string, value: unknown): void {

@@ -1,7 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { installFakePlatform } from '../../platform/fakes';
 import { resetPlatform } from '../../platform/platform';
-import { MemoryPreferences, type TabLocks } from '../../platform/preferences';
+import {
+  MemoryPreferences,
+  WebStoragePreferences,
+  type TabLocks,
+} from '../../platform/preferences';
 import {
   FavouriteScreenProvider,
   SAVE_FAILED_MESSAGE,
@@ -215,6 +219,30 @@ describe('FavouriteScreenProvider', () => {
   });
 });
 
+describe('FavouriteScreenProvider over storage that cannot be read', () => {
+  it('says so once, keeps the taps in memory through later loads, and stores them', async () => {
+    const raw = new Map<string, string>();
+    const preferences = new WebStoragePreferences({
+      getItem: () => {
+        throw new DOMException('denied', 'SecurityError');
+      },
+      setItem: (key, value) => void raw.set(key, value),
+    });
+    const onSaveFailed = vi.fn();
+    const onReadFailed = vi.fn();
+    const provider = new FavouriteScreenProvider(preferences, onSaveFailed, onReadFailed);
+    await settle();
+    expect(onReadFailed).toHaveBeenCalledTimes(1);
+    provider.setList(3);
+    await provider.saveToPrefs();
+    await provider.loadFromPrefs();
+    expect(provider.selectedItemList).toEqual([3]);
+    expect(raw.get('selectedItemList')).toBe('["3"]');
+    expect(onSaveFailed).not.toHaveBeenCalled();
+    expect(onReadFailed).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('FavouriteScreenProvider with two tabs', () => {
   /** Two tabs over one storage: each hears the other's writes, as the storage event tells it. */
   async function twoTabs(initial: Record<string, string> = {}) {
@@ -240,7 +268,10 @@ describe('FavouriteScreenProvider with two tabs', () => {
     const last = new Map<string, Promise<unknown>>();
     const request = (name: string, work: () => Promise<unknown>) => {
       const run = (last.get(name) ?? Promise.resolve()).then(work);
-      last.set(name, run.catch(() => {}));
+      last.set(
+        name,
+        run.catch(() => {}),
+      );
       return run;
     };
     return { request: request as TabLocks['request'] };
