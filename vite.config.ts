@@ -36,6 +36,19 @@ function manifestLinkedLater(): Plugin {
   };
 }
 
+const permissionsPolicy = [
+  'accelerometer=()',
+  'autoplay=(self)',
+  'camera=()',
+  'display-capture=()',
+  'geolocation=()',
+  'gyroscope=()',
+  'magnetometer=()',
+  'microphone=()',
+  'payment=()',
+  'usb=()',
+].join(', ');
+
 /**
  * The headers a static host should send with every file, in the `_headers`
  * form that Netlify and Cloudflare Pages read (other hosts: see the README).
@@ -47,6 +60,11 @@ const hostHeaders = {
   'X-Frame-Options': 'DENY',
   'X-Content-Type-Options': 'nosniff',
   'Referrer-Policy': 'no-referrer',
+  // No device feature beyond playing sound is for this app or for anything
+  // inside it; speech, storage, locks and the worker need no permission.
+  'Permissions-Policy': permissionsPolicy,
+  // Links open in windows of their own, which get no handle on the app's.
+  'Cross-Origin-Opener-Policy': 'same-origin',
 };
 
 function hostHeadersFile(): Plugin {

@@ -103,7 +103,12 @@ describe('a new version deployed under running tabs', () => {
     expect(headers).toContain(
       `Content-Security-Policy: ${policy?.replaceAll('&#39;', "'")}; frame-ancestors 'none'`,
     );
-    for (const header of ['X-Content-Type-Options: nosniff', 'Referrer-Policy: no-referrer']) {
+    for (const header of [
+      'X-Content-Type-Options: nosniff',
+      'Referrer-Policy: no-referrer',
+      'Cross-Origin-Opener-Policy: same-origin',
+      'Permissions-Policy: accelerometer=(), autoplay=(self), camera=()',
+    ]) {
       expect(headers).toContain(header);
     }
   });
