@@ -5,7 +5,7 @@ import { entries } from './entries.mjs';
 import { describeEvent, nextEvent, randomSource } from './events.mjs';
 import { injectFaults } from './faults.mjs';
 import { fingers } from './fingers.mjs';
-import { countLiveAudio } from './probe.mjs';
+import { countLiveAudio, timeOneTask } from './probe.mjs';
 import { longTaskLimitMs, watchScreens } from './screens.mjs';
 import { openSession } from './session.mjs';
 import { answered, sleep } from './wait.mjs';
@@ -21,6 +21,9 @@ function parseViewport(text) {
   return match ? { width: Number(match[1]), height: Number(match[2]) } : undefined;
 }
 
+/** The length of the task a run times first, to show its probe sees long tasks. */
+const sampleTaskLengthMs = 120;
+
 /** More audio elements than this still holding a sound after the run settles fail it. */
 export const liveAudioLimit = 8;
 
@@ -35,6 +38,7 @@ export const liveAudioLimit = 8;
  *   longestTaskMs: number,
  *   longestFirstLoadTaskMs: number,
  *   longTasks: LongTask[],
+ *   sampleTaskMs: number,
  *   liveAudioAtEnd: number,
  *   peakLiveAudio: number,
  *   audioElementsCreated: number,
@@ -78,7 +82,7 @@ export async function runMonkey({
     patientStart: Boolean(faultShares),
   });
   const { read, open, stayInApp, settle, checkStuck, goToMainScreen } = watcher;
-  const { perform, enter, tryAgain } = fingers(session);
+  const { perform, enter, tryAgain, favourite } = fingers(session);
 
   /** @type {string[]} */
   const recent = [];
@@ -88,8 +92,19 @@ export async function runMonkey({
   const route = random.shuffle([...entries]);
   const perEntry = Math.max(1, Math.floor(events / route.length));
   let audio = { live: 0, created: 0 };
+  let sampleTaskMs = 0;
   try {
     await open();
+    // A task of known length first: the long-task figures are only worth something
+    // if the probe sees it (before the reads start, so it counts against no input).
+    sampleTaskMs = Math.round(
+      await answered(page.evaluate(timeOneTask, sampleTaskLengthMs), 'a timed task'),
+    );
+    if (sampleTaskMs < sampleTaskLengthMs) {
+      faults.push(
+        `long tasks are not measured: a ${sampleTaskLengthMs} ms task in the page was seen as ${sampleTaskMs} ms`,
+      );
+    }
     let entryIndex = 0;
     while (performed < events && faults.length === 0) {
       const entry = route[entryIndex % route.length];
@@ -156,6 +171,17 @@ export async function runMonkey({
         if (performed % 100 === 0) log(`seed ${seed}: ${performed} events`);
       }
     }
+    if (faultShares && faults.length === 0) {
+      // However few saves the random taps made, two more on a disk that refuses
+      // (the first save of the favourites in a page is refused for certain), and
+      // time for the message each refusal must bring.
+      watcher.lastEvent = 'two taps on a heart, a save refused';
+      await goToMainScreen();
+      await favourite('Animals');
+      await sleep(400);
+      await favourite('Animals');
+      await sleep(3500);
+    }
     if (faults.length === 0) await read();
     // Let the sounds still playing end, then count what is left.
     const count = () => answered(page.evaluate(countLiveAudio), 'a count of the audio elements');
@@ -186,6 +212,7 @@ export async function runMonkey({
     longestTaskMs: Math.round(Math.max(0, ...timed.map((task) => task.duration))),
     longestFirstLoadTaskMs: Math.round(Math.max(0, ...loads.map((task) => task.duration))),
     longTasks,
+    sampleTaskMs,
     liveAudioAtEnd: audio.live,
     peakLiveAudio,
     audioElementsCreated: audio.created,
