@@ -36,8 +36,11 @@ export interface SiteServer {
   shape: (path: string, request: IncomingMessage) => AnswerShape | undefined;
   /** Every path asked for, in order. */
   readonly requested: string[];
-  /** Ends the stalled requests as a link that gives up does: their connections are reset. */
-  resetStalled(): void;
+  /**
+   * Ends the stalled requests (those of the paths `only` accepts, when given)
+   * as a link that gives up does: their connections are reset.
+   */
+  resetStalled(only?: (path: string) => boolean): void;
   close(): Promise<void>;
 }
 
@@ -66,16 +69,19 @@ async function hostHeaders(root: string): Promise<Record<string, string>> {
 }
 
 export async function startSiteServer(root: string, folder = '/pimlo/'): Promise<SiteServer> {
-  const stalled = new Set<Socket>();
+  const stalled = new Map<Socket, string>();
   const site: SiteServer = {
     url: '',
     root,
     drop: () => false,
     shape: () => undefined,
     requested: [],
-    resetStalled: () => {
-      for (const socket of stalled) socket.destroy();
-      stalled.clear();
+    resetStalled: (only = () => true) => {
+      for (const [socket, path] of stalled) {
+        if (!only(path)) continue;
+        socket.destroy();
+        stalled.delete(socket);
+      }
     },
     close: async () => {},
   };
@@ -88,7 +94,7 @@ export async function startSiteServer(root: string, folder = '/pimlo/'): Promise
     }
     const shape = site.shape(path, request) ?? {};
     if (shape.stall) {
-      stalled.add(request.socket);
+      stalled.set(request.socket, path);
       return;
     }
     if (shape.delayMs) await wait(shape.delayMs);

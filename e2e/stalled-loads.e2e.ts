@@ -58,7 +58,12 @@ const somethingShown = (page: Page) =>
 describe('a load that never answers', () => {
   it('a screen whose code hangs shows its title bar, then "Try again", which works once the link is back', async () => {
     server.drop = () => false;
-    server.shape = (path) => (/\/AnimalsPage-[^/]+\.js$/.test(path) ? { stall: true } : undefined);
+    const chunk = (path: string) => /\/AnimalsPage-[^/]+\.js$/.test(path);
+    // The page's own question to the host (which version it serves) hangs too.
+    const hostAsked = (path: string, request: { headers: Record<string, unknown> }) =>
+      path === '/pimlo/' && request.headers['sec-fetch-dest'] === 'empty';
+    server.shape = (path, request) =>
+      chunk(path) || hostAsked(path, request) ? { stall: true } : undefined;
     const { page } = await openApp({ baseUrl: server.url });
     await page.getByRole('button', { name: 'ANIMALS' }).click();
     // Held hidden while it draws, at most a moment (the home page stays), then its title bar.
@@ -66,13 +71,17 @@ describe('a load that never answers', () => {
     expect(await somethingShown(page)).toBe(true);
     const tryAgain = page.getByRole('button', { name: 'Try again' });
     await tryAgain.waitFor({ timeout: 15_000 });
-    server.shape = () => undefined;
-    server.resetStalled();
+    // The screen's code can come now; the host's answer still hangs, and "Try
+    // again" waits for it no longer than for any load.
+    server.shape = (path, request) => (hostAsked(path, request) ? { stall: true } : undefined);
+    server.resetStalled(chunk);
     await tryAgain.click();
     await page
       .getByRole('button', { name: 'Cat', exact: true })
       .first()
       .waitFor({ timeout: 15_000 });
+    server.shape = () => undefined;
+    server.resetStalled();
   });
 
   it('a returning visitor whose start-up code hangs sees the outline, never an empty page, and the app once it comes', async () => {
