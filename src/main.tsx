@@ -1,6 +1,7 @@
 import { preferenceKeys } from './content/preferenceKeys';
 import { storedFlagIsTrue } from './platform/earlyFlags';
-import { hostServesAnotherVersion } from './platform/hostVersion';
+import { hostVersion, reloadForBrokenCode } from './platform/hostVersion';
+import { arrivedBroken } from './platform/updateRules';
 import { startRetrying } from './platform/startRetry';
 
 const page = document.documentElement;
@@ -16,11 +17,16 @@ if (storedFlagIsTrue(preferenceKeys.visitedGettingStarted)) page.classList.add('
 // load is tried again until it comes. A load that hangs counts as failed
 // after a time limit. When the code is gone because a new version was
 // deployed since this page came, the page reloads into that version: nothing
-// is on screen yet to lose.
+// is on screen yet to lose. So it does when the code arrived broken (cut
+// short on the way), which the page keeps for good, while the host answers;
+// once a minute at most, should the host keep sending it broken.
 const startApp = startRetrying(() => import('./app/start').then((module) => module.start()), {
-  onFailure: () => {
+  onFailure: (error) => {
     page.classList.remove('pimlo-returning');
-    void hostServesAnotherVersion().then((another) => another && location.reload());
+    void hostVersion().then((host) => {
+      if (host === 'another version') location.reload();
+      else if (arrivedBroken(error) && host === 'this version') reloadForBrokenCode();
+    });
   },
 });
 

@@ -1,11 +1,13 @@
 import {
+  arrivedBroken,
+  decideAfterFailure,
   decideAtStart,
   decideOnControllerChange,
   decideRetry,
   initialUpdateState,
   type UpdateState,
 } from './updateRules';
-import { hostServesAnotherVersion } from './hostVersion';
+import { hostVersion } from './hostVersion';
 
 let state: UpdateState = initialUpdateState(false);
 let hostChecked: Promise<void> = Promise.resolve();
@@ -53,13 +55,16 @@ export async function startOnNewestVersion(): Promise<'start' | 'reloading'> {
 }
 
 /**
- * A screen's files failed to load. Checks, in the background, whether the
- * host now serves another version than the one running (its files are then
- * gone for good, and only a reload helps).
+ * A screen's files failed to load with `error`. Checks, in the background,
+ * whether the host now serves another version than the one running (its
+ * files are then gone for good), and whether a file that arrived broken can
+ * be fetched afresh: in both cases only a reload helps.
  */
-export function loadFailed(): void {
-  hostChecked = hostServesAnotherVersion().then((another) => {
-    if (another) state = { ...state, newerOnHost: true };
+export function loadFailed(error?: unknown): void {
+  const broken = arrivedBroken(error);
+  hostChecked = hostVersion().then((host) => {
+    const controlled = Boolean(container()?.controller);
+    state = decideAfterFailure(state, { host, broken, controlled });
   });
 }
 

@@ -16,7 +16,7 @@ export function startRetrying(
   {
     onFailure,
     events = window,
-  }: { onFailure?: () => void; events?: Pick<Window, 'addEventListener'> } = {},
+  }: { onFailure?: (error: unknown) => void; events?: Pick<Window, 'addEventListener'> } = {},
 ): () => void {
   let running = false;
   let started = false;
@@ -28,15 +28,17 @@ export function startRetrying(
     clearTimeout(timer);
     Promise.race([
       start(),
-      new Promise<void>((_, reject) => setTimeout(reject, startTimeLimitMs)),
+      new Promise<void>((_, reject) =>
+        setTimeout(() => reject(new Error('no answer within the time limit')), startTimeLimitMs),
+      ),
     ]).then(
       () => {
         started = true;
         running = false;
       },
-      () => {
+      (error: unknown) => {
         running = false;
-        onFailure?.();
+        onFailure?.(error);
         const delay = startRetryDelaysMs[Math.min(failures, startRetryDelaysMs.length - 1)];
         failures += 1;
         timer = setTimeout(attempt, delay);
