@@ -124,10 +124,16 @@ describe('favourites', () => {
       );
       expected[0] = !expected[0];
       expected[1] = !expected[1];
-      // Once both saves are over, each tab shows what is stored.
-      await pages[0].waitForTimeout(400);
-      const storedList: string[] = JSON.parse((await stored(pages[0]))[0] ?? '[]');
-      const kept = [storedList.includes('3'), storedList.includes('4')];
+      // Once both saves are over (a busy machine may take a while), what is stored.
+      const storedNow = async () => {
+        const list: string[] = JSON.parse((await stored(pages[0]))[0] ?? '[]');
+        return [list.includes('3'), list.includes('4')];
+      };
+      let kept = await storedNow();
+      for (let waited = 0; waited < 3000 && kept.join() !== expected.join(); waited += 100) {
+        await pages[0].waitForTimeout(100);
+        kept = await storedNow();
+      }
       lost += kept.filter((value, index) => value !== expected[index]).length;
       kept.forEach((value, index) => (expected[index] = value));
     }

@@ -23,6 +23,9 @@ export interface PreferencesStore {
   inTurn<T>(name: string, work: () => Promise<T>): Promise<T>;
 }
 
+/** How long a tab keeps its turn after its work, so that what it wrote has reached the others. */
+export const turnSettleMs = 150;
+
 /** The part of the Web Locks API that `inTurn` needs. */
 export type TabLocks = Pick<LockManager, 'request'>;
 
@@ -101,7 +104,14 @@ export class WebStoragePreferences implements PreferencesStore {
   inTurn<T>(name: string, work: () => Promise<T>): Promise<T> {
     // Without Web Locks, each tab still runs its own work in order.
     if (!this.locks) return work();
-    return this.locks.request(`pimlo-${name}`, work) as Promise<T>;
+    return this.locks.request(`pimlo-${name}`, async () => {
+      const result = await work();
+      // What one tab writes reaches the others' storage a moment later (each
+      // keeps a copy of its own): the next tab's turn waits for it, or it
+      // could read, merge into and write back what was there before.
+      await new Promise((resolve) => setTimeout(resolve, turnSettleMs));
+      return result;
+    }) as Promise<T>;
   }
 
   private read(key: string): unknown {

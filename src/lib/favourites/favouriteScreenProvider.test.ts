@@ -3,6 +3,7 @@ import { installFakePlatform } from '../../platform/fakes';
 import { resetPlatform } from '../../platform/platform';
 import {
   MemoryPreferences,
+  turnSettleMs,
   WebStoragePreferences,
   type TabLocks,
 } from '../../platform/preferences';
@@ -289,6 +290,33 @@ describe('FavouriteScreenProvider with two tabs', () => {
     second.setList(5);
     await Promise.all([first.saveToPrefs(), second.saveToPrefs()]);
     expect(outcomes).toContain(raw.get('selectedItemList'));
+  });
+
+  it("two tabs saving at one moment, each reading its own copy of storage that the other's write reaches late: both are kept", async () => {
+    // As in a browser: each tab reads its own copy, and a write reaches the other's a moment later.
+    const copies = [new Map<string, string>(), new Map<string, string>()] as const;
+    const locks = sharedLocks();
+    const tab = (own: Map<string, string>, other: Map<string, string>) =>
+      new FavouriteScreenProvider(
+        new WebStoragePreferences(
+          {
+            getItem: (key) => own.get(key) ?? null,
+            setItem: (key, value) => {
+              own.set(key, value);
+              setTimeout(() => other.set(key, value), turnSettleMs / 3);
+            },
+          },
+          undefined,
+          locks,
+        ),
+      );
+    const first = tab(copies[0], copies[1]);
+    const second = tab(copies[1], copies[0]);
+    first.setList(3);
+    second.setList(5);
+    await Promise.all([first.saveToPrefs(), second.saveToPrefs()]);
+    await new Promise((resolve) => setTimeout(resolve, turnSettleMs));
+    expect(copies.map((copy) => copy.get('selectedItemList'))).toEqual(['["3","5"]', '["3","5"]']);
   });
 
   it('shows in one tab what the other stored', async () => {
