@@ -43,8 +43,10 @@ describe('storage faults', () => {
     await page
       .getByText('Could not save on this device: this page will show again next time')
       .waitFor();
+    // A toast shows for a moment: watched for from before the tap that brings it.
+    const notSaved = page.getByText('Could not save your favourites').waitFor();
     await favouritesWorkForTheSession(page);
-    await page.getByText('Could not save your favourites').waitFor();
+    await notSaved;
   });
 
   it('storage whose reads fail but writes work: says so, and the hearts and the favourites tab agree', async () => {
@@ -54,10 +56,12 @@ describe('storage faults', () => {
         throw new DOMException('The operation is insecure.', 'SecurityError');
       };
     });
+    // A toast shows for a moment: watched for from before the load that brings it.
+    const notRead = page.getByText('Could not read your saved favourites').waitFor();
     await page.reload();
     await startThroughGettingStarted(page);
     await favouritesWorkForTheSession(page);
-    await page.getByText('Could not read your saved favourites').waitFor();
+    await notRead;
     expect(await page.getByText('Could not save your favourites').count()).toBe(0);
   });
 
