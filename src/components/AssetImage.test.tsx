@@ -1,6 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
-import { loadTimeLimitMs } from '../platform/timeLimit';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { AssetImage } from './AssetImage';
 
 const cat = 'assets/images/animal/cat.svg';
@@ -45,22 +44,5 @@ describe('AssetImage', () => {
     fireEvent.error(vector);
     expect(screen.getByRole('img', { name: 'Cat' }).tagName).toBe('DIV');
     expect(screen.getByText('Cat')).toBeInTheDocument();
-  });
-
-  it.each([
-    ['never arrives shows its text once the time limit has passed', false, 'DIV'],
-    ['arrived stays', true, 'IMG'],
-  ])('a picture that %s', (_case, arrived, shown) => {
-    vi.useFakeTimers();
-    vi.spyOn(HTMLImageElement.prototype, 'complete', 'get').mockReturnValue(arrived);
-    try {
-      render(<AssetImage src={cat} alt="Cat" width={50} height={50} />);
-      act(() => vi.advanceTimersByTime(loadTimeLimitMs - 1));
-      expect(screen.getByRole('img', { name: 'Cat' }).tagName).toBe('IMG');
-      act(() => vi.advanceTimersByTime(1));
-      expect(screen.getByRole('img', { name: 'Cat' }).tagName).toBe(shown);
-    } finally {
-      vi.useRealTimers();
-    }
   });
 });

@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
-import { loadTimeLimitMs } from '../platform/timeLimit';
+import { useState, type CSSProperties } from 'react';
 import { pictureSources } from '../content/pictureVariants';
 import type { PictureSources } from '../platform/picturesAhead';
 
@@ -67,18 +66,6 @@ export function AssetImage({
   // A raster copy that fails gives way to the vector file; the vector failing shows the text.
   const [failed, setFailed] = useState<{ src: string; copies: boolean; file: boolean }>();
   const failedHere = failed?.src === src ? failed : undefined;
-  const element = useRef<HTMLImageElement>(null);
-  const gaveUp = failedHere?.file === true;
-  // A file that does not arrive in time fails like a dropped one: its text shows.
-  useEffect(() => {
-    if (gaveUp) return;
-    const timer = setTimeout(() => {
-      if (element.current && !element.current.complete) {
-        setFailed({ src, copies: true, file: true });
-      }
-    }, loadTimeLimitMs);
-    return () => clearTimeout(timer);
-  }, [src, gaveUp]);
   if (failedHere?.file) {
     return (
       <Box
@@ -113,7 +100,6 @@ export function AssetImage({
     decoding: 'async',
     onError: () => setFailed({ src, copies: true, file: !sources.srcSet }),
     onClick,
-    ref: element,
   } as const;
   if (sx === undefined) {
     // A grid draws dozens of pictures at once: a plain element with its styles
