@@ -158,19 +158,37 @@ describe('the final dialog', () => {
     expect(navigator.top.route).toMatchObject({ kind: 'page' });
   });
 
-  it('dismissed by Escape, leaves the last question to be answered and counted again', async () => {
+  // Dismissed, the dialog used to leave the last question open to a second answer,
+  // which counted again ("6 out of 5").
+  it.each([
+    ['Escape', async (user: ReturnType<typeof userEvent.setup>) => user.keyboard('{Escape}')],
+    [
+      'a tap outside',
+      async (user: ReturnType<typeof userEvent.setup>) =>
+        user.click(document.querySelector('.MuiBackdrop-root')!),
+    ],
+  ])('dismissed by %s, leaves the ended attempt with "Restart" and "Close"', async (_how, dismiss) => {
     const user = userEvent.setup();
-    openOverRoot('/animals');
+    const { navigator } = openOverRoot('/animals');
     for (let i = 0; i < 5; i++) await answer(user, animalsTestBank, true);
-    const last = shownPicture();
+    const last = shownQuestion(animalsTestBank);
 
-    await user.keyboard('{Escape}');
+    await dismiss(user);
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    expect(shownPicture()).toBe(last);
+    expect(shownPicture()).toBe(last.imagePath);
+    expect(screen.getByText('You got 5 out of 5 correct!')).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: last.correctAnswer }));
+    expect(screen.queryByText('Correct!')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
 
-    await answer(user, animalsTestBank, true);
-    expect(screen.getByRole('dialog')).toHaveTextContent('You got 6 out of 5 correct!');
+    await user.click(screen.getByRole('button', { name: 'Restart' }));
+    expect(screen.queryByText('You got 5 out of 5 correct!')).toBeNull();
+    for (let i = 0; i < 5; i++) await answer(user, animalsTestBank, i < 2);
+    expect(screen.getByRole('dialog')).toHaveTextContent('You got 2 out of 5 correct!');
+    await user.keyboard('{Escape}');
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    await user.click(screen.getByRole('button', { name: 'Close' }));
+    expect(navigator.entries).toHaveLength(1);
   });
 
   it('the back control leaves the test at any time', async () => {

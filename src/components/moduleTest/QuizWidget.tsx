@@ -64,7 +64,7 @@ export function QuizWidget({
   }, [readAloud, question, spokenQuestion, say]);
 
   const answer = (option: string) => {
-    if (!question || state.answered) return;
+    if (!question || state.answered || state.finished) return;
     setState((s) => _checkAnswer(s, option));
     const right = option === question.correctAnswer;
     say([right ? correctFeedback : wrongFeedback, answerPhrase(question.correctAnswer)]);
@@ -146,8 +146,8 @@ export function QuizWidget({
               <Button
                 key={index}
                 variant="contained"
-                aria-disabled={state.answered}
-                disableRipple={state.answered}
+                aria-disabled={state.answered || state.finished}
+                disableRipple={state.answered || state.finished}
                 onClick={() => answer(option)}
                 {...(showRight && option === question.correctAnswer
                   ? {
@@ -204,6 +204,31 @@ export function QuizWidget({
                 >
                   Next
                 </Button>
+              </>
+            )}
+            {state.finished && (
+              // The score dialog put away (a tap outside, back, Escape) leaves the ended
+              // attempt with the same two ways on, never a question to answer again.
+              <>
+                <Typography sx={{ fontWeight: 'bold', fontSize: '1.1rem', textAlign: 'center' }}>
+                  {finalScoreText(state)}
+                </Typography>
+                <Box sx={{ display: 'flex', gap: 1 }}>
+                  <Button
+                    variant="contained"
+                    onClick={restartQuiz}
+                    sx={{ minWidth: 96, minHeight: 48, textTransform: 'none', fontSize: '1rem' }}
+                  >
+                    Restart
+                  </Button>
+                  <Button
+                    variant="outlined"
+                    onClick={() => navigator.pop()}
+                    sx={{ minWidth: 96, minHeight: 48, textTransform: 'none', fontSize: '1rem' }}
+                  >
+                    Close
+                  </Button>
+                </Box>
               </>
             )}
           </Box>
