@@ -167,29 +167,32 @@ describe('the final dialog', () => {
       async (user: ReturnType<typeof userEvent.setup>) =>
         user.click(document.querySelector('.MuiBackdrop-root')!),
     ],
-  ])('dismissed by %s, leaves the ended attempt with "Restart" and "Close"', async (_how, dismiss) => {
-    const user = userEvent.setup();
-    const { navigator } = openOverRoot('/animals');
-    for (let i = 0; i < 5; i++) await answer(user, animalsTestBank, true);
-    const last = shownQuestion(animalsTestBank);
+  ])(
+    'dismissed by %s, leaves the ended attempt with "Restart" and "Close"',
+    async (_how, dismiss) => {
+      const user = userEvent.setup();
+      const { navigator } = openOverRoot('/animals');
+      for (let i = 0; i < 5; i++) await answer(user, animalsTestBank, true);
+      const last = shownQuestion(animalsTestBank);
 
-    await dismiss(user);
-    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    expect(shownPicture()).toBe(last.imagePath);
-    expect(screen.getByText('You got 5 out of 5 correct!')).toBeInTheDocument();
-    await user.click(screen.getByRole('button', { name: last.correctAnswer }));
-    expect(screen.queryByText('Correct!')).toBeNull();
-    expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
+      await dismiss(user);
+      await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+      expect(shownPicture()).toBe(last.imagePath);
+      expect(screen.getByText('You got 5 out of 5 correct!')).toBeInTheDocument();
+      await user.click(screen.getByRole('button', { name: last.correctAnswer }));
+      expect(screen.queryByText('Correct!')).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
 
-    await user.click(screen.getByRole('button', { name: 'Restart' }));
-    expect(screen.queryByText('You got 5 out of 5 correct!')).toBeNull();
-    for (let i = 0; i < 5; i++) await answer(user, animalsTestBank, i < 2);
-    expect(screen.getByRole('dialog')).toHaveTextContent('You got 2 out of 5 correct!');
-    await user.keyboard('{Escape}');
-    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    await user.click(screen.getByRole('button', { name: 'Close' }));
-    expect(navigator.entries).toHaveLength(1);
-  });
+      await user.click(screen.getByRole('button', { name: 'Restart' }));
+      expect(screen.queryByText('You got 5 out of 5 correct!')).toBeNull();
+      for (let i = 0; i < 5; i++) await answer(user, animalsTestBank, i < 2);
+      expect(screen.getByRole('dialog')).toHaveTextContent('You got 2 out of 5 correct!');
+      await user.keyboard('{Escape}');
+      await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+      await user.click(screen.getByRole('button', { name: 'Close' }));
+      expect(navigator.entries).toHaveLength(1);
+    },
+  );
 
   it('the back control leaves the test at any time', async () => {
     const user = userEvent.setup();
