@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { shapes } from '../src/content/shapes';
 import { animalsTestBank } from '../src/content/testBanks';
+import { ques } from '../src/content/quizQuestions';
+import { spokenQuizQuestion } from '../src/content/phrases';
 import { clipStem } from '../src/platform/voiceClips';
 import { solveGrownUpSum } from '../src/test/solveGrownUpSum';
 import { openApp, useBrowser, type AppSession } from './harness';
@@ -121,6 +123,33 @@ describe('read-aloud mode, in Chromium with no voices', () => {
       stem(`It is the ${question.correctAnswer}.`),
     ]);
     await page.getByRole('img', { name: 'Right answer' }).waitFor();
+  });
+
+  // "Go Back" resets the quiz as it closes; its first question used to be read over the
+  // screen below.
+  it('leaving the counting quiz ends its speech: nothing of it is said over the explore tab', async () => {
+    const { page } = await openListening({ withoutSpeech: false, readAloud: true });
+    await tapTab(page, 'Explore');
+    await tap(
+      page,
+      page
+        .getByRole('region', { name: 'Explore', exact: true })
+        .getByRole('button', { name: 'Quiz', exact: true }),
+    );
+    const options = page.getByRole('group', { name: 'Options' });
+    for (const [i, question] of ques.entries()) {
+      await page.getByRole('heading', { name: `Question ${i + 1}/9` }).waitFor();
+      await tap(page, options.getByRole('button', { name: question.options[0], exact: true }));
+      await tap(page, page.getByRole('button', { name: 'Continue' }));
+    }
+    await expect
+      .poll(() => voiceClips(page))
+      .toContain(`assets/voice/en/${stem(spokenQuizQuestion(ques.at(-1)!.question))}.mp3`);
+    const heardInQuiz = (await voiceClips(page)).length;
+    await tap(page, page.getByRole('dialog').getByRole('button', { name: 'Go Back' }));
+    await page.getByRole('region', { name: 'Explore', exact: true }).waitFor();
+    await page.waitForTimeout(1500);
+    expect((await voiceClips(page)).slice(heardInQuiz)).toEqual([]);
   });
 
   it('the shapes game says the kind to find', async () => {

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { ModuleTestPage } from '../components/moduleTest/ModuleTestPage';
@@ -9,6 +9,8 @@ import { Quiz } from '../features/quiz/Quiz';
 import { ShapesPage } from '../features/shapes/ShapesPage';
 import { installFakePlatform } from '../platform/fakes';
 import { renderApp } from '../test/renderApp';
+import { PlainPage } from '../components/PlainPage';
+import { defaultPageRoute } from '../components/navigation/pageRoutes';
 import { preferenceKeys } from '../content/preferenceKeys';
 import { readAloudSetting } from './readAloud';
 
@@ -105,6 +107,26 @@ describe('the counting quiz', () => {
       ques[1]!.question,
       ques[1]!.options[0],
     ]);
+  });
+
+  // "Go Back" resets the quiz as it closes, which used to read question 1 over the screen below.
+  it('when on says nothing more once left, and cuts off what it was saying', async () => {
+    const user = userEvent.setup();
+    const { fakes, navigator } = renderApp(<PlainPage title="Explore" />, { preferences: on });
+    act(() => void navigator.push(defaultPageRoute(() => <Quiz />)));
+    for (const question of ques) {
+      await screen.findByText(question.question);
+      const options = within(screen.getByRole('group', { name: 'Options' }));
+      await user.click(options.getByRole('button', { name: question.options[0] }));
+      await user.click(screen.getByRole('button', { name: 'Continue' }));
+    }
+    const before = fakes.speech.requests.length;
+    await user.click(await screen.findByRole('button', { name: 'Go Back' }));
+    await waitFor(() => expect(navigator.entries).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    const after = fakes.speech.requests.slice(before);
+    expect(after.filter((request) => request.op === 'speak')).toEqual([]);
+    expect(after.map((request) => request.op)).toContain('stop');
   });
 
   it('reads a row with a gap as it sounds', async () => {

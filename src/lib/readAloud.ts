@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { platform } from '../platform/platform';
 import { preferenceKeys } from '../content/preferenceKeys';
 import { speechSettings } from '../content/speechSettings';
@@ -28,19 +28,46 @@ export function useReadAloud(): boolean {
  * on, first cutting off whatever it was still saying, so the child always
  * hears what is on screen now. Speaks with the settings of every spoken name
  * (full volume, Indian English, normal pitch). Does nothing when the mode is off.
+ *
+ * `shown` tells whether its screen is the one in front. The speech of a screen
+ * ends when the screen is left or covered, and it asks for none until it is in
+ * front again: a quiz that resets as it closes must not read its first question
+ * over the screen below.
  */
-export function useReadAloudVoice(): (texts: readonly string[]) => void {
+export function useReadAloudVoice(shown: boolean): (texts: readonly string[]) => void {
   const on = useReadAloud();
   const [speech] = useState(() => platform().createSpeechEngine());
+  // Counts the times the screen was left; a reading begun before the last of them asks
+  // for nothing more.
+  const leavings = useRef(0);
+  const inFront = useRef(shown);
+  const spoke = useRef(false);
+  const hush = useCallback(() => {
+    leavings.current += 1;
+    // Only what this screen asked for is cut off, never another screen's speech.
+    if (spoke.current) void quietly(() => speech.stop());
+    spoke.current = false;
+  }, [speech]);
+  useEffect(() => {
+    inFront.current = shown;
+    if (!shown) hush();
+  }, [shown, hush]);
+  useEffect(() => hush, [hush]);
+
   return useCallback(
     (texts) => {
-      if (!on) return;
+      if (!on || !inFront.current) return;
+      const since = leavings.current;
+      spoke.current = true;
       void quietly(async () => {
         await speech.stop();
         await speech.setVolume(speechSettings.volume);
         await speech.setLanguage(speechSettings.language);
         await speech.setPitch(speechSettings.pitch);
-        for (const text of texts) await speech.speak(text);
+        for (const text of texts) {
+          if (leavings.current !== since) return;
+          await speech.speak(text);
+        }
       });
     },
     [on, speech],

@@ -7,7 +7,7 @@ import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import { useEffect, useState } from 'react';
-import { useNavigator } from '../navigation/NavigatorContext';
+import { useNavigator, useScreen } from '../navigation/NavigatorContext';
 import { AssetImage } from '../AssetImage';
 import { OneItemLayout } from '../OneItemLayout';
 import { Screen } from '../Screen';
@@ -56,7 +56,7 @@ export function QuizWidget({
   );
   const question = currentQuestion(state);
   const readAloud = useReadAloud() && spokenQuestion !== undefined;
-  const say = useReadAloudVoice();
+  const say = useReadAloudVoice(useScreen().isTopPage);
 
   // The read-aloud mode asks each question as it appears.
   useEffect(() => {

@@ -3,7 +3,7 @@ import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { useEffect, useState } from 'react';
-import { useNavigator } from '../../components/navigation/NavigatorContext';
+import { useNavigator, useScreen } from '../../components/navigation/NavigatorContext';
 import { AssetImage } from '../../components/AssetImage';
 import { Screen } from '../../components/Screen';
 import { TitleBar } from '../../components/TitleBar';
@@ -40,7 +40,7 @@ export function Quiz() {
   const { width, height } = layout;
   const [state, setState] = useState(_resetQuiz);
   const question = ques[state.questionIndex];
-  const say = useReadAloudVoice();
+  const say = useReadAloudVoice(useScreen().isTopPage);
 
   // The read-aloud mode reads each question as it appears, and the option chosen.
   useEffect(() => {

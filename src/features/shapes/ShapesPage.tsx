@@ -5,7 +5,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useEffect, useRef, useState, type MouseEvent, type PointerEvent } from 'react';
-import { useNavigator } from '../../components/navigation/NavigatorContext';
+import { useNavigator, useScreen } from '../../components/navigation/NavigatorContext';
 import { AssetImage } from '../../components/AssetImage';
 import { Screen } from '../../components/Screen';
 import { TitleBar } from '../../components/TitleBar';
@@ -80,7 +80,7 @@ export function ShapesPage() {
   const { state, onShapeTapped, startGame } = useShapesGame();
   const navigator = useNavigator();
   const layout = useScreenLayout();
-  const say = useReadAloudVoice();
+  const say = useReadAloudVoice(useScreen().isTopPage);
   const { targetShape, gameWon } = state;
 
   // The read-aloud mode names each kind to find as it is named, and cheers the win.
