@@ -122,7 +122,7 @@ describe('read-aloud mode, in Chromium with no voices', () => {
       'not-quite',
       stem(`It is the ${question.correctAnswer}.`),
     ]);
-    await page.getByRole('img', { name: 'Right answer' }).waitFor();
+    await page.locator('[aria-description="Right answer"]').waitFor();
   });
 
   // "Go Back" resets the quiz as it closes; its first question used to be read over the

@@ -51,7 +51,6 @@ describe('a picture test', () => {
     await user.click(screen.getByRole('button', { name: shownAnimal().options[0] }));
     expect(fakes.speech.spoken).toEqual([]);
     expect(screen.queryByRole('button', { name: 'Read the question' })).not.toBeInTheDocument();
-    expect(screen.queryByRole('img', { name: 'Right answer' })).not.toBeInTheDocument();
   });
 
   it('when on reads the question, then the question and its options, then the feedback', async () => {
@@ -69,15 +68,15 @@ describe('a picture test', () => {
       `It is the ${question.correctAnswer}.`,
     ]);
     // The right option is marked, and only that one.
-    const marked = screen.getByRole('img', { name: 'Right answer' }).closest('button');
-    expect(marked).toHaveAccessibleName(`${question.correctAnswer} Right answer`);
+    const marked = document.querySelectorAll('[aria-description="Right answer"]');
+    expect([...marked]).toEqual([screen.getByRole('button', { name: question.correctAnswer })]);
 
     await user.click(screen.getByRole('button', { name: 'Next' }));
     await waitFor(() => expect(fakes.speech.spoken.at(-1)).toBe('Which animal is this?'));
     const next = shownAnimal();
     await user.click(screen.getByRole('button', { name: next.correctAnswer }));
     expect(fakes.speech.spoken.slice(-2)).toEqual(['Correct!', `It is the ${next.correctAnswer}.`]);
-    expect(screen.queryByRole('img', { name: 'Right answer' })).not.toBeInTheDocument();
+    expect(document.querySelector('[aria-description="Right answer"]')).toBeNull();
   });
 
   it('cuts off what it was saying before each new reading', async () => {

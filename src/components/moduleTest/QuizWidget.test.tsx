@@ -99,8 +99,17 @@ describe('answering', () => {
     await user.click(screen.getByRole('button', { name: option }));
 
     expect(screen.getByText(feedback)).toHaveStyle({ color: colour });
-    // Neither the chosen nor the right option is marked.
-    expect(optionButtons(tiger).map((b) => b.className)).toEqual(looks);
+    // A wrong answer marks the right option, with a check as well as colour; a right one
+    // marks nothing. (A wrong answer used to leave the right one unshown.)
+    const marked = optionButtons(tiger).filter((b) => b.querySelector('svg'));
+    if (feedback === 'Wrong!') {
+      expect(marked).toEqual([screen.getByRole('button', { name: 'Tiger' })]);
+      expect(marked[0]).toHaveAttribute('data-right-answer');
+      expect(marked[0]).toHaveAttribute('aria-description', 'Right answer');
+    } else {
+      expect(marked).toEqual([]);
+      expect(optionButtons(tiger).map((b) => b.className)).toEqual(looks);
+    }
   });
 
   it('ignores taps after an answer, so a question scores at most once', async () => {

@@ -69,8 +69,9 @@ export function QuizWidget({
     const right = option === question.correctAnswer;
     say([right ? correctFeedback : wrongFeedback, answerPhrase(question.correctAnswer)]);
   };
-  // After a wrong answer the read-aloud mode also shows which option was right.
-  const showRight = readAloud && state.answered && !state.isCorrect;
+  // After a wrong answer the right option is shown, by an outline and a check as well as
+  // its colour, so the answer teaches whether or not the child hears it.
+  const showRight = state.answered && !state.isCorrect;
 
   const restartQuiz = () => {
     const random = platform().createRandom();
@@ -152,10 +153,19 @@ export function QuizWidget({
                 {...(showRight && option === question.correctAnswer
                   ? {
                       color: 'success' as const,
-                      endIcon: <CheckCircleIcon titleAccess="Right answer" />,
+                      // The name stays the option's; a screen reader hears the mark after it.
+                      endIcon: <CheckCircleIcon aria-hidden />,
+                      'aria-description': 'Right answer',
+                      'data-right-answer': '',
                     }
                   : {})}
                 sx={{
+                  '&[data-right-answer]': {
+                    outline: '3px solid',
+                    outlineColor: (theme) =>
+                      theme.palette.mode === 'light' ? correctColorOnLight : correctColor,
+                    outlineOffset: '3px',
+                  },
                   height: short ? 48 : 50,
                   fontWeight: 'bold',
                   fontSize: '1.1rem',

@@ -2,7 +2,9 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { useEffect, useState } from 'react';
+import CancelIcon from '@mui/icons-material/Cancel';
+import CheckCircleIcon from '@mui/icons-material/CheckCircle';
+import { useEffect, useState, type ReactNode } from 'react';
 import { useNavigator, useScreen } from '../../components/navigation/NavigatorContext';
 import { AssetImage } from '../../components/AssetImage';
 import { Screen } from '../../components/Screen';
@@ -28,9 +30,24 @@ const maxColumnWidth = 560;
 
 const cardShadow = `0 2px 8px ${argb(0x1a000000)}`;
 
-const rowColours: Record<Exclude<OptionLook, 'plain'>, { fill: string; border: string }> = {
-  right: { fill: argb(0x4d4caf50), border: argb(0xff4caf50) },
-  wrong: { fill: argb(0x4df44336), border: argb(0xfff44336) },
+const green = argb(0xff4caf50);
+const red = argb(0xfff44336);
+const rowColours: Record<Exclude<OptionLook, 'plain'>, { fill?: string; border: string }> = {
+  right: { fill: argb(0x4d4caf50), border: green },
+  wrong: { fill: argb(0x4df44336), border: red },
+  // The right count, shown after a wrong choice: outlined, not filled, so the child's own
+  // choice stays the one that looks chosen.
+  answer: { border: green },
+};
+
+/**
+ * A shape beside the colour, for a child who does not tell red from green, and the
+ * same told to a screen reader as the row's description (its name stays the option).
+ */
+const lookMarks: Partial<Record<OptionLook, { icon: ReactNode; description: string }>> = {
+  right: { icon: <CheckCircleIcon sx={{ color: green }} />, description: 'Right answer' },
+  answer: { icon: <CheckCircleIcon sx={{ color: green }} />, description: 'Right answer' },
+  wrong: { icon: <CancelIcon sx={{ color: red }} />, description: 'Wrong answer' },
 };
 
 /** The counting quiz: nine questions in order, each answered by one final choice. */
@@ -210,10 +227,13 @@ function OptionRow({
   onChoose: () => void;
 }) {
   const colours = look === 'plain' ? undefined : rowColours[look];
+  const outlined = look === 'answer';
+  const mark = lookMarks[look];
   return (
     <ButtonBase
       onClick={onChoose}
-      aria-pressed={look !== 'plain'}
+      aria-pressed={look === 'right' || look === 'wrong'}
+      aria-description={mark?.description}
       data-look={look}
       sx={{
         width: '100%',
@@ -226,6 +246,7 @@ function OptionRow({
         border: '1px solid',
         borderColor: colours?.border ?? 'divider',
         bgcolor: colours?.fill ?? 'background.paper',
+        ...(outlined && { outline: `3px solid ${green}`, outlineOffset: '-1px' }),
       }}
     >
       <Box
@@ -237,13 +258,23 @@ function OptionRow({
           boxSizing: 'border-box',
           borderRadius: '50%',
           bgcolor: 'background.paper',
-          border: colours ? `5px solid ${colours.border}` : '1px solid',
+          border: colours && !outlined ? `5px solid ${colours.border}` : '1px solid',
           borderColor: colours?.border ?? 'divider',
         }}
       />
-      <Typography variant="h6" component="span" sx={{ ml: '10px' }}>
+      <Typography variant="h6" component="span" sx={{ ml: '10px', flex: 1, textAlign: 'start' }}>
         {text}
       </Typography>
+      {mark && (
+        <Box
+          component="span"
+          aria-hidden
+          data-mark={look}
+          sx={{ display: 'flex', '& svg': { fontSize: 32 } }}
+        >
+          {mark.icon}
+        </Box>
+      )}
     </ButtonBase>
   );
 }
