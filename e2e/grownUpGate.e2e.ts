@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { solveGrownUpSum } from '../src/test/solveGrownUpSum';
-import { openApp, useBrowser, type AppSession } from './harness';
+import { grownUpSumPattern, solveGrownUpSum } from '../src/test/solveGrownUpSum';
+import { openApp, phone, useBrowser, type AppSession } from './harness';
 import { tap, tapTab } from './touch';
 
 useBrowser();
@@ -9,9 +9,7 @@ useBrowser();
 const gate = (page: Page) => page.getByRole('dialog', { name: 'Ask a grown-up' });
 
 async function answerOf(page: Page): Promise<string> {
-  const text = await gate(page)
-    .getByText(/What is \w+ plus \w+\?/)
-    .innerText();
+  const text = await gate(page).getByText(grownUpSumPattern).innerText();
   return String(solveGrownUpSum(text));
 }
 
@@ -82,4 +80,57 @@ describe('links out of the app wait for a grown-up', () => {
       .toBe(true);
     expect(opened).toEqual([]);
   });
+
+  it('three wrong answers pause the gate, and opening it again does not end the pause', async () => {
+    const { page, opened } = await openAbout();
+    await tap(page, page.getByRole('button', { name: 'Email' }));
+    const field = gate(page).getByRole('textbox', { name: 'Answer' });
+    for (let i = 0; i < 3; i++) {
+      const answer = Number(await answerOf(page));
+      await tap(page, field);
+      await page.keyboard.type(String(answer + 1));
+      await tap(page, gate(page).getByRole('button', { name: 'Continue' }));
+      if (i < 2)
+        await gate(page)
+          .getByText(/Not quite/)
+          .waitFor();
+    }
+    await gate(page)
+      .getByText(/Three wrong answers\. Try again in \d+ seconds\./)
+      .waitFor();
+    expect(await field.isDisabled()).toBe(true);
+    await tap(page, gate(page).getByRole('button', { name: 'Go back' }));
+    await gate(page).waitFor({ state: 'detached' });
+    await tap(page, page.getByRole('button', { name: 'Email' }));
+    await gate(page)
+      .getByText(/Try again in \d+ seconds/)
+      .waitFor();
+    await page.keyboard.press('Enter');
+    await page.waitForTimeout(300);
+    expect(opened).toEqual([]);
+  });
+});
+
+describe('the page for grown-ups', () => {
+  it.each([
+    ['phone', phone],
+    ['tablet', { width: 820, height: 1180 }],
+  ])(
+    '"For grown-ups" shows first on the about tab, without scrolling (%s)',
+    async (_s, viewport) => {
+      const session = await openApp({ viewport });
+      const { page } = session;
+      await tapTab(page, 'About');
+      const entry = page.getByRole('button', { name: 'For grown-ups' });
+      await entry.waitFor();
+      const box = await entry.boundingBox();
+      expect(box!.y + box!.height).toBeLessThan(viewport.height / 2);
+      await tap(page, entry);
+      await tap(page, gate(page).getByRole('textbox', { name: 'Answer' }));
+      await page.keyboard.type(await answerOf(page));
+      await tap(page, gate(page).getByRole('button', { name: 'Continue' }));
+      await page.getByRole('heading', { name: 'For grown-ups' }).waitFor();
+      await page.getByRole('switch', { name: 'Read questions and answers aloud' }).waitFor();
+    },
+  );
 });

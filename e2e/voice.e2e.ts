@@ -5,7 +5,7 @@ import { animalsTestBank } from '../src/content/testBanks';
 import { ques } from '../src/content/quizQuestions';
 import { spokenQuizQuestion } from '../src/content/phrases';
 import { clipStem } from '../src/platform/voiceClips';
-import { solveGrownUpSum } from '../src/test/solveGrownUpSum';
+import { grownUpSumPattern, solveGrownUpSum } from '../src/test/solveGrownUpSum';
 import { openApp, useBrowser, type AppSession } from './harness';
 import { hindiNamesStorage } from './layout/tour';
 import { tap, tapTab } from './touch';
@@ -99,7 +99,7 @@ describe('read-aloud mode, in Chromium with no voices', () => {
     await tapTab(page, 'About');
     await tap(page, page.getByRole('button', { name: "Grown-ups' settings" }));
     const gate = page.getByRole('dialog', { name: 'Ask a grown-up' });
-    const sum = await gate.getByText(/What is \w+ plus \w+\?/).innerText();
+    const sum = await gate.getByText(grownUpSumPattern).innerText();
     await tap(page, gate.getByRole('textbox', { name: 'Answer' }));
     await page.keyboard.type(String(solveGrownUpSum(sum)));
     await tap(page, gate.getByRole('button', { name: 'Continue' }));

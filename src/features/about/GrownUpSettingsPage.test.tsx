@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { voiceTestPhrase } from '../../content/phrases';
@@ -18,15 +18,46 @@ const hindiKey = preferenceKeys.secondLanguages;
 const hindiLabel = 'Also say names in Hindi';
 
 describe("the grown-ups' settings page", () => {
-  it('opens from the about page only through the grown-up gate', async () => {
-    const user = userEvent.setup();
+  it.each(['For grown-ups', "Grown-ups' settings"])(
+    'opens from the about page ("%s") only through the grown-up gate',
+    async (entry) => {
+      const user = userEvent.setup();
+      renderApp(<AboutPage />);
+      await user.click(screen.getByRole('button', { name: entry }));
+      screen.getByRole('dialog', { name: 'Ask a grown-up' });
+      answerGrownUpGate(String(grownUpAnswer() + 1));
+      expect(screen.queryByRole('switch', { name: readAloudLabel })).not.toBeInTheDocument();
+      answerGrownUpGate();
+      expect(await screen.findByRole('switch', { name: readAloudLabel })).not.toBeChecked();
+    },
+  );
+
+  it('"For grown-ups" comes first on the about page, before any other control', () => {
     renderApp(<AboutPage />);
-    await user.click(screen.getByRole('button', { name: "Grown-ups' settings" }));
-    screen.getByRole('dialog', { name: 'Ask a grown-up' });
-    answerGrownUpGate(String(grownUpAnswer() + 1));
+    expect(screen.getAllByRole('button')[0]).toHaveAccessibleName('For grown-ups');
+  });
+
+  // A reading six-year-old could answer the old sums (11 to 18) by trying.
+  it('pauses the gate for 30 seconds after three wrong answers, even when opened again', async () => {
+    const user = userEvent.setup();
+    const { fakes } = renderApp(<AboutPage />);
+    await user.click(screen.getByRole('button', { name: 'For grown-ups' }));
+    for (let i = 0; i < 3; i++) answerGrownUpGate(String(grownUpAnswer() + 1));
+    expect(screen.getByText('Three wrong answers. Try again in 30 seconds.')).toBeInTheDocument();
+    expect(screen.getByRole('textbox', { name: 'Answer' })).toBeDisabled();
+    // Closed and opened again, the gate still waits.
+    await user.click(screen.getByRole('button', { name: 'Go back' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    await user.click(screen.getByRole('button', { name: 'For grown-ups' }));
+    fakes.clock.advance(12_000);
+    expect(await screen.findByText(/Try again in (18|19) seconds/)).toBeInTheDocument();
+    fireEvent.submit(screen.getByRole('button', { name: 'Continue' }).closest('form')!);
     expect(screen.queryByRole('switch', { name: readAloudLabel })).not.toBeInTheDocument();
+    fakes.clock.advance(18_000);
+    const field = await screen.findByRole('textbox', { name: 'Answer' });
+    await waitFor(() => expect(field).toBeEnabled(), { timeout: 2000 });
     answerGrownUpGate();
-    expect(await screen.findByRole('switch', { name: readAloudLabel })).not.toBeChecked();
+    expect(await screen.findByRole('switch', { name: readAloudLabel })).toBeInTheDocument();
   });
 
   // Each switch, the key it is kept under, its stored values on and off, and the write it uses.

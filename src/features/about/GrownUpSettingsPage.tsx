@@ -88,14 +88,14 @@ function useVoiceInUse(): VoiceInUse | undefined {
   return voice;
 }
 
-/** The grown-ups' settings, reached from the about page through the grown-up gate. */
+/** The page for grown-ups, reached from the about page through the grown-up gate. */
 export function GrownUpSettingsPage() {
   const readAloud = useReadAloud();
   const languagesOn = useSecondLanguages();
   const voice = useVoiceInUse();
 
   return (
-    <Screen titleBar={<TitleBar title="Grown-ups' settings" />}>
+    <Screen titleBar={<TitleBar title="For grown-ups" />}>
       <Box
         sx={{
           px: 2.5,
