@@ -133,4 +133,42 @@ describe('the page for grown-ups', () => {
       await page.getByRole('switch', { name: 'Read questions and answers aloud' }).waitFor();
     },
   );
+
+  it("offers the browser's own install where it makes one, and says how to add Pimlo elsewhere", async () => {
+    const session = await openApp();
+    const { page, context } = session;
+    // A Chromium that offers the install, as it does once the app may be installed.
+    await context.addInitScript(() => {
+      const w = window as unknown as { pimloPrompts: number };
+      w.pimloPrompts = 0;
+      addEventListener('load', () => {
+        const offer = Object.assign(new Event('beforeinstallprompt', { cancelable: true }), {
+          prompt: async () => void (w.pimloPrompts += 1),
+          userChoice: Promise.resolve({ outcome: 'dismissed' }),
+        });
+        dispatchEvent(offer);
+      });
+    });
+    await page.reload();
+    await page.getByRole('button', { name: 'ANIMALS' }).waitFor();
+    await tapTab(page, 'About');
+    await tap(page, page.getByRole('button', { name: 'For grown-ups' }));
+    await tap(page, gate(page).getByRole('textbox', { name: 'Answer' }));
+    await page.keyboard.type(await answerOf(page));
+    await tap(page, gate(page).getByRole('button', { name: 'Continue' }));
+    const help = page.getByRole('region', { name: 'Add Pimlo to the home screen' });
+    await help.getByText(/^On iPhone and iPad:/).waitFor();
+    await help.getByText(/^Safari may clear Pimlo's data after seven days/).waitFor();
+    await tap(page, help.getByRole('button', { name: 'Install Pimlo' }));
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { pimloPrompts: number }).pimloPrompts))
+      .toBe(1);
+    // Dismissed: the offer is spent, the how-to stays.
+    await help.getByRole('button', { name: 'Install Pimlo' }).waitFor({ state: 'detached' });
+    await help.getByText(/^On Android:/).waitFor();
+    await page
+      .getByRole('region', { name: 'What Pimlo keeps' })
+      .getByText(/Nothing leaves the device/)
+      .waitFor();
+  });
 });

@@ -1,3 +1,4 @@
+import type { InstallOffer } from './installOffer';
 import type { LinkOpener } from './links';
 import { loadOnce } from './loadOnce';
 import type { OfflineReadiness } from './offlineReadiness';
@@ -32,6 +33,8 @@ export interface Platform {
   unlockMedia(): boolean;
   /** Whether every file of the app is saved for offline use. */
   offlineReadiness(): Promise<OfflineReadiness>;
+  /** The browser's offer to install the app on the home screen; its code loads with the call. */
+  installOffer(): Promise<InstallOffer>;
 }
 
 // Speech, sound and links are loaded with their first use (or while the app is
@@ -49,6 +52,7 @@ const speechModule = loadOnce(() =>
 const soundModule = loadOnce(() => import('./sound'));
 const linksModule = loadOnce(() => import('./links'));
 const offlineModule = loadOnce(() => import('./offlineReadiness'));
+const installModule = loadOnce(() => import('./installOffer'));
 
 function lazySpeechEngine(): SpeechEngine {
   const handle = loadOnce(() =>
@@ -138,6 +142,7 @@ function browserPlatform(): Platform {
     watchVoice,
     unlockMedia,
     offlineReadiness: () => offlineModule().then((module) => module.readOfflineReadiness()),
+    installOffer: () => installModule().then((module) => module.browserInstallOffer),
   };
 }
 

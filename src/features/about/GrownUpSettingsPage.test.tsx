@@ -5,6 +5,7 @@ import { voiceTestPhrase } from '../../content/phrases';
 import { preferenceKeys } from '../../content/preferenceKeys';
 import { answerGrownUpGate, grownUpAnswer } from '../../test/grownUpGate';
 import { renderApp } from '../../test/renderApp';
+import { installFakePlatform } from '../../platform/fakes';
 import { AboutPage } from './AboutPage';
 import {
   GrownUpSettingsPage,
@@ -117,5 +118,52 @@ describe("the grown-ups' settings page", () => {
     [{ kind: 'device', name: 'Samantha' } as const, 'Device voice: Samantha'],
   ])('labels %j as %j', (voice, label) => {
     expect(voiceLabel(voice)).toBe(label);
+  });
+});
+
+describe('help for grown-ups on their page', () => {
+  it.each([
+    ['none', false, true],
+    ['offered', true, true],
+    ['installed', false, false],
+  ] as const)(
+    'with the install offer "%s": install button %s, how-to shown %s',
+    async (state, button, howTo) => {
+      const fakes = installFakePlatform();
+      fakes.installOffer.set(state);
+      renderApp(<GrownUpSettingsPage />, { fakes });
+      // The offer's code loads with the page.
+      if (state === 'installed') await screen.findByText(/^Pimlo is on the home screen/);
+      if (button) await screen.findByRole('button', { name: 'Install Pimlo' });
+      expect(screen.queryByRole('button', { name: 'Install Pimlo' }) !== null).toBe(button);
+      expect(screen.queryByText(/^On iPhone and iPad:/) !== null).toBe(howTo);
+      expect(screen.queryByText(/^Safari may clear Pimlo's data/) !== null).toBe(howTo);
+      expect(screen.getByText(/Nothing leaves the device/)).toBeInTheDocument();
+      expect(screen.getByText(/says "Ready to use offline"/)).toBeInTheDocument();
+    },
+  );
+
+  it('"Install Pimlo" shows the browser\'s install, once, and the page then says it is installed', async () => {
+    const user = userEvent.setup();
+    const fakes = installFakePlatform();
+    fakes.installOffer.set('offered');
+    renderApp(<GrownUpSettingsPage />, { fakes });
+    await user.click(await screen.findByRole('button', { name: 'Install Pimlo' }));
+    expect(fakes.installOffer.prompts).toBe(1);
+    expect(
+      await screen.findByText('Pimlo is on the home screen of this device.'),
+    ).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Install Pimlo' })).toBeNull();
+  });
+
+  it('a refused install leaves the how-to, without the button the browser no longer offers', async () => {
+    const user = userEvent.setup();
+    const fakes = installFakePlatform();
+    fakes.installOffer.set('offered');
+    fakes.installOffer.accepts = false;
+    renderApp(<GrownUpSettingsPage />, { fakes });
+    await user.click(await screen.findByRole('button', { name: 'Install Pimlo' }));
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Install Pimlo' })).toBeNull());
+    expect(screen.getByText(/^On Android:/)).toBeInTheDocument();
   });
 });

@@ -15,6 +15,7 @@ import { maxTextWidth } from '../../lib/screenLayout';
 import { setSecondLanguage, useSecondLanguages } from '../../lib/secondLanguages';
 import { platform } from '../../platform/platform';
 import type { VoiceInUse } from '../../platform/speech';
+import { GrownUpsHelp } from './GrownUpsHelp';
 
 export const readAloudLabel = 'Read questions and answers aloud';
 export const saveFailedMessage = 'The setting could not be saved; it holds until Pimlo is closed.';
@@ -139,6 +140,7 @@ export function GrownUpSettingsPage() {
             Test the voice
           </Button>
         </Box>
+        <GrownUpsHelp />
       </Box>
     </Screen>
   );
