@@ -117,11 +117,12 @@ describe('read-aloud mode, in Chromium with no voices', () => {
     const question = animalsTestBank.find((entry) => entry.imagePath === src)!;
     const wrong = question.options.find((option) => option !== question.correctAnswer)!;
     await page.getByRole('button', { name: wrong, exact: true }).tap();
-    await expectClips(page, [
-      'which-animal-is-this',
-      'not-quite',
-      stem(`It is the ${question.correctAnswer}.`),
-    ]);
+    // The options may have begun to be said before the tap; the feedback cuts them off.
+    const clip = (text: string) => `assets/voice/en/${text}.mp3`;
+    await expect
+      .poll(async () => (await voiceClips(page)).slice(-2), { timeout: 10_000 })
+      .toEqual([clip('not-quite'), clip(stem(`It is the ${question.correctAnswer}.`))]);
+    expect((await voiceClips(page))[0]).toBe(clip('which-animal-is-this'));
     await page.locator('[aria-description="Right answer"]').waitFor();
   });
 
@@ -240,5 +241,70 @@ describe('a name in English, then in Hindi, on a device with voices', () => {
     // Two quick taps while it speaks: the pairs follow one another, none cut into another.
     await tap(page, speak, 2);
     await expect.poll(heard, { timeout: 10_000 }).toEqual([...both, ...both, ...both]);
+  });
+});
+
+/** Notes each option as it lights up, with what the voice is saying at that moment. */
+function watchLitOptions() {
+  const lit: string[] = [];
+  (window as unknown as { pimloLit: string[] }).pimloLit = lit;
+  new MutationObserver((changes) => {
+    for (const change of changes) {
+      const element = change.target as HTMLElement;
+      if (element.hasAttribute('data-reading')) lit.push(element.textContent ?? '');
+    }
+  }).observe(document, { attributes: true, attributeFilter: ['data-reading'], subtree: true });
+}
+
+describe('read-aloud: each option said in turn while it lights up', () => {
+  it.each([
+    ['phone', { width: 390, height: 844 }],
+    ['tablet', { width: 820, height: 1180 }],
+  ])('in the animals test and the counting quiz (%s)', async (_size, viewport) => {
+    const session = await openApp({
+      viewport,
+      startFromBlank: true,
+      storage: { readQuestionsAndAnswersAloud: 'true' },
+    });
+    await session.context.addInitScript(installDeviceVoices, ['en-IN']);
+    await session.context.addInitScript(watchLitOptions);
+    await session.page.reload();
+    const { page } = session;
+    const heard = () => page.evaluate(() => window.pimloHeard ?? []);
+    const lit = () => page.evaluate(() => (window as unknown as { pimloLit: string[] }).pimloLit);
+
+    await tap(page, page.getByRole('button', { name: 'ANIMALS', exact: true }));
+    await tap(page, page.getByRole('button', { name: 'Open test' }));
+    const src = await page.getByRole('img', { name: 'Question picture' }).getAttribute('src');
+    const question = animalsTestBank.find((entry) => entry.imagePath === src)!;
+    const said = ['Which animal is this?', ...question.options].map(
+      (text) => `voice en-IN ${text}`,
+    );
+    await expect.poll(heard, { timeout: 15_000 }).toEqual(said);
+    // Each option lit while it was said, in the order shown; none lit once all are said.
+    expect(await lit()).toEqual(question.options);
+    await expect.poll(() => page.locator('[data-reading]').count()).toBe(0);
+    // The speaker says them all again, in the same order.
+    await tap(page, page.getByRole('button', { name: 'Read the question' }));
+    await expect.poll(heard, { timeout: 15_000 }).toEqual([...said, ...said]);
+    expect(await lit()).toEqual([...question.options, ...question.options]);
+    await page.goBack();
+    await page.getByRole('button', { name: 'Open test' }).waitFor();
+    await page.goBack();
+
+    await tapTab(page, 'Explore');
+    const before = (await heard()).length;
+    const litBefore = (await lit()).length;
+    await tap(
+      page,
+      page
+        .getByRole('region', { name: 'Explore', exact: true })
+        .getByRole('button', { name: 'Quiz', exact: true }),
+    );
+    const first = ques[0]!;
+    await expect
+      .poll(async () => (await heard()).slice(before), { timeout: 15_000 })
+      .toEqual([first.question, ...first.options].map((text) => `voice en-IN ${text}`));
+    expect((await lit()).slice(litBefore)).toEqual(first.options);
   });
 });

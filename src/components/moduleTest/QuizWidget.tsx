@@ -14,7 +14,12 @@ import { Screen } from '../Screen';
 import { TitleBar } from '../TitleBar';
 import { ReadQuestionButton } from '../IconButtons';
 import { answerPhrase, correctFeedback, wrongFeedback } from '../../content/phrases';
-import { useReadAloud, useReadAloudVoice } from '../../lib/readAloud';
+import {
+  readingHighlight,
+  useReadAloud,
+  useReadAloudVoice,
+  useReadOptions,
+} from '../../lib/readAloud';
 import type { QuizQuestion } from '../../content/testBanks';
 import { argb } from '../../lib/color';
 import { useScreenLayout } from '../../lib/responsiveScreen';
@@ -58,10 +63,12 @@ export function QuizWidget({
   const readAloud = useReadAloud() && spokenQuestion !== undefined;
   const say = useReadAloudVoice(useScreen().isTopPage);
 
-  // The read-aloud mode asks each question as it appears.
+  // The read-aloud mode asks each question as it appears, then says each option in turn
+  // while it lights up.
+  const { reading, readQuestion } = useReadOptions(say);
   useEffect(() => {
-    if (readAloud && question && spokenQuestion) say([spokenQuestion]);
-  }, [readAloud, question, spokenQuestion, say]);
+    if (readAloud && question && spokenQuestion) readQuestion(spokenQuestion, question.options);
+  }, [readAloud, question, spokenQuestion, readQuestion]);
 
   const answer = (option: string) => {
     if (!question || state.answered || state.finished) return;
@@ -130,7 +137,7 @@ export function QuizWidget({
           {readAloud && spokenQuestion && (
             <ReadQuestionButton
               iconSize={36}
-              onClick={() => say([spokenQuestion, ...question.options])}
+              onClick={() => readQuestion(spokenQuestion, question.options)}
             />
           )}
           <Box
@@ -159,7 +166,9 @@ export function QuizWidget({
                       'data-right-answer': '',
                     }
                   : {})}
+                data-reading={reading === index && !state.answered ? '' : undefined}
                 sx={{
+                  '&[data-reading]': readingHighlight,
                   '&[data-right-answer]': {
                     outline: '3px solid',
                     outlineColor: (theme) =>

@@ -12,7 +12,13 @@ import { TitleBar } from '../../components/TitleBar';
 import { ques } from '../../content/quizQuestions';
 import { spokenQuizQuestion } from '../../content/phrases';
 import { argb } from '../../lib/color';
-import { useReadAloudVoice } from '../../lib/readAloud';
+import {
+  readingHighlight,
+  useReadAloud,
+  useReadAloudVoice,
+  useReadOptions,
+} from '../../lib/readAloud';
+import { ReadQuestionButton } from '../../components/IconButtons';
 import { useScreenLayout } from '../../lib/responsiveScreen';
 import { controlScale, sharpDisplaySize } from '../../lib/screenLayout';
 import {
@@ -59,10 +65,13 @@ export function Quiz() {
   const question = ques[state.questionIndex];
   const say = useReadAloudVoice(useScreen().isTopPage);
 
-  // The read-aloud mode reads each question as it appears, and the option chosen.
+  // The read-aloud mode reads each question as it appears, then each option in turn while
+  // it lights up, and the option chosen.
+  const readAloud = useReadAloud();
+  const { reading, readQuestion } = useReadOptions(say);
   useEffect(() => {
-    if (question) say([spokenQuizQuestion(question.question)]);
-  }, [question, say]);
+    if (question) readQuestion(spokenQuizQuestion(question.question), question.options);
+  }, [question, readQuestion]);
   const choose = (index: number, text: string) => {
     if (state.canAnswer) say([text]);
     setState((s) => chooseOption(s, ques, index));
@@ -163,6 +172,14 @@ export function Quiz() {
             <Typography variant="h5" component="h2" sx={{ fontWeight: 600, textAlign: 'center' }}>
               {question.question}
             </Typography>
+            {readAloud && (
+              <ReadQuestionButton
+                iconSize={36}
+                onClick={() =>
+                  readQuestion(spokenQuizQuestion(question.question), question.options)
+                }
+              />
+            )}
           </Box>
           <Box
             sx={{
@@ -191,6 +208,7 @@ export function Quiz() {
                   key={index}
                   text={text}
                   look={optionLook(state, ques, index)}
+                  reading={reading === index && state.canAnswer}
                   onChoose={() => choose(index, text)}
                 />
               ))}
@@ -220,10 +238,13 @@ export function Quiz() {
 function OptionRow({
   text,
   look,
+  reading,
   onChoose,
 }: {
   text: string;
   look: OptionLook;
+  /** Being said now by the read-aloud mode. */
+  reading: boolean;
   onChoose: () => void;
 }) {
   const colours = look === 'plain' ? undefined : rowColours[look];
@@ -234,6 +255,7 @@ function OptionRow({
       onClick={onChoose}
       aria-pressed={look === 'right' || look === 'wrong'}
       aria-description={mark?.description}
+      data-reading={reading ? '' : undefined}
       data-look={look}
       sx={{
         width: '100%',
@@ -247,6 +269,7 @@ function OptionRow({
         borderColor: colours?.border ?? 'divider',
         bgcolor: colours?.fill ?? 'background.paper',
         ...(outlined && { outline: `3px solid ${green}`, outlineOffset: '-1px' }),
+        '&[data-reading]': readingHighlight,
       }}
     >
       <Box
