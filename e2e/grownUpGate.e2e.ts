@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { grownUpSumPattern, solveGrownUpSum } from '../src/test/solveGrownUpSum';
+import { FOLLOW_ON_TAP_MS } from '../src/components/navigation/tapOwnership';
 import { openApp, phone, useBrowser, type AppSession } from './harness';
 import { tap, tapTab } from './touch';
 
@@ -101,6 +102,9 @@ describe('links out of the app wait for a grown-up', () => {
     expect(await field.isDisabled()).toBe(true);
     await tap(page, gate(page).getByRole('button', { name: 'Go back' }));
     await gate(page).waitFor({ state: 'detached' });
+    // A tap this soon after "Go back", and near it, would be the same gesture, which
+    // belongs to the closed gate: a grown-up's next tap comes a moment later.
+    await page.waitForTimeout(FOLLOW_ON_TAP_MS + 100);
     await tap(page, page.getByRole('button', { name: 'Email' }));
     await gate(page)
       .getByText(/Try again in \d+ seconds/)
@@ -170,5 +174,46 @@ describe('the page for grown-ups', () => {
       .getByRole('region', { name: 'What Pimlo keeps' })
       .getByText(/Nothing leaves the device/)
       .waitFor();
+  });
+});
+
+describe("Safari's seven-day rule, on a WebKit browser", () => {
+  const iPhoneSafari =
+    'Mozilla/5.0 (iPhone; CPU iPhone OS 18_2 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/18.2 Mobile/15E148 Safari/604.1';
+
+  it.each([
+    ['in the browser, the page for grown-ups warns first, with how to add Pimlo', false],
+    ['opened from the Home Screen, it says nothing of the rule', true],
+  ])('%s', async (_w, standalone) => {
+    const session = await openApp();
+    const { page, context } = session;
+    await context.addInitScript(
+      ([agent, installed]) => {
+        Object.defineProperty(navigator, 'userAgent', { get: () => agent });
+        if (installed) Object.defineProperty(navigator, 'standalone', { get: () => true });
+      },
+      [iPhoneSafari, standalone] as const,
+    );
+    await page.reload();
+    await page.getByRole('button', { name: 'ANIMALS' }).waitFor();
+    await tapTab(page, 'About');
+    await tap(page, page.getByRole('button', { name: 'For grown-ups' }));
+    await tap(page, gate(page).getByRole('textbox', { name: 'Answer' }));
+    await page.keyboard.type(await answerOf(page));
+    await tap(page, gate(page).getByRole('button', { name: 'Continue' }));
+    const help = page.getByRole('region', { name: 'Add Pimlo to the home screen' });
+    if (standalone) {
+      await help.getByText('Pimlo is on the home screen of this device.').waitFor();
+      expect(await page.getByText(/Safari may clear/).count()).toBe(0);
+      return;
+    }
+    const note = help.getByRole('note');
+    await expect
+      .poll(() => note.innerText())
+      .toMatch(/^Safari may clear Pimlo's data after seven days/);
+    expect(await note.innerText()).toMatch(/"Add to Home Screen"/);
+    // The warning comes before anything else of the section but its heading.
+    const first = await help.evaluate((section) => section.children[1]?.getAttribute('role'));
+    expect(first).toBe('note');
   });
 });

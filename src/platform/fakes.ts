@@ -1,3 +1,4 @@
+import type { BrowserEngine } from './browserEngine';
 import type { InstallOffer, InstallState } from './installOffer';
 import type { LinkOpener } from './links';
 import { linkScheme } from './links';
@@ -193,7 +194,7 @@ export interface FakePlatform {
 
 /** Installs fakes for every service and returns them for inspection. */
 export function installFakePlatform(
-  options: { preferences?: Record<string, string>; seed?: number } = {},
+  options: { preferences?: Record<string, string>; seed?: number; engine?: BrowserEngine } = {},
 ): FakePlatform {
   const preferences = new MemoryPreferences(options.preferences);
   const speech = new FakeSpeech();
@@ -207,6 +208,7 @@ export function installFakePlatform(
   const installOffer = new FakeInstallOffer();
   const platform = configurePlatform({
     installOffer: async () => installOffer,
+    engine: options.engine ?? 'blink',
     preferences,
     createSpeechEngine: speech.createEngine,
     createSoundPlayer: sound.createPlayer,

@@ -1,3 +1,4 @@
+import { engineOf, type BrowserEngine } from './browserEngine';
 import type { InstallOffer } from './installOffer';
 import type { LinkOpener } from './links';
 import { loadOnce } from './loadOnce';
@@ -35,6 +36,8 @@ export interface Platform {
   offlineReadiness(): Promise<OfflineReadiness>;
   /** The browser's offer to install the app on the home screen; its code loads with the call. */
   installOffer(): Promise<InstallOffer>;
+  /** The engine that draws the page. */
+  engine: BrowserEngine;
 }
 
 // Speech, sound and links are loaded with their first use (or while the app is
@@ -143,6 +146,7 @@ function browserPlatform(): Platform {
     unlockMedia,
     offlineReadiness: () => offlineModule().then((module) => module.readOfflineReadiness()),
     installOffer: () => installModule().then((module) => module.browserInstallOffer),
+    engine: engineOf(navigator.userAgent),
   };
 }
 

@@ -143,6 +143,29 @@ describe('help for grown-ups on their page', () => {
     },
   );
 
+  it.each([
+    ['WebKit, in the browser', 'webkit', 'none', true],
+    ['WebKit, opened from the Home Screen', 'webkit', 'installed', false],
+    ['Chromium', 'blink', 'none', false],
+    ['Firefox', 'gecko', 'none', false],
+  ] as const)(
+    "on %s, the warning that Safari may clear Pimlo's data, with its remedy, shown: %s",
+    async (_where, engine, state, warned) => {
+      const fakes = installFakePlatform({ engine });
+      fakes.installOffer.set(state);
+      renderApp(<GrownUpSettingsPage />, { fakes });
+      if (state === 'installed') await screen.findByText(/^Pimlo is on the home screen/);
+      const note = screen.queryByRole('note');
+      expect(note !== null).toBe(warned);
+      if (note) {
+        expect(note).toHaveTextContent(/^Safari may clear Pimlo's data after seven days/);
+        expect(note).toHaveTextContent(/"Add to Home Screen"/);
+        // Said once, in the warning, not again in the list below it.
+        expect(screen.getAllByText(/^Safari may clear/)).toHaveLength(1);
+      }
+    },
+  );
+
   it('"Install Pimlo" shows the browser\'s install, once, and the page then says it is installed', async () => {
     const user = userEvent.setup();
     const fakes = installFakePlatform();

@@ -1,4 +1,5 @@
 import AddToHomeScreenIcon from '@mui/icons-material/AddToHomeScreen';
+import Alert from '@mui/material/Alert';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
@@ -55,6 +56,9 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
 export function GrownUpsHelp() {
   const [offer, install] = useInstallOffer();
   const readiness = useOfflineReadiness();
+  // Safari's seven-day rule applies to every WebKit browser on an iPhone or iPad, and not
+  // to an app opened from the Home Screen: there the warning comes first, with its remedy.
+  const webKit = platform().engine === 'webkit';
   return (
     <>
       <Section title="Add Pimlo to the home screen">
@@ -62,6 +66,12 @@ export function GrownUpsHelp() {
           <Typography>{installTexts.installed}</Typography>
         ) : (
           <>
+            {webKit && (
+              <Alert severity="warning" role="note" sx={{ fontSize: 16 }}>
+                <Typography sx={{ fontWeight: 'bold' }}>{installTexts.safariNote}</Typography>
+                <Typography>{installTexts.keepOnWebKit}</Typography>
+              </Alert>
+            )}
             {install === 'offered' && (
               <Button
                 variant="contained"
@@ -74,7 +84,7 @@ export function GrownUpsHelp() {
             )}
             <Typography>{installTexts.android}</Typography>
             <Typography>{installTexts.apple}</Typography>
-            <Typography>{installTexts.safariNote}</Typography>
+            {!webKit && <Typography>{installTexts.safariNote}</Typography>}
           </>
         )}
       </Section>

@@ -18,6 +18,8 @@ export const installTexts = {
     'On iPhone and iPad: in Safari, tap the Share button (a square with an arrow), then "Add to Home Screen".',
   safariNote:
     "Safari may clear Pimlo's data after seven days without use unless it is added to the Home Screen.",
+  keepOnWebKit:
+    'To keep it, tap the Share button (a square with an arrow), then "Add to Home Screen", and open Pimlo from its icon there.',
   installed: 'Pimlo is on the home screen of this device.',
 };
 
