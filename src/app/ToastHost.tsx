@@ -43,7 +43,7 @@ function PlainToast({ message }: { message: ToastMessage }) {
       sx={{
         position: 'fixed',
         left: '50%',
-        bottom: 90,
+        ...(message.place === 'middle' ? { top: '45%' } : { bottom: 90 }),
         transform: 'translateX(-50%)',
         zIndex: 'snackbar',
         display: 'flex',
@@ -76,6 +76,7 @@ export function ToastHost() {
     [],
   );
   if (!message) return null;
+  const middle = message.place === 'middle';
   return (
     <ErrorBoundary key={message.id} fallback={() => <PlainToast message={message} />}>
       <Suspense fallback={null}>
@@ -86,8 +87,8 @@ export function ToastHost() {
           action={<ActionButton message={message} onDone={() => setOpen(false)} />}
           autoHideDuration={message.showMs ?? toastMs}
           onClose={() => setOpen(false)}
-          anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-          sx={{ bottom: { xs: 90 } }}
+          anchorOrigin={{ vertical: middle ? 'top' : 'bottom', horizontal: 'center' }}
+          sx={middle ? { top: { xs: '45%' } } : { bottom: { xs: 90 } }}
         />
       </Suspense>
     </ErrorBoundary>

@@ -8,6 +8,8 @@ export interface ToastOptions {
   action?: ToastAction;
   /** How long it shows; a short notice's time when absent. */
   showMs?: number;
+  /** Where it shows: low on the screen, or in the middle when the bottom holds controls in use. */
+  place?: 'bottom' | 'middle';
 }
 
 /** A short on-screen notice. */

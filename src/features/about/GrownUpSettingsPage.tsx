@@ -112,8 +112,9 @@ export function GrownUpSettingsPage() {
           checked={readAloud}
           onChange={(on) => readAloudSetting().set(on)}
         >
-          For children who cannot read yet: the picture tests read each question and its answers,
-          the counting quiz reads its questions, and the shapes game says which shape to find.
+          For children who cannot read yet: the picture tests and the counting quiz read each
+          question, then each answer in turn as it lights up, and the shapes game says which shape
+          to find.
         </SettingSwitch>
         {secondLanguages.map((language) => (
           <SettingSwitch

@@ -179,7 +179,7 @@ describe('taking strokes back', () => {
       fireEvent.click(screen.getByRole('button', { name: 'Clear Board' }));
       expect(drawn()).toEqual(['clear']);
       expect(shown).toMatchObject([
-        { text: 'Board cleared', showMs: 10_000, action: { label: 'Undo' } },
+        { text: 'Board cleared', showMs: 10_000, place: 'middle', action: { label: 'Undo' } },
       ]);
       act(() => shown[0]!.action!.run());
       expect(drawn()).toEqual(['clear', '10,10→15,10 rgb(0, 0, 0)', 'dot 15,10 rgb(0, 0, 0)']);

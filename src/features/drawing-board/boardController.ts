@@ -107,6 +107,8 @@ export class BoardController {
     this.clearTimers.add(timer);
     platform().toast.show('Board cleared', {
       showMs: clearUndoMs,
+      // Over the empty board, not over the colours a child goes on to tap.
+      place: 'middle',
       action: { label: 'Undo', run: () => this.undoClear(clear) },
     });
   }
