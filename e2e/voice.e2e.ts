@@ -189,12 +189,21 @@ function installDeviceVoices(tags: readonly string[]) {
     }
   }
   const queue: Utterance[] = [];
+  // A cancel cuts off the utterance being said, as a device voice does: it ends unheard, and
+  // its timers neither take the next one off the queue nor start it.
+  let cancels = 0;
+  let speaking: Utterance | undefined;
   const sayNext = () => {
     const utterance = queue[0];
     if (!utterance) return;
+    const since = cancels;
     setTimeout(() => {
+      if (since !== cancels) return;
+      speaking = utterance;
       utterance.dispatchEvent(new Event('start'));
       setTimeout(() => {
+        if (since !== cancels) return;
+        speaking = undefined;
         queue.shift();
         if (utterance.text) heard.push(`voice ${utterance.lang} ${utterance.text}`);
         utterance.dispatchEvent(new Event('end'));
@@ -209,7 +218,13 @@ function installDeviceVoices(tags: readonly string[]) {
       queue.push(utterance);
       if (queue.length === 1) sayNext();
     },
-    cancel: () => void queue.splice(0),
+    cancel: () => {
+      cancels += 1;
+      queue.splice(0);
+      const cut = speaking;
+      speaking = undefined;
+      cut?.dispatchEvent(new Event('end'));
+    },
     addEventListener: () => undefined,
   };
   Object.defineProperty(window, 'speechSynthesis', { value: synthesis });
@@ -244,67 +259,88 @@ describe('a name in English, then in Hindi, on a device with voices', () => {
   });
 });
 
-/** Notes each option as it lights up, with what the voice is saying at that moment. */
+/** Notes each option as it lights up, and how it looks lit (its ring). */
 function watchLitOptions() {
   const lit: string[] = [];
-  (window as unknown as { pimloLit: string[] }).pimloLit = lit;
+  const looks: string[] = [];
+  Object.assign(window, { pimloLit: lit, pimloLitLooks: looks });
   new MutationObserver((changes) => {
     for (const change of changes) {
       const element = change.target as HTMLElement;
-      if (element.hasAttribute('data-reading')) lit.push(element.textContent ?? '');
+      if (!element.hasAttribute('data-reading')) continue;
+      lit.push(element.textContent ?? '');
+      const style = getComputedStyle(element);
+      const thick = parseFloat(style.outlineWidth) >= 3;
+      looks.push(`${style.outlineStyle} ${thick ? 'thick' : 'thin'} ${style.outlineColor}`);
     }
-  }).observe(document, { attributes: true, attributeFilter: ['data-reading'], subtree: true });
+  }).observe(document, {
+    attributes: true,
+    attributeFilter: ['data-reading'],
+    subtree: true,
+  });
 }
 
 describe('read-aloud: each option said in turn while it lights up', () => {
   it.each([
-    ['phone', { width: 390, height: 844 }],
-    ['tablet', { width: 820, height: 1180 }],
-  ])('in the animals test and the counting quiz (%s)', async (_size, viewport) => {
-    const session = await openApp({
-      viewport,
-      startFromBlank: true,
-      storage: { readQuestionsAndAnswersAloud: 'true' },
-    });
-    await session.context.addInitScript(installDeviceVoices, ['en-IN']);
-    await session.context.addInitScript(watchLitOptions);
-    await session.page.reload();
-    const { page } = session;
-    const heard = () => page.evaluate(() => window.pimloHeard ?? []);
-    const lit = () => page.evaluate(() => (window as unknown as { pimloLit: string[] }).pimloLit);
+    ['phone', 'light', { width: 360, height: 640 }],
+    ['phone', 'dark', { width: 360, height: 640 }],
+    ['tablet', 'light', { width: 820, height: 1180 }],
+    ['tablet', 'dark', { width: 820, height: 1180 }],
+  ] as const)(
+    'in the animals test and the counting quiz (%s, %s theme)',
+    async (_s, theme, viewport) => {
+      const session = await openApp({
+        viewport,
+        startFromBlank: true,
+        storage: { readQuestionsAndAnswersAloud: 'true' },
+      });
+      await session.context.addInitScript(installDeviceVoices, ['en-IN']);
+      await session.context.addInitScript(watchLitOptions);
+      await session.page.reload();
+      const { page } = session;
+      await page.getByRole('button', { name: 'ANIMALS', exact: true }).waitFor();
+      if (theme === 'dark') await tap(page, page.getByRole('button', { name: 'Toggle theme' }));
+      const heard = () => page.evaluate(() => window.pimloHeard ?? []);
+      const lit = () => page.evaluate(() => (window as unknown as { pimloLit: string[] }).pimloLit);
 
-    await tap(page, page.getByRole('button', { name: 'ANIMALS', exact: true }));
-    await tap(page, page.getByRole('button', { name: 'Open test' }));
-    const src = await page.getByRole('img', { name: 'Question picture' }).getAttribute('src');
-    const question = animalsTestBank.find((entry) => entry.imagePath === src)!;
-    const said = ['Which animal is this?', ...question.options].map(
-      (text) => `voice en-IN ${text}`,
-    );
-    await expect.poll(heard, { timeout: 15_000 }).toEqual(said);
-    // Each option lit while it was said, in the order shown; none lit once all are said.
-    expect(await lit()).toEqual(question.options);
-    await expect.poll(() => page.locator('[data-reading]').count()).toBe(0);
-    // The speaker says them all again, in the same order.
-    await tap(page, page.getByRole('button', { name: 'Read the question' }));
-    await expect.poll(heard, { timeout: 15_000 }).toEqual([...said, ...said]);
-    expect(await lit()).toEqual([...question.options, ...question.options]);
-    await page.goBack();
-    await page.getByRole('button', { name: 'Open test' }).waitFor();
-    await page.goBack();
+      await tap(page, page.getByRole('button', { name: 'ANIMALS', exact: true }));
+      await tap(page, page.getByRole('button', { name: 'Open test' }));
+      const src = await page.getByRole('img', { name: 'Question picture' }).getAttribute('src');
+      const question = animalsTestBank.find((entry) => entry.imagePath === src)!;
+      const said = ['Which animal is this?', ...question.options].map(
+        (text) => `voice en-IN ${text}`,
+      );
+      await expect.poll(heard, { timeout: 15_000 }).toEqual(said);
+      // Each option lit while it was said, in the order shown; none lit once all are said.
+      expect(await lit()).toEqual(question.options);
+      await expect.poll(() => page.locator('[data-reading]').count()).toBe(0);
+      // The speaker says them all again, in the same order.
+      await tap(page, page.getByRole('button', { name: 'Read the question' }));
+      await expect.poll(heard, { timeout: 15_000 }).toEqual([...said, ...said]);
+      expect(await lit()).toEqual([...question.options, ...question.options]);
+      await page.goBack();
+      await page.getByRole('button', { name: 'Open test' }).waitFor();
+      await page.goBack();
 
-    await tapTab(page, 'Explore');
-    const before = (await heard()).length;
-    const litBefore = (await lit()).length;
-    await tap(
-      page,
-      page
-        .getByRole('region', { name: 'Explore', exact: true })
-        .getByRole('button', { name: 'Quiz', exact: true }),
-    );
-    const first = ques[0]!;
-    await expect
-      .poll(async () => (await heard()).slice(before), { timeout: 15_000 })
-      .toEqual([first.question, ...first.options].map((text) => `voice en-IN ${text}`));
-    expect((await lit()).slice(litBefore)).toEqual(first.options);
-  });
+      await tapTab(page, 'Explore');
+      const before = (await heard()).length;
+      const litBefore = (await lit()).length;
+      await tap(
+        page,
+        page
+          .getByRole('region', { name: 'Explore', exact: true })
+          .getByRole('button', { name: 'Quiz', exact: true }),
+      );
+      const first = ques[0]!;
+      await expect
+        .poll(async () => (await heard()).slice(before), { timeout: 15_000 })
+        .toEqual([first.question, ...first.options].map((text) => `voice en-IN ${text}`));
+      expect((await lit()).slice(litBefore)).toEqual(first.options);
+      // Every lit option wore the same thick amber ring, in either theme.
+      const looks = await page.evaluate(
+        () => (window as unknown as { pimloLitLooks: string[] }).pimloLitLooks,
+      );
+      expect(new Set(looks)).toEqual(new Set(['solid thick rgb(255, 179, 0)']));
+    },
+  );
 });

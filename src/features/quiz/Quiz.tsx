@@ -50,10 +50,12 @@ const rowColours: Record<Exclude<OptionLook, 'plain'>, { fill?: string; border: 
  * A shape beside the colour, for a child who does not tell red from green, and the
  * same told to a screen reader as the row's description (its name stays the option).
  */
+// The marks take the theme's own green and red, deeper than the rows' in the light theme,
+// so each shape stands out at 3:1 from the row it is on.
 const lookMarks: Partial<Record<OptionLook, { icon: ReactNode; description: string }>> = {
-  right: { icon: <CheckCircleIcon sx={{ color: green }} />, description: 'Right answer' },
-  answer: { icon: <CheckCircleIcon sx={{ color: green }} />, description: 'Right answer' },
-  wrong: { icon: <CancelIcon sx={{ color: red }} />, description: 'Wrong answer' },
+  right: { icon: <CheckCircleIcon sx={{ color: 'success.main' }} />, description: 'Right answer' },
+  answer: { icon: <CheckCircleIcon sx={{ color: 'success.main' }} />, description: 'Right answer' },
+  wrong: { icon: <CancelIcon sx={{ color: 'error.main' }} />, description: 'Wrong answer' },
 };
 
 /** The counting quiz: nine questions in order, each answered by one final choice. */
