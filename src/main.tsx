@@ -2,9 +2,13 @@ import { preferenceKeys } from './content/preferenceKeys';
 import { storedFlagIsTrue } from './platform/earlyFlags';
 import { hostVersion, reloadForBrokenCode } from './platform/hostVersion';
 import { arrivedBroken } from './platform/updateRules';
+import { keepInstallOffer } from './platform/installOfferKept';
 import { startRetrying } from './platform/startRetry';
 
 const page = document.documentElement;
+
+// The browser may offer to install the app soon after it starts: kept for the grown-ups' page.
+keepInstallOffer();
 
 // A returning visitor opens on the main screen: the welcome outline is not theirs.
 if (storedFlagIsTrue(preferenceKeys.visitedGettingStarted)) page.classList.add('pimlo-returning');

@@ -1,3 +1,5 @@
+import { engineOf, type BrowserEngine } from './browserEngine';
+import type { InstallOffer } from './installOffer';
 import { browserDataKeeper, keptAfterFirstWrite } from './lastingData';
 import type { LinkOpener } from './links';
 import { loadOnce } from './loadOnce';
@@ -41,6 +43,10 @@ export interface Platform {
    * now and at each change. Returns the unsubscribe.
    */
   watchOfflineReadiness(onChange: (readiness: OfflineReadiness) => void): () => void;
+  /** The browser's offer to install the app on the home screen; its code loads with the call. */
+  installOffer(): Promise<InstallOffer>;
+  /** The engine that draws the page. */
+  engine: BrowserEngine;
 }
 
 // Speech, sound and links are loaded with their first use (or while the app is
@@ -58,6 +64,7 @@ const speechModule = loadOnce(() =>
 const soundModule = loadOnce(() => import('./sound'));
 const linksModule = loadOnce(() => import('./links'));
 const offlineModule = loadOnce(() => import('./offlineReadiness'));
+const installModule = loadOnce(() => import('./installOffer'));
 
 function lazySpeechEngine(): SpeechEngine {
   const handle = loadOnce(() =>
@@ -167,6 +174,8 @@ function browserPlatform(): Platform {
     watchVoice,
     unlockMedia,
     watchOfflineReadiness,
+    installOffer: () => installModule().then((module) => module.browserInstallOffer),
+    engine: engineOf(navigator.userAgent),
   };
 }
 

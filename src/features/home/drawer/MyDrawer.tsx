@@ -21,7 +21,9 @@ import Typography from '@mui/material/Typography';
 import type { ComponentType, ReactNode } from 'react';
 import { useNavigator } from '../../../components/navigation/NavigatorContext';
 import { settings } from '../../../content/settings';
-import { drawerEntries, type DrawerIcon } from '../../../content/modules';
+import { drawerEntries, type DrawerIcon, type RouteName } from '../../../content/modules';
+
+const homeRoute: RouteName = '/main_home';
 
 /** The picture beside each drawer entry. */
 const icons: { readonly [icon in DrawerIcon]: ComponentType } = {
@@ -51,8 +53,12 @@ function _buildListTile(icon: ReactNode, onTap: () => void, text: string) {
   );
 }
 
-/** The home page's side drawer. An entry pushes its route over the drawer, which stays open. */
-export function MyDrawer() {
+/**
+ * The home page's side drawer. An entry pushes its route over the drawer, which
+ * stays open. "Home" only closes the drawer: the drawer lives on the home page, and
+ * a second home screen over it would leave the child a long way back out.
+ */
+export function MyDrawer({ onClose }: { onClose: () => void }) {
   const navigator = useNavigator();
   return (
     <Box
@@ -79,7 +85,9 @@ export function MyDrawer() {
           const Icon = icons[entry.icon];
           return _buildListTile(
             <Icon />,
-            () => void navigator.pushNamed(entry.routeName),
+            entry.routeName === homeRoute
+              ? onClose
+              : () => void navigator.pushNamed(entry.routeName),
             entry.label,
           );
         })}
