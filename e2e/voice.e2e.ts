@@ -6,6 +6,7 @@ import { clipStem } from '../src/platform/voiceClips';
 import { solveGrownUpSum } from '../src/test/solveGrownUpSum';
 import { openApp, useBrowser, type AppSession } from './harness';
 import { hindiNamesStorage } from './layout/tour';
+import { heardSoFar, listenForSpeech } from './listening';
 import { tap, tapTab } from './touch';
 
 const kindNames = new RegExp(`^(${shapes.map((shape) => shape.name).join('|')})$`);
@@ -16,8 +17,6 @@ declare global {
   interface Window {
     /** Asset paths of the media the page started, in order, once each started playing. */
     pimloPlayed?: string[];
-    /** What was heard, in order: "voice <lang> <text>" as a device voice ends, "clip <path>" as a clip plays. */
-    pimloHeard?: string[];
   }
 }
 
@@ -140,69 +139,16 @@ describe('read-aloud mode, in Chromium with no voices', () => {
   });
 });
 
-/**
- * Gives the page a device with voices of these languages: each utterance
- * starts at once and ends a little later, one after another, like a real
- * engine. Records what is heard, device voices and clips alike, in order.
- */
-function installDeviceVoices(tags: readonly string[]) {
-  const heard: string[] = [];
-  window.pimloHeard = heard;
-  class Utterance extends EventTarget {
-    volume = 1;
-    rate = 1;
-    pitch = 1;
-    lang = '';
-    voice: unknown = null;
-    constructor(readonly text: string) {
-      super();
-    }
-  }
-  const queue: Utterance[] = [];
-  const sayNext = () => {
-    const utterance = queue[0];
-    if (!utterance) return;
-    setTimeout(() => {
-      utterance.dispatchEvent(new Event('start'));
-      setTimeout(() => {
-        queue.shift();
-        if (utterance.text) heard.push(`voice ${utterance.lang} ${utterance.text}`);
-        utterance.dispatchEvent(new Event('end'));
-        sayNext();
-      }, 400);
-    }, 20);
-  };
-  const voices = tags.map((lang) => ({ lang, name: lang, localService: true, voiceURI: lang }));
-  const synthesis = {
-    getVoices: () => voices,
-    speak: (utterance: Utterance) => {
-      queue.push(utterance);
-      if (queue.length === 1) sayNext();
-    },
-    cancel: () => void queue.splice(0),
-    addEventListener: () => undefined,
-  };
-  Object.defineProperty(window, 'speechSynthesis', { value: synthesis });
-  Object.defineProperty(window, 'SpeechSynthesisUtterance', { value: Utterance });
-  const play = HTMLMediaElement.prototype.play;
-  HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-    const path = decodeURIComponent(new URL(this.src, location.href).pathname);
-    return play.call(this).then(() => {
-      if (!path.endsWith('silence.mp3')) heard.push(`clip ${path.replace(/^.*?assets\//, '')}`);
-    });
-  };
-}
-
 describe('a name in English, then in Hindi, on a device with voices', () => {
   it.each([
     ['an English voice only', ['en-IN'], ['voice en-IN Cat', 'clip voice/hi/बिल्ली.mp3']],
     ['English and Hindi voices', ['en-IN', 'hi-IN'], ['voice en-IN Cat', 'voice hi-IN बिल्ली']],
   ])('with %s, each tap says both in order', async (_case, tags, both) => {
     const session = await openApp({ startFromBlank: true, storage: hindiNamesStorage });
-    await session.context.addInitScript(installDeviceVoices, tags);
+    await session.context.addInitScript(listenForSpeech, { engine: 'voices' as const, tags });
     await session.page.reload();
     const { page } = session;
-    const heard = () => page.evaluate(() => window.pimloHeard);
+    const heard = async () => (await heardSoFar(page)).map((entry) => entry.what);
     await tap(page, page.getByRole('button', { name: 'ANIMALS', exact: true }));
     await tap(page, page.getByRole('list').getByRole('button').first());
     const speak = page.getByRole('dialog').getByRole('button', { name: 'Speak' });
