@@ -3,7 +3,7 @@ import { loadOnce } from './loadOnce';
 import type { OfflineReadiness } from './offlineReadiness';
 import { WebStoragePreferences, browserStorage, type PreferencesStore } from './preferences';
 import { platformRandom, type RandomSource } from './random';
-import type { SoundPlayer } from './sound';
+import type { SoundElements, SoundPlayer } from './sound';
 import type { SpeechEngine, VoiceInUse, WebSpeechService } from './speech';
 import { ToastChannel } from './toast';
 
@@ -26,8 +26,9 @@ export interface Platform {
   /** The voice speech uses now; `onChange` hears of every later change. Returns the unsubscribe. */
   watchVoice(onChange: (voice: VoiceInUse) => void): () => void;
   /**
-   * Called inside a touch: unlocks speech and clips for browsers that need a
-   * gesture first (iOS). False while the speech service is not loaded yet.
+   * Called inside a user activation (a finger's lift, a click): unlocks speech,
+   * clips and sounds for browsers that need a gesture first (iOS). False while
+   * their code is not loaded yet.
    */
   unlockMedia(): boolean;
   /** Whether every file of the app is saved for offline use. */
@@ -46,7 +47,14 @@ const speechModule = loadOnce(() =>
       (loadedSpeechService = speech.browserSpeechService(new clips.HtmlClipPlayer())),
   ),
 );
-const soundModule = loadOnce(() => import('./sound'));
+// The one set of sound elements, made with the sound code: every player shares it.
+let loadedSoundElements: SoundElements | undefined;
+const soundModule = loadOnce(() =>
+  import('./sound').then((module) => ({
+    module,
+    elements: (loadedSoundElements ??= new module.SoundElements()),
+  })),
+);
 const linksModule = loadOnce(() => import('./links'));
 const offlineModule = loadOnce(() => import('./offlineReadiness'));
 
@@ -96,16 +104,20 @@ function watchVoice(onChange: (voice: VoiceInUse) => void): () => void {
 }
 
 function unlockMedia(): boolean {
-  if (!loadedSpeechService) {
+  if (!loadedSpeechService || !loadedSoundElements) {
     speechModule().catch(() => {});
+    soundModule().catch(() => {});
     return false;
   }
   loadedSpeechService.unlock();
+  loadedSoundElements.unlock();
   return true;
 }
 
 function lazySoundPlayer(): SoundPlayer {
-  const player = loadOnce(() => soundModule().then((module) => new module.HtmlAudioPlayer()));
+  const player = loadOnce(() =>
+    soundModule().then(({ module, elements }) => new module.HtmlAudioPlayer(elements)),
+  );
   return {
     load: async (path) => (await player()).load(path),
     play: async () => (await player()).play(),
