@@ -19,6 +19,21 @@ describe('unlock on the first touch', () => {
     expect(calls).toBe(1);
   });
 
+  it("starts loading at the press, so that the same tap's lift unlocks", () => {
+    const target = new EventTarget();
+    let loaded = false;
+    let unlocked = 0;
+    unlockOnFirstTouch(
+      target,
+      () => loaded && (unlocked += 1) > 0,
+      () => (loaded = true),
+    );
+    fire(target, 'pointerdown');
+    expect([loaded, unlocked]).toEqual([true, 0]);
+    fire(target, 'touchend');
+    expect(unlocked).toBe(1);
+  });
+
   it('unlocks inside the first activation it can, and then never again', () => {
     const target = new EventTarget();
     const answers = [false, true];

@@ -11,7 +11,19 @@ export const activationEvents = ['touchend', 'click'] as const;
  * word. `unlock` runs inside the gesture; while it cannot yet (its module
  * still loading), the next one tries again.
  */
-export function unlockOnFirstTouch(target: EventTarget, unlock: () => boolean): () => void {
+export function unlockOnFirstTouch(
+  target: EventTarget,
+  unlock: () => boolean,
+  prepare: () => void = () => {},
+): () => void {
+  // A finger's press comes well before its lift: time enough to load what the lift unlocks.
+  const onPress = () => {
+    try {
+      prepare();
+    } catch {
+      // The lift tries again.
+    }
+  };
   const onActivation = () => {
     let done: boolean;
     try {
@@ -22,8 +34,10 @@ export function unlockOnFirstTouch(target: EventTarget, unlock: () => boolean): 
     if (done) remove();
   };
   const remove = () => {
+    target.removeEventListener('pointerdown', onPress, true);
     for (const type of activationEvents) target.removeEventListener(type, onActivation, true);
   };
+  target.addEventListener('pointerdown', onPress, true);
   for (const type of activationEvents) target.addEventListener(type, onActivation, true);
   return remove;
 }

@@ -31,6 +31,11 @@ export interface Platform {
    * their code is not loaded yet.
    */
   unlockMedia(): boolean;
+  /**
+   * Called when a finger goes down: starts loading the speech and sound code,
+   * so that the same tap's lift can already unlock them.
+   */
+  prepareMedia?(): void;
   /** Whether every file of the app is saved for offline use. */
   offlineReadiness(): Promise<OfflineReadiness>;
 }
@@ -103,10 +108,14 @@ function watchVoice(onChange: (voice: VoiceInUse) => void): () => void {
   };
 }
 
+function prepareMedia(): void {
+  speechModule().catch(() => {});
+  soundModule().catch(() => {});
+}
+
 function unlockMedia(): boolean {
   if (!loadedSpeechService || !loadedSoundElements) {
-    speechModule().catch(() => {});
-    soundModule().catch(() => {});
+    prepareMedia();
     return false;
   }
   loadedSpeechService.unlock();
@@ -149,6 +158,7 @@ function browserPlatform(): Platform {
     now: () => performance.now(),
     watchVoice,
     unlockMedia,
+    prepareMedia,
     offlineReadiness: () => offlineModule().then((module) => module.readOfflineReadiness()),
   };
 }

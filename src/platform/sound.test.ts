@@ -1,23 +1,26 @@
 import { describe, expect, it } from 'vitest';
-import { silentClipPath } from './clipPlayer';
 import { HtmlAudioPlayer, SoundElements, soundElementCount } from './sound';
 
 /** An audio element that loads instantly, or fails for a missing file. */
 class FakeAudio extends EventTarget {
   src = '';
   preload = '';
-  muted = false;
   currentTime = 0;
   paused = true;
-  readonly played: Array<{ src: string; muted: boolean }> = [];
+  readonly played: string[] = [];
+  /** Loads with no file: what the unlock does. */
+  emptyLoads = 0;
   load() {
-    if (!this.src) return;
+    if (!this.src) {
+      this.emptyLoads += 1;
+      return;
+    }
     const missing = this.src.includes('missing');
     queueMicrotask(() => this.dispatchEvent(new Event(missing ? 'error' : 'canplay')));
   }
   async play() {
     this.paused = false;
-    this.played.push({ src: this.src, muted: this.muted });
+    this.played.push(this.src);
   }
   pause() {
     this.paused = true;
@@ -49,10 +52,10 @@ describe('sound players on iOS terms', () => {
   it('plays every sound through the elements the first touch unlocked, never a new one', async () => {
     const { made, elements, player } = setUp();
     elements.unlock();
-    expect(made.map((element) => element.played)).toEqual(
-      Array.from({ length: soundElementCount }, () => [{ src: silentClipPath, muted: true }]),
+    // Touched inside the gesture, with nothing fetched or played.
+    expect(made.map((element) => [element.emptyLoads, element.played])).toEqual(
+      Array.from({ length: soundElementCount }, () => [1, []]),
     );
-    await Promise.resolve();
     for (let i = 0; i < 50; i++) {
       const sound = player();
       await play(sound, `assets/sounds/animals/${i}.wav`);
@@ -60,8 +63,7 @@ describe('sound players on iOS terms', () => {
       else await sound.stop();
     }
     expect(made).toHaveLength(soundElementCount);
-    const sounds = made.flatMap((element) => element.played).filter((p) => !p.muted);
-    expect(sounds).toHaveLength(50);
+    expect(made.flatMap((element) => element.played)).toHaveLength(50);
   });
 
   it('two taps give two playbacks side by side; stopping one leaves the other', async () => {

@@ -1,5 +1,3 @@
-import { silentClipPath } from './clipPlayer';
-
 /**
  * An independent player of one asset sound. Each player has its own playback;
  * stopping one does not touch another. A missing or undecodable file makes
@@ -41,22 +39,14 @@ export class SoundElements {
   ) {}
 
   /**
-   * Inside a gesture: starts each idle element on the silent clip and pauses
-   * it at once. iOS lets an element play later once a gesture has started it;
-   * it need not play on, and the first word of the same tap is not kept
-   * waiting behind three silent playbacks.
+   * Inside a gesture: makes the elements there and has each idle one load.
+   * iOS lets an element play later once a gesture has touched it so; with no
+   * file to fetch, it costs nothing the same tap's first word would wait for
+   * (a silent clip on each would hold that word back on a slow phone).
    */
   unlock(): void {
     this.fill();
-    for (const slot of this.slots) {
-      if (slot.owner) continue;
-      const { element } = slot;
-      element.muted = true;
-      element.src = silentClipPath;
-      // Paused before it starts, the play is refused: that is expected.
-      element.play().catch(() => undefined);
-      element.pause();
-    }
+    for (const slot of this.slots) if (!slot.owner) slot.element.load();
   }
 
   /** An element for `owner`: an idle one, else the one taken longest ago. */
@@ -70,7 +60,6 @@ export class SoundElements {
       );
     slot.owner = owner;
     slot.takenAt = ++this.taken;
-    slot.element.muted = false;
     return slot.element;
   }
 
