@@ -22,6 +22,8 @@ declare global {
     pimloHeard?: Heard[];
     /** When each finger lifted, on the page's clock. */
     pimloTaps?: number[];
+    /** Every media element the page has played, once each. */
+    pimloMedia?: HTMLMediaElement[];
   }
 }
 
@@ -104,11 +106,12 @@ export function listenForSpeech(device: Device): void {
     Object.defineProperty(window, 'speechSynthesis', { value: synthesis });
     Object.defineProperty(window, 'SpeechSynthesisUtterance', { value: Utterance });
   }
-  const watched = new WeakSet<HTMLMediaElement>();
+  const watched: HTMLMediaElement[] = [];
+  window.pimloMedia = watched;
   const play = HTMLMediaElement.prototype.play;
   HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-    if (!watched.has(this)) {
-      watched.add(this);
+    if (!watched.includes(this)) {
+      watched.push(this);
       let ended = () => {};
       this.addEventListener('playing', () => {
         const path = decodeURIComponent(new URL(this.src, location.href).pathname);
@@ -126,3 +129,14 @@ export const heardSoFar = (page: Page) => page.evaluate(() => window.pimloHeard 
 
 /** The clip of an English text, as `Heard.what` names it. */
 export const englishClip = (stem: string) => `clip voice/en/${stem}.mp3`;
+
+/** How many media elements the page has played, and the files of those playing now. */
+export const mediaInUse = (page: Page) =>
+  page.evaluate(() => {
+    const media = window.pimloMedia ?? [];
+    const playing = media.filter((element) => !element.paused && !element.muted);
+    return {
+      elements: media.length,
+      playing: playing.map((element) => new URL(element.src).pathname.replace(/^.*?assets\//, '')),
+    };
+  });

@@ -2,11 +2,13 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { shapes } from '../src/content/shapes';
 import { animalsTestBank } from '../src/content/testBanks';
+import { soundElementCount } from '../src/platform/sound';
+import { maxWaitingParts } from '../src/platform/speechTimeline';
 import { clipStem } from '../src/platform/voiceClips';
 import { solveGrownUpSum } from '../src/test/solveGrownUpSum';
 import { openApp, useBrowser, type AppSession } from './harness';
 import { hindiNamesStorage } from './layout/tour';
-import { heardSoFar, listenForSpeech } from './listening';
+import { heardSoFar, listenForSpeech, mediaInUse } from './listening';
 import { tap, tapTab } from './touch';
 
 const kindNames = new RegExp(`^(${shapes.map((shape) => shape.name).join('|')})$`);
@@ -157,5 +159,72 @@ describe('a name in English, then in Hindi, on a device with voices', () => {
     // Two quick taps while it speaks: the pairs follow one another, none cut into another.
     await tap(page, speak, 2);
     await expect.poll(heard, { timeout: 10_000 }).toEqual([...both, ...both, ...both]);
+  });
+});
+
+describe('many taps on a speaker, on a device with a voice', () => {
+  it('forty taps on "Speak" in five seconds leave only the last few to say once the popup has closed', async () => {
+    const session = await openApp({ startFromBlank: true });
+    await session.context.addInitScript(listenForSpeech, {
+      engine: 'voices' as const,
+      tags: ['en-IN'],
+    });
+    await session.page.reload();
+    const { page } = session;
+    await tap(page, page.getByRole('button', { name: 'ANIMALS', exact: true }));
+    await tap(page, page.getByRole('list').getByRole('button').first());
+    const dialog = page.getByRole('dialog');
+    const speak = dialog.getByRole('button', { name: 'Speak' });
+    const started = Date.now();
+    for (let i = 0; i < 40; i++) {
+      await tap(page, speak);
+      await page.waitForTimeout(Math.max(0, started + (i + 1) * 125 - Date.now()));
+    }
+    await tap(page, dialog.getByRole('button', { name: 'Close' }));
+    await dialog.waitFor({ state: 'detached' });
+    const closedAt = await page.evaluate(() => performance.now());
+    // Long enough for a queue of forty to show: each name takes 400 ms here.
+    await page.waitForTimeout(4_000);
+    const heard = await heardSoFar(page);
+    expect(new Set(heard.map((entry) => entry.what))).toEqual(new Set(['voice en-IN Cat']));
+    const afterClose = heard.filter((entry) => entry.startedAt > closedAt);
+    // What was being said and the few waiting behind it, never the whole backlog.
+    expect(afterClose.length).toBeLessThanOrEqual(maxWaitingParts + 1);
+    expect(heard.every((entry) => entry.endedAt)).toBe(true);
+  });
+});
+
+describe('the sounds of a popup', () => {
+  it('play through a few kept elements, overlap, and all stop at "Close"', async () => {
+    const session = await openApp({ startFromBlank: true });
+    await session.context.addInitScript(listenForSpeech, { engine: 'none' as const });
+    await session.page.reload();
+    const { page } = session;
+    await tap(page, page.getByRole('button', { name: 'ANIMALS', exact: true }));
+    await tap(page, page.getByRole('list').getByRole('button').first());
+    const dialog = page.getByRole('dialog');
+    await tap(page, dialog.getByRole('button', { name: 'Speak' }));
+    const playSound = dialog.getByRole('button', { name: 'Play Sound' });
+    for (let i = 0; i < 6; i++) {
+      await tap(page, playSound);
+      await page.waitForTimeout(150);
+    }
+    // The cat's sound lasts well over a second: several play side by side.
+    await expect
+      .poll(async () =>
+        (await mediaInUse(page)).playing.filter((path) => path.startsWith('sounds/')),
+      )
+      .toEqual(Array.from({ length: soundElementCount }, () => 'sounds/animals/cat_sound.wav'));
+    await tap(page, dialog.getByRole('button', { name: 'Close' }));
+    await expect
+      .poll(
+        async () => (await mediaInUse(page)).playing.filter((path) => path.startsWith('sounds/')),
+        {
+          timeout: 500,
+        },
+      )
+      .toEqual([]);
+    // One element for the clips and the few for sounds, reused by every tap.
+    expect((await mediaInUse(page)).elements).toBe(1 + soundElementCount);
   });
 });
