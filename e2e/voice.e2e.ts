@@ -9,7 +9,7 @@ import { solveGrownUpSum } from '../src/test/solveGrownUpSum';
 import { openApp, useBrowser, type AppSession } from './harness';
 import { hindiNamesStorage } from './layout/tour';
 import { heardSoFar, listenForSpeech, mediaInUse } from './listening';
-import { tap, tapTab } from './touch';
+import { centreOf, tap, tapTab } from './touch';
 
 const kindNames = new RegExp(`^(${shapes.map((shape) => shape.name).join('|')})$`);
 
@@ -175,11 +175,19 @@ describe('many taps on a speaker, on a device with a voice', () => {
     await tap(page, page.getByRole('list').getByRole('button').first());
     const dialog = page.getByRole('dialog');
     const speak = dialog.getByRole('button', { name: 'Speak' });
-    const started = Date.now();
+    // Sent at the child's pace, without waiting for the page to answer each.
+    const point = await centreOf(speak);
+    const cdp = await page.context().newCDPSession(page);
+    const sent: Promise<unknown>[] = [];
     for (let i = 0; i < 40; i++) {
-      await tap(page, speak);
-      await page.waitForTimeout(Math.max(0, started + (i + 1) * 125 - Date.now()));
+      sent.push(
+        cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] }),
+        cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] }),
+      );
+      await new Promise((resolve) => setTimeout(resolve, 125));
     }
+    await Promise.all(sent);
+    await cdp.detach();
     await tap(page, dialog.getByRole('button', { name: 'Close' }));
     await dialog.waitFor({ state: 'detached' });
     const closedAt = await page.evaluate(() => performance.now());
