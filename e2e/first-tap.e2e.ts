@@ -170,6 +170,8 @@ describe('the first tap on every kind of speaker is heard', () => {
         ),
       ),
     );
-    expect((await Promise.all(runs)).flat()).toEqual([]);
+    const faults = (await Promise.all(runs)).flat();
+    // Named in the message, so that a failed attempt that passes on its retry says what it heard.
+    expect(faults, faults.join('\n')).toEqual([]);
   }, 180_000);
 });
