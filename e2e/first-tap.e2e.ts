@@ -161,17 +161,21 @@ async function walkSpeakers(device: Device, hindi: boolean): Promise<string[]> {
   return faults;
 }
 
+// One device at a time, Hindi off and on side by side: eight pages at once made
+// a busy machine's first clip seconds late, which says nothing of the speech.
 describe('the first tap on every kind of speaker is heard', () => {
-  it('on each device, Hindi names off and on', async () => {
-    const runs = devices.flatMap(([name, device]) =>
-      [false, true].map(async (hindi) =>
+  it.each(devices)(
+    'with %s, Hindi names off and on',
+    async (_name, device) => {
+      const runs = [false, true].map(async (hindi) =>
         (await walkSpeakers(device, hindi)).map(
-          (fault) => `${name}, Hindi ${hindi ? 'on' : 'off'}: ${fault}`,
+          (fault) => `Hindi ${hindi ? 'on' : 'off'}: ${fault}`,
         ),
-      ),
-    );
-    const faults = (await Promise.all(runs)).flat();
-    // Named in the message, so that a failed attempt that passes on its retry says what it heard.
-    expect(faults, faults.join('\n')).toEqual([]);
-  }, 180_000);
+      );
+      const faults = (await Promise.all(runs)).flat();
+      // Named in the message, so that a failed attempt that passes on its retry says what it heard.
+      expect(faults, faults.join('\n')).toEqual([]);
+    },
+    120_000,
+  );
 });
