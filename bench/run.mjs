@@ -10,6 +10,7 @@ const allBenchmarks = [
   'startup',
   'latency',
   'screenOpen',
+  'tapToSound',
   'firstVisit',
   'slowInstall',
   'drawing',

@@ -4,11 +4,14 @@ import { shapes } from '../src/content/shapes';
 import { animalsTestBank } from '../src/content/testBanks';
 import { ques } from '../src/content/quizQuestions';
 import { spokenQuizQuestion } from '../src/content/phrases';
+import { soundElementCount } from '../src/platform/sound';
+import { maxWaitingParts } from '../src/platform/speechTimeline';
 import { clipStem } from '../src/platform/voiceClips';
 import { grownUpSumPattern, solveGrownUpSum } from '../src/test/solveGrownUpSum';
 import { openApp, useBrowser, waitOutOpeningHold, type AppSession } from './harness';
 import { hindiNamesStorage } from './layout/tour';
-import { tap, tapTab } from './touch';
+import { heardSoFar, listenForSpeech, mediaInUse } from './listening';
+import { centreOf, tap, tapTab } from './touch';
 
 const kindNames = new RegExp(`^(${shapes.map((shape) => shape.name).join('|')})$`);
 
@@ -18,8 +21,6 @@ declare global {
   interface Window {
     /** Asset paths of the media the page started, in order, once each started playing. */
     pimloPlayed?: string[];
-    /** What was heard, in order: "voice <lang> <text>" as a device voice ends, "clip <path>" as a clip plays. */
-    pimloHeard?: string[];
   }
 }
 
@@ -172,84 +173,16 @@ describe('read-aloud mode, in Chromium with no voices', () => {
   });
 });
 
-/**
- * Gives the page a device with voices of these languages: each utterance
- * starts at once and ends a little later, one after another, like a real
- * engine. Records what is heard, device voices and clips alike, in order.
- */
-function installDeviceVoices(tags: readonly string[]) {
-  const heard: string[] = [];
-  window.pimloHeard = heard;
-  class Utterance extends EventTarget {
-    volume = 1;
-    rate = 1;
-    pitch = 1;
-    lang = '';
-    voice: unknown = null;
-    constructor(readonly text: string) {
-      super();
-    }
-  }
-  const queue: Utterance[] = [];
-  // A cancel cuts off the utterance being said, as a device voice does: it ends unheard, and
-  // its timers neither take the next one off the queue nor start it.
-  let cancels = 0;
-  let speaking: Utterance | undefined;
-  const sayNext = () => {
-    const utterance = queue[0];
-    if (!utterance) return;
-    const since = cancels;
-    setTimeout(() => {
-      if (since !== cancels) return;
-      speaking = utterance;
-      utterance.dispatchEvent(new Event('start'));
-      setTimeout(() => {
-        if (since !== cancels) return;
-        speaking = undefined;
-        queue.shift();
-        if (utterance.text) heard.push(`voice ${utterance.lang} ${utterance.text}`);
-        utterance.dispatchEvent(new Event('end'));
-        sayNext();
-      }, 400);
-    }, 20);
-  };
-  const voices = tags.map((lang) => ({ lang, name: lang, localService: true, voiceURI: lang }));
-  const synthesis = {
-    getVoices: () => voices,
-    speak: (utterance: Utterance) => {
-      queue.push(utterance);
-      if (queue.length === 1) sayNext();
-    },
-    cancel: () => {
-      cancels += 1;
-      queue.splice(0);
-      const cut = speaking;
-      speaking = undefined;
-      cut?.dispatchEvent(new Event('end'));
-    },
-    addEventListener: () => undefined,
-  };
-  Object.defineProperty(window, 'speechSynthesis', { value: synthesis });
-  Object.defineProperty(window, 'SpeechSynthesisUtterance', { value: Utterance });
-  const play = HTMLMediaElement.prototype.play;
-  HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-    const path = decodeURIComponent(new URL(this.src, location.href).pathname);
-    return play.call(this).then(() => {
-      if (!path.endsWith('silence.mp3')) heard.push(`clip ${path.replace(/^.*?assets\//, '')}`);
-    });
-  };
-}
-
 describe('a name in English, then in Hindi, on a device with voices', () => {
   it.each([
     ['an English voice only', ['en-IN'], ['voice en-IN Cat', 'clip voice/hi/बिल्ली.mp3']],
     ['English and Hindi voices', ['en-IN', 'hi-IN'], ['voice en-IN Cat', 'voice hi-IN बिल्ली']],
   ])('with %s, each tap says both in order', async (_case, tags, both) => {
     const session = await openApp({ startFromBlank: true, storage: hindiNamesStorage });
-    await session.context.addInitScript(installDeviceVoices, tags);
+    await session.context.addInitScript(listenForSpeech, { engine: 'voices' as const, tags });
     await session.page.reload();
     const { page } = session;
-    const heard = () => page.evaluate(() => window.pimloHeard);
+    const heard = async () => (await heardSoFar(page)).map((entry) => entry.what);
     await tap(page, page.getByRole('button', { name: 'ANIMALS', exact: true }));
     await tap(page, page.getByRole('list').getByRole('button').first());
     const speak = page.getByRole('dialog').getByRole('button', { name: 'Speak' });
@@ -296,13 +229,16 @@ describe('read-aloud: each option said in turn while it lights up', () => {
         startFromBlank: true,
         storage: { readQuestionsAndAnswersAloud: 'true' },
       });
-      await session.context.addInitScript(installDeviceVoices, ['en-IN']);
+      await session.context.addInitScript(listenForSpeech, {
+        engine: 'voices' as const,
+        tags: ['en-IN'],
+      });
       await session.context.addInitScript(watchLitOptions);
       await session.page.reload();
       const { page } = session;
       await page.getByRole('button', { name: 'ANIMALS', exact: true }).waitFor();
       if (theme === 'dark') await tap(page, page.getByRole('button', { name: 'Toggle theme' }));
-      const heard = () => page.evaluate(() => window.pimloHeard ?? []);
+      const heard = async () => (await heardSoFar(page)).map((entry) => entry.what);
       const lit = () => page.evaluate(() => (window as unknown as { pimloLit: string[] }).pimloLit);
 
       await tap(page, page.getByRole('button', { name: 'ANIMALS', exact: true }));
@@ -345,4 +281,79 @@ describe('read-aloud: each option said in turn while it lights up', () => {
       expect(new Set(looks)).toEqual(new Set(['solid thick rgb(255, 179, 0)']));
     },
   );
+});
+
+describe('many taps on a speaker, on a device with a voice', () => {
+  it('forty taps on "Speak" in five seconds leave only the last few to say once the popup has closed', async () => {
+    const session = await openApp({ startFromBlank: true });
+    await session.context.addInitScript(listenForSpeech, {
+      engine: 'voices' as const,
+      tags: ['en-IN'],
+    });
+    await session.page.reload();
+    const { page } = session;
+    await tap(page, page.getByRole('button', { name: 'ANIMALS', exact: true }));
+    await tap(page, page.getByRole('list').getByRole('button').first());
+    const dialog = page.getByRole('dialog');
+    const speak = dialog.getByRole('button', { name: 'Speak' });
+    // Sent at the child's pace, without waiting for the page to answer each.
+    const point = await centreOf(speak);
+    const cdp = await page.context().newCDPSession(page);
+    const sent: Promise<unknown>[] = [];
+    for (let i = 0; i < 40; i++) {
+      sent.push(
+        cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] }),
+        cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] }),
+      );
+      await new Promise((resolve) => setTimeout(resolve, 125));
+    }
+    await Promise.all(sent);
+    await cdp.detach();
+    await tap(page, dialog.getByRole('button', { name: 'Close' }));
+    await dialog.waitFor({ state: 'detached' });
+    const closedAt = await page.evaluate(() => performance.now());
+    // Long enough for a queue of forty to show: each name takes 400 ms here.
+    await page.waitForTimeout(4_000);
+    const heard = await heardSoFar(page);
+    expect(new Set(heard.map((entry) => entry.what))).toEqual(new Set(['voice en-IN Cat']));
+    const afterClose = heard.filter((entry) => entry.startedAt > closedAt);
+    // What was being said and the few waiting behind it, never the whole backlog.
+    expect(afterClose.length).toBeLessThanOrEqual(maxWaitingParts + 1);
+    expect(heard.every((entry) => entry.endedAt)).toBe(true);
+  });
+});
+
+describe('the sounds of a popup', () => {
+  it('play through a few kept elements, overlap, and all stop at "Close"', async () => {
+    const session = await openApp({ startFromBlank: true });
+    await session.context.addInitScript(listenForSpeech, { engine: 'none' as const });
+    await session.page.reload();
+    const { page } = session;
+    await tap(page, page.getByRole('button', { name: 'ANIMALS', exact: true }));
+    await tap(page, page.getByRole('list').getByRole('button').first());
+    const dialog = page.getByRole('dialog');
+    await tap(page, dialog.getByRole('button', { name: 'Speak' }));
+    const playSound = dialog.getByRole('button', { name: 'Play Sound' });
+    for (let i = 0; i < 6; i++) {
+      await tap(page, playSound);
+      await page.waitForTimeout(150);
+    }
+    // The cat's sound lasts well over a second: several play side by side.
+    await expect
+      .poll(async () =>
+        (await mediaInUse(page)).playing.filter((path) => path.startsWith('sounds/')),
+      )
+      .toEqual(Array.from({ length: soundElementCount }, () => 'sounds/animals/cat_sound.wav'));
+    await tap(page, dialog.getByRole('button', { name: 'Close' }));
+    await expect
+      .poll(
+        async () => (await mediaInUse(page)).playing.filter((path) => path.startsWith('sounds/')),
+        {
+          timeout: 500,
+        },
+      )
+      .toEqual([]);
+    // One element for the clips and the few for sounds, reused by every tap.
+    expect((await mediaInUse(page)).elements).toBe(1 + soundElementCount);
+  });
 });

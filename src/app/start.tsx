@@ -27,7 +27,11 @@ async function startOnce(): Promise<void> {
   const navigator = createNavigator(await loadFirstScreen(gettingStartedVisited), true);
   const root = document.getElementById('root');
   if (!root) return;
-  unlockOnFirstTouch(document, () => platform().unlockMedia());
+  unlockOnFirstTouch(
+    document,
+    () => platform().unlockMedia(),
+    () => platform().prepareMedia?.(),
+  );
   // A failure caught by a boundary is shown there, with its "Try again".
   createRoot(root, { onCaughtError: () => {} }).render(
     <StrictMode>

@@ -117,4 +117,19 @@ describe('built-in clip player', () => {
     await flush();
     expect(heard).toEqual(['a', 'b']);
   });
+
+  it('a clip asked for while the unlock plays takes the element at once, and keeps playing', async () => {
+    const { audio, player } = setUp();
+    player.unlock();
+    const heard: string[] = [];
+    const played = player.play('a.mp3', 1, () => heard.push('a'));
+    await flush();
+    expect(audio.started.map((s) => [s.src, s.muted])).toEqual([
+      [silentClipPath, true],
+      ['a.mp3', false],
+    ]);
+    expect([audio.paused, heard]).toEqual([false, ['a']]);
+    audio.end();
+    expect(await played).toBe(true);
+  });
 });

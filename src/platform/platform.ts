@@ -11,7 +11,7 @@ import {
   type PreferencesStore,
 } from './preferences';
 import { platformRandom, type RandomSource } from './random';
-import type { SoundPlayer } from './sound';
+import type { SoundElements, SoundPlayer } from './sound';
 import type { SpeechEngine, VoiceInUse, WebSpeechService } from './speech';
 import { ToastChannel } from './toast';
 
@@ -34,8 +34,9 @@ export interface Platform {
   /** The voice speech uses now; `onChange` hears of every later change. Returns the unsubscribe. */
   watchVoice(onChange: (voice: VoiceInUse) => void): () => void;
   /**
-   * Called inside a touch: unlocks speech and clips for browsers that need a
-   * gesture first (iOS). False while the speech service is not loaded yet.
+   * Called inside a user activation (a finger's lift, a click): unlocks speech,
+   * clips and sounds for browsers that need a gesture first (iOS). False while
+   * their code is not loaded yet.
    */
   unlockMedia(): boolean;
   /**
@@ -47,6 +48,11 @@ export interface Platform {
   installOffer(): Promise<InstallOffer>;
   /** The engine that draws the page. */
   engine: BrowserEngine;
+  /**
+   * Called when a finger goes down: starts loading the speech and sound code,
+   * so that the same tap's lift can already unlock them.
+   */
+  prepareMedia?(): void;
 }
 
 // Speech, sound and links are loaded with their first use (or while the app is
@@ -61,7 +67,14 @@ const speechModule = loadOnce(() =>
       (loadedSpeechService = speech.browserSpeechService(new clips.HtmlClipPlayer())),
   ),
 );
-const soundModule = loadOnce(() => import('./sound'));
+// The one set of sound elements, made with the sound code: every player shares it.
+let loadedSoundElements: SoundElements | undefined;
+const soundModule = loadOnce(() =>
+  import('./sound').then((module) => ({
+    module,
+    elements: (loadedSoundElements ??= new module.SoundElements()),
+  })),
+);
 const linksModule = loadOnce(() => import('./links'));
 const offlineModule = loadOnce(() => import('./offlineReadiness'));
 const installModule = loadOnce(() => import('./installOffer'));
@@ -111,12 +124,18 @@ function watchVoice(onChange: (voice: VoiceInUse) => void): () => void {
   };
 }
 
+function prepareMedia(): void {
+  speechModule().catch(() => {});
+  soundModule().catch(() => {});
+}
+
 function unlockMedia(): boolean {
-  if (!loadedSpeechService) {
-    speechModule().catch(() => {});
+  if (!loadedSpeechService || !loadedSoundElements) {
+    prepareMedia();
     return false;
   }
   loadedSpeechService.unlock();
+  loadedSoundElements.unlock();
   return true;
 }
 
@@ -138,7 +157,9 @@ function watchOfflineReadiness(onChange: (readiness: OfflineReadiness) => void):
 }
 
 function lazySoundPlayer(): SoundPlayer {
-  const player = loadOnce(() => soundModule().then((module) => new module.HtmlAudioPlayer()));
+  const player = loadOnce(() =>
+    soundModule().then(({ module, elements }) => new module.HtmlAudioPlayer(elements)),
+  );
   return {
     load: async (path) => (await player()).load(path),
     play: async () => (await player()).play(),
@@ -176,6 +197,7 @@ function browserPlatform(): Platform {
     watchOfflineReadiness,
     installOffer: () => installModule().then((module) => module.browserInstallOffer),
     engine: engineOf(navigator.userAgent),
+    prepareMedia,
   };
 }
 

@@ -14,40 +14,107 @@ export interface SoundPlayer {
 
 export type AudioElementFactory = () => HTMLAudioElement;
 
-/** Counts the audio elements the players hold, for tests and diagnostics. */
-export const liveAudioElements = { count: 0 };
+/** How many sounds can play at once: a second tap while one plays starts a second beside it. */
+export const soundElementCount = 3;
+
+interface Slot {
+  readonly element: HTMLAudioElement;
+  owner: object | undefined;
+  takenAt: number;
+}
 
 /**
- * A player over one HTMLAudioElement. The element is released as soon as the
- * playback ends or is stopped, so a thousand plays do not keep a thousand
- * elements (and their decoded audio) alive.
+ * The audio elements every sound player shares, made once and kept: iOS
+ * unlocks an element, not the page, so the elements the first touch unlocked
+ * must be the ones that play every later sound. A few, so that sounds can
+ * overlap; when all play, the sound started longest ago gives way.
+ */
+export class SoundElements {
+  private readonly slots: Slot[] = [];
+  private taken = 0;
+
+  constructor(
+    private readonly createElement: AudioElementFactory = () => new Audio(),
+    private readonly count = soundElementCount,
+  ) {}
+
+  /**
+   * Inside a gesture: makes the elements there and has each idle one load.
+   * iOS lets an element play later once a gesture has touched it so; with no
+   * file to fetch, it costs nothing the same tap's first word would wait for
+   * (a silent clip on each would hold that word back on a slow phone).
+   */
+  unlock(): void {
+    this.fill();
+    for (const slot of this.slots) if (!slot.owner) slot.element.load();
+  }
+
+  /** An element for `owner`: an idle one, else the one taken longest ago. */
+  take(owner: object): HTMLAudioElement {
+    this.fill();
+    const slot =
+      this.slots.find((candidate) => candidate.owner === owner) ??
+      this.slots.find((candidate) => !candidate.owner) ??
+      this.slots.reduce((oldest, candidate) =>
+        candidate.takenAt < oldest.takenAt ? candidate : oldest,
+      );
+    slot.owner = owner;
+    slot.takenAt = ++this.taken;
+    return slot.element;
+  }
+
+  /** Whether `owner` still has this element (a later sound may have taken it). */
+  holds(owner: object, element: HTMLAudioElement): boolean {
+    return this.slots.some((slot) => slot.owner === owner && slot.element === element);
+  }
+
+  /** Stops the element if `owner` still has it, and makes it idle. */
+  release(owner: object, element: HTMLAudioElement): void {
+    const slot = this.slots.find((candidate) => candidate.element === element);
+    if (!slot || slot.owner !== owner) return;
+    slot.owner = undefined;
+    element.pause();
+  }
+
+  private fill(): void {
+    while (this.slots.length < this.count) {
+      const element = this.createElement();
+      element.preload = 'auto';
+      this.slots.push({ element, owner: undefined, takenAt: 0 });
+    }
+  }
+}
+
+/**
+ * A player over one of the shared elements, held from its load until its
+ * playback ends or is stopped. Another player's sound may take the element
+ * meanwhile (all are busy); this player's sound has then given way.
  */
 export class HtmlAudioPlayer implements SoundPlayer {
   private element: HTMLAudioElement | undefined;
   private source: string | undefined;
+  private detach = () => {};
 
-  constructor(private readonly createElement: AudioElementFactory = () => new Audio()) {}
+  constructor(private readonly elements: SoundElements) {}
 
   private release(): void {
     const element = this.element;
     if (!element) return;
     this.element = undefined;
-    liveAudioElements.count -= 1;
-    element.pause();
-    element.removeAttribute('src');
-    element.load();
+    this.detach();
+    this.elements.release(this, element);
   }
 
   private attach(source: string): HTMLAudioElement {
     this.release();
-    const element = this.createElement();
-    liveAudioElements.count += 1;
-    element.preload = 'auto';
-    element.addEventListener('ended', () => {
-      if (this.element === element) this.release();
-    });
-    element.src = source;
+    const element = this.elements.take(this);
     this.element = element;
+    element.src = source;
+    const onEnded = () => {
+      if (this.element === element) this.release();
+    };
+    element.addEventListener('ended', onEnded);
+    this.detach = () => element.removeEventListener('ended', onEnded);
     return element;
   }
 
@@ -78,7 +145,8 @@ export class HtmlAudioPlayer implements SoundPlayer {
 
   async play(): Promise<void> {
     if (this.source === undefined) throw new Error('No sound loaded');
-    const element = this.element ?? this.attach(this.source);
+    const held = this.element && this.elements.holds(this, this.element);
+    const element = held ? this.element! : this.attach(this.source);
     element.currentTime = 0;
     try {
       await element.play();

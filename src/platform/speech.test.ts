@@ -5,7 +5,7 @@ import {
   SpeechHandle,
   WebSpeechService,
   clipTurnLimitMs,
-  utteranceHoldLimitMs,
+  voiceEndLimitMs,
   utteranceStartLimitMs,
   type SpeechSynthesisLike,
 } from './speech';
@@ -173,6 +173,7 @@ describe('the choice made for each utterance', () => {
     const { handle, spoken, clipTexts, service } = setUp({ voices: [english] });
     await handle.speak('Cat');
     spoken[0]!.fail(error);
+    await vi.advanceTimersByTimeAsync(0);
     expect(clipTexts()).toEqual(clips);
     expect(service.pendingUtterances).toBe(0);
   });
@@ -183,7 +184,7 @@ describe('the choice made for each utterance', () => {
     await handle.speak('Apple');
     vi.advanceTimersByTime(utteranceStartLimitMs - 1);
     expect(clipTexts()).toEqual([]);
-    vi.advanceTimersByTime(1);
+    await vi.advanceTimersByTimeAsync(1);
     expect(clipTexts()).toEqual(['assets/voice/en/a.mp3', 'assets/voice/en/apple.mp3']);
     expect(synthesis.cancels).toBe(1);
     // Late events of the abandoned utterances change nothing.
@@ -208,7 +209,7 @@ describe('the choice made for each utterance', () => {
     await handle.speak('Elephant');
     await handle.speak('Ball');
     spoken[0]!.fire('start');
-    vi.advanceTimersByTime(utteranceStartLimitMs * 3);
+    vi.advanceTimersByTime(voiceEndLimitMs('Elephant', undefined) - 1);
     spoken[0]!.fire('end');
     vi.advanceTimersByTime(utteranceStartLimitMs - 1);
     spoken[1]!.fire('start');
@@ -236,6 +237,8 @@ describe('Web Speech traps', () => {
     await handle.speak('Rabbit');
     await handle.speak('Hare');
     vi.advanceTimersByTime(200);
+    // Each goes to the engine once the one before it has been said (the loop meets each as it is sent).
+    for (const said of spoken) said.fire('end');
     expect(spoken.map((u) => u.text)).toEqual(['Which animal is this?', 'Rabbit', 'Hare']);
   });
 
@@ -244,6 +247,7 @@ describe('Web Speech traps', () => {
     await handle.speak('Cat');
     await handle.setLanguage('EN-IN');
     await handle.speak('Dog');
+    spoken[0]!.fire('end');
     expect(spoken.map((u) => [u.voice?.name, u.lang])).toEqual([
       ['British', 'en-GB'],
       ['British', 'en-GB'],
@@ -260,14 +264,19 @@ describe('Web Speech traps', () => {
     expect(service.pendingUtterances).toBe(1);
   });
 
-  it('lets go of a started utterance an engine never ends after a minute, not before', async () => {
+  it('moves on from a started utterance the engine never ends, long after it should have', async () => {
     const { handle, spoken, service } = setUp({ voices: [english] });
-    for (let i = 0; i < 300; i++) await handle.speak(`Cat ${i}`);
-    for (const utterance of spoken) utterance.fire('start');
-    vi.advanceTimersByTime(utteranceHoldLimitMs - 1);
-    expect(service.pendingUtterances).toBe(300);
+    await handle.setSpeechRate(0.5);
+    await handle.speak('Elephant');
+    await handle.speak('Dog');
+    spoken[0]!.fire('start');
+    const limit = voiceEndLimitMs('Elephant', 0.5);
+    expect(limit).toBeGreaterThan(2_000);
+    vi.advanceTimersByTime(limit - 1);
+    expect(spoken.map((u) => u.text)).toEqual(['Elephant']);
     vi.advanceTimersByTime(1);
-    expect(service.pendingUtterances).toBe(0);
+    expect(spoken.map((u) => u.text)).toEqual(['Elephant', 'Dog']);
+    expect(service.pendingUtterances).toBe(1);
   });
 
   it('plays the clip of an utterance the browser refuses to queue, and lets it go', async () => {
@@ -297,6 +306,7 @@ describe('the rest of the service', () => {
     await first.setSpeechRate(0.5);
     await second.setVolume(0.8);
     await second.speak('after');
+    spoken[0]!.fire('end');
     expect(spoken.map(({ text, rate, volume }) => ({ text, rate, volume }))).toEqual([
       { text: 'before', rate: 1, volume: 1 },
       { text: 'after', rate: 0.5, volume: 0.8 },
@@ -390,21 +400,20 @@ describe('a name in Hindi after its English name', () => {
     const { handle, spoken, clipTexts } = setUp({ voices: [indian, hindi] });
     await sayBoth(handle, 'Cat', 'बिल्ली');
     await sayBoth(handle, 'Dog', 'कुत्ता');
+    spoken[0]!.fire('end');
+    // Failures reported after the setting went back to English still find the Hindi clips.
+    spoken[1]!.fail('synthesis-failed');
+    await vi.advanceTimersByTimeAsync(0);
+    spoken[2]!.fire('end');
+    spoken[3]!.fail('synthesis-failed');
+    await vi.advanceTimersByTimeAsync(0);
     expect(spoken.map((u) => u.voice?.name)).toEqual([
       'Indian English',
       'Hindi India',
       'Indian English',
       'Hindi India',
     ]);
-    // Failures reported after the setting went back to English still find the Hindi clips.
-    spoken[1]!.fail('synthesis-failed');
-    vi.advanceTimersByTime(utteranceStartLimitMs);
-    expect(clipTexts()).toEqual([
-      'assets/voice/hi/बिल्ली.mp3',
-      'assets/voice/en/cat.mp3',
-      'assets/voice/en/dog.mp3',
-      'assets/voice/hi/कुत्ता.mp3',
-    ]);
+    expect(clipTexts()).toEqual(['assets/voice/hi/बिल्ली.mp3', 'assets/voice/hi/कुत्ता.mp3']);
   });
 
   it('switches the Hindi name to a Hindi voice that arrives late', async () => {
@@ -414,6 +423,8 @@ describe('a name in Hindi after its English name', () => {
     synthesis.voices = [indian, hindi];
     voicesChanged();
     await sayBoth(handle, 'Dog', 'कुत्ता');
+    await vi.advanceTimersByTimeAsync(0);
+    spoken[1]!.fire('end');
     expect(clipTexts()).toEqual(['assets/voice/hi/बिल्ली.mp3']);
     expect(spoken.map((u) => u.text)).toEqual(['Cat', 'Dog', 'कुत्ता']);
   });
@@ -436,7 +447,8 @@ describe('a name in Hindi after its English name', () => {
     await handle.speak('Dog');
     vi.advanceTimersByTime(clipTurnLimitMs - 1);
     expect(spoken).toEqual([]);
-    vi.advanceTimersByTime(clipTurnLimitMs);
+    // Both clips ahead of it get their turn, and no more.
+    vi.advanceTimersByTime(clipTurnLimitMs + 1);
     expect(spoken.map((u) => u.text)).toEqual(['Dog']);
   });
 
@@ -529,7 +541,7 @@ describe('what a caller hears of each utterance', () => {
     await setup.handle.speak('Cat', events('Cat'));
     await then(setup);
     await Promise.resolve();
-    vi.advanceTimersByTime(utteranceHoldLimitMs);
+    vi.advanceTimersByTime(60_000);
     await Promise.resolve();
     expect(log).toEqual(expected);
   });

@@ -1,5 +1,13 @@
 import type { ClipPlayer } from './clipPlayer';
 import { routeFor, languageFor, type SpeechRoute } from './speechVoice';
+import {
+  emptyTimeline,
+  step,
+  type Part,
+  type Timeline,
+  type TimelineEffect,
+  type TimelineEvent,
+} from './speechTimeline';
 import { clipPath, writtenIn, type SpeechLanguage } from './voiceClips';
 
 export { readyClipNaming } from './voiceClips';
@@ -81,48 +89,46 @@ export interface SpeechSynthesisLike {
 
 type UtteranceFactory = (text: string) => SpeechSynthesisUtterance;
 
-/** The longest an utterance is held for an engine that never reports its end. */
-export const utteranceHoldLimitMs = 60_000;
-/** How long an utterance may wait for its start, once nothing of ours is ahead of it. */
+/** How long an utterance may wait for its start once it is handed to the engine. */
 export const utteranceStartLimitMs = 2_000;
-/** The longest a device voice waits for a clip ahead of it to end. */
+/** The longest a clip holds the line when it never reports its end (a stalled download). */
 export const clipTurnLimitMs = 5_000;
 // Chrome drops a speak() that follows cancel() too closely; speech waits this long after one.
 const afterCancelMs = 100;
 
+/**
+ * How long a started utterance may go on before the next part stops waiting
+ * for its end: far longer than any name takes, even at half speed. Some
+ * engines never report the end, and the Hindi name behind must not wait for
+ * the child's next tap.
+ */
+export function voiceEndLimitMs(text: string, rate: number | undefined): number {
+  return 1_000 + (120 * text.length) / Math.max(0.1, rate ?? 1);
+}
+
 /** What the service says about the voice in use, for the grown-ups' page. */
 export type VoiceInUse = { kind: 'device'; name: string } | { kind: 'clips' };
 
-interface Pending {
+/** One text to say, with what it needs either way: its utterance, and its clip. */
+interface Saying {
   readonly text: string;
   /** The language set when it was asked for: later changes of the setting leave it be. */
   readonly language: SpeechLanguage;
-  readonly utterance: SpeechSynthesisUtterance;
+  readonly volume: number;
+  readonly rate: number | undefined;
+  /** Made when it was asked for, with the voice chosen then; none for a clip. */
+  readonly utterance: SpeechSynthesisUtterance | undefined;
   readonly progress: Progress;
-  started: boolean;
-  settled: boolean;
-  startTimer?: ReturnType<typeof setTimeout>;
-  holdTimer?: ReturnType<typeof setTimeout>;
 }
 
-/** An utterance that waits for its turn, behind speech of the other kind (device voice or clip). */
-type Waiting =
-  | { readonly kind: 'voice'; readonly entry: Pending }
-  | {
-      readonly kind: 'clip';
-      readonly text: string;
-      readonly language: SpeechLanguage;
-      readonly progress: Progress;
-    };
-
 /**
- * The one speech service of the app. Each utterance is routed afresh, in the
- * language set when it is asked for: a usable device voice of that language
+ * The one speech service of the app. Each utterance is routed when it is
+ * asked for, in the language set then: a usable device voice of that language
  * speaks it through Web Speech; otherwise, or when that utterance fails (an
  * error event, or no start in time), its built-in clip plays. It never waits
- * for the voice list: browsers load it late, or never announce it. Utterances
- * are heard in the order asked for, also when one goes to a device voice and
- * the next to a clip (an English name by voice, then its Hindi name by clip).
+ * for the voice list: browsers load it late, or never announce it. The order
+ * in which voice and clips are heard is the speech timeline's: one at a time,
+ * in the order asked for, each once.
  */
 export class WebSpeechService {
   readonly settings: SpeechSettings = {
@@ -132,19 +138,16 @@ export class WebSpeechService {
     pitch: 1,
   };
   // Some browsers drop an utterance that nothing references before it ends,
-  // cutting the speech off; each is held here, in speaking order, until it
-  // ends, errs (a cancel arrives as an error), is handed to its clip, or,
-  // since some engines never say either, for at most a minute.
-  private pending: Pending[] = [];
-  // What waits for the other kind of speech ahead of it to finish: the device
-  // voice and the clip player each keep their own order, not each other's.
-  private waiting: Waiting[] = [];
-  private clipsPlaying = 0;
-  private stalled = false;
+  // cutting the speech off: the timeline holds each, being said or waiting,
+  // until it is over.
+  private timeline: Timeline<Saying> = emptyTimeline;
+  private lastId = 0;
+  private readonly timers = new Map<number, ReturnType<typeof setTimeout>>();
+  // Events that arrive while one is being carried out wait their turn, so each
+  // step sees the state the one before left.
+  private readonly events: TimelineEvent<Saying>[] = [];
+  private dispatching = false;
   private speakAfter = 0;
-  /** Utterances waiting for the pause after a cancel to end, in speaking order. */
-  private held: Pending[] = [];
-  private holdTimer: ReturnType<typeof setTimeout> | undefined;
   private readonly listeners = new Set<() => void>();
 
   constructor(
@@ -155,7 +158,7 @@ export class WebSpeechService {
   ) {
     try {
       synthesis?.addEventListener('voiceschanged', () => {
-        this.stalled = false;
+        this.dispatch({ type: 'voicesChanged' });
         this.notify();
       });
     } catch {
@@ -163,8 +166,9 @@ export class WebSpeechService {
     }
   }
 
+  /** The utterances held: the one being said and those waiting. */
   get pendingUtterances(): number {
-    return this.pending.length;
+    return (this.timeline.current ? 1 : 0) + this.timeline.waiting.length;
   }
 
   update(change: Partial<SpeechSettings>): void {
@@ -183,7 +187,11 @@ export class WebSpeechService {
       voices = [];
     }
     return routeFor(
-      { hasEngine: Boolean(this.synthesis && this.makeUtterance), voices, stalled: this.stalled },
+      {
+        hasEngine: Boolean(this.synthesis && this.makeUtterance),
+        voices,
+        stalled: this.timeline.stalled,
+      },
       language,
     );
   }
@@ -209,73 +217,36 @@ export class WebSpeechService {
       return;
     }
     const route = this.route(language);
-    if (route.kind === 'clip' || !this.synthesis || !this.makeUtterance) {
-      if (this.pending.length > 0 || this.waiting.length > 0) {
-        this.waiting.push({ kind: 'clip', text, language, progress });
-      } else {
-        this.playClip(text, language, progress);
-      }
-      return;
-    }
-    const utterance = this.makeUtterance(text);
     const { volume, rate, pitch } = this.settings;
-    utterance.volume = volume;
-    utterance.pitch = pitch;
-    if (rate !== undefined) utterance.rate = rate;
-    // Android ignores a voice whose language the utterance does not also name.
-    utterance.voice = route.voice;
-    utterance.lang = route.voice.lang;
-    const entry: Pending = {
-      text,
-      language,
-      utterance,
-      progress,
-      started: false,
-      settled: false,
-    };
-    utterance.addEventListener('start', () => {
-      if (entry.settled) return;
-      entry.started = true;
-      clearTimeout(entry.startTimer);
-      progress.start();
-    });
-    utterance.addEventListener('end', () => {
-      if (entry.settled) return;
-      this.settle(entry);
-      progress.end();
-    });
-    utterance.addEventListener('error', (event) => {
-      if (entry.settled) return;
-      const reason = (event as SpeechSynthesisErrorEvent).error;
-      const failed = reason !== 'interrupted' && reason !== 'canceled';
-      if (failed) this.playClip(text, language, progress);
-      else progress.end();
-      this.settle(entry);
-    });
-    if (this.clipsPlaying > 0 || this.waiting.length > 0) {
-      this.waiting.push({ kind: 'voice', entry });
-    } else {
-      this.begin(entry);
+    let utterance: SpeechSynthesisUtterance | undefined;
+    if (route.kind === 'voice' && this.makeUtterance) {
+      try {
+        utterance = this.makeUtterance(text);
+        utterance.volume = volume;
+        utterance.pitch = pitch;
+        if (rate !== undefined) utterance.rate = rate;
+        // Android ignores a voice whose language the utterance does not also name.
+        utterance.voice = route.voice;
+        utterance.lang = route.voice.lang;
+      } catch {
+        utterance = undefined;
+      }
     }
+    const id = ++this.lastId;
+    const item: Saying = { text, language, volume, rate, utterance, progress };
+    this.dispatch({ type: 'ask', part: { id, route: utterance ? 'voice' : 'clip', item } });
   }
 
   stop(): void {
-    const dropped = this.pending;
-    this.pending = [];
-    const droppedWaiting = this.waiting;
-    this.waiting = [];
-    for (const entry of dropped) this.release(entry);
-    this.cancelEngine();
-    this.clips?.stop();
-    for (const entry of dropped) entry.progress.end();
-    for (const next of droppedWaiting)
-      (next.kind === 'clip' ? next.progress : next.entry.progress).end();
+    this.dispatch({ type: 'stop' });
   }
 
   /** Inside the first touch: lets later speech and clips start outside a gesture (iOS). */
   unlock(): void {
-    this.clips?.unlock();
-    if (!this.synthesis || !this.makeUtterance) return;
+    const idle = !this.timeline.current;
+    this.dispatch({ type: 'unlock' });
+    // An utterance of ours in the engine already unlocks it; a silent one would only follow it.
+    if (!idle || !this.synthesis || !this.makeUtterance) return;
     try {
       const silent = this.makeUtterance('');
       silent.volume = 0;
@@ -285,110 +256,101 @@ export class WebSpeechService {
     }
   }
 
-  /** Hands an utterance to the engine, holding it until it settles; a stuck engine gets none. */
-  private begin(entry: Pending): void {
-    if (this.stalled) {
-      entry.settled = true;
-      this.playClip(entry.text, entry.language, entry.progress);
-      return;
-    }
-    entry.holdTimer = setTimeout(() => {
-      this.settle(entry);
-      entry.progress.end();
-    }, utteranceHoldLimitMs);
-    this.pending.push(entry);
-    this.watchStart();
-    this.send(entry);
-  }
-
-  /** Starts what waits, in order, once the other kind of speech ahead of it is done. */
-  private advance(): void {
-    while (this.waiting.length > 0) {
-      const next = this.waiting[0]!;
-      const busy = next.kind === 'clip' ? this.pending.length > 0 : this.clipsPlaying > 0;
-      if (busy) return;
-      this.waiting.shift();
-      if (next.kind === 'clip') this.playClip(next.text, next.language, next.progress);
-      else this.begin(next.entry);
-    }
-  }
-
-  private send(entry: Pending): void {
-    // Held back after a cancel, each in its turn: one sent once the wait is over must not
-    // pass those still held (a slow page fires the wait's timer late).
-    if (this.held.length > 0 || this.speakAfter - this.now() > 0) {
-      this.held.push(entry);
-      this.holdTimer ??= setTimeout(
-        () => this.sendHeld(),
-        Math.max(0, this.speakAfter - this.now()),
-      );
-      return;
-    }
-    this.speakNow(entry);
-  }
-
-  private sendHeld(): void {
-    this.holdTimer = undefined;
-    const wait = this.speakAfter - this.now();
-    // A later cancel made the wait longer.
-    if (wait > 0) {
-      this.holdTimer = setTimeout(() => this.sendHeld(), wait);
-      return;
-    }
-    const held = this.held;
-    this.held = [];
-    for (const entry of held) this.speakNow(entry);
-  }
-
-  private speakNow(entry: Pending): void {
-    if (entry.settled || !this.synthesis) return;
+  private dispatch(event: TimelineEvent<Saying>): void {
+    this.events.push(event);
+    if (this.dispatching) return;
+    this.dispatching = true;
     try {
-      this.synthesis.speak(entry.utterance);
-    } catch {
-      this.playClip(entry.text, entry.language, entry.progress);
-      this.settle(entry);
+      for (let next = this.events.shift(); next; next = this.events.shift()) {
+        const { timeline, effects } = step(this.timeline, next);
+        this.timeline = timeline;
+        for (const effect of effects) this.carryOut(effect);
+      }
+    } finally {
+      this.dispatching = false;
     }
   }
 
-  /** Starts the start-watch of the first utterance still waiting, if it has none yet. */
-  private watchStart(): void {
-    const head = this.pending[0];
-    if (!head || head.started || head.startTimer !== undefined) return;
-    head.startTimer = setTimeout(() => this.giveUp(), utteranceStartLimitMs);
-  }
-
-  /**
-   * The engine took an utterance and never began it: it is stuck (no audio
-   * output, a frozen queue). Everything waiting goes to the clips, in order,
-   * and later speech too until the voices change.
-   */
-  private giveUp(): void {
-    const waiting = this.pending;
-    this.pending = [];
-    this.stalled = true;
-    for (const entry of waiting) {
-      this.release(entry);
-      if (!entry.started) this.playClip(entry.text, entry.language, entry.progress);
-      else entry.progress.end();
+  private carryOut(effect: TimelineEffect<Saying>): void {
+    switch (effect.type) {
+      case 'speak':
+        return this.sendToVoice(effect.part);
+      case 'play':
+        return this.playClip(effect.part);
+      case 'heard':
+        return effect.part.item.progress.start();
+      case 'over':
+        this.clearTimer(effect.part.id);
+        return effect.part.item.progress.end();
+      case 'cancelVoice':
+        return this.cancelEngine();
+      case 'stopClips':
+        return this.clips?.stop();
+      case 'unlockClips':
+        return this.clips?.unlock();
     }
-    this.cancelEngine();
-    this.notify();
-    this.advance();
   }
 
-  private settle(entry: Pending): void {
-    if (entry.settled) return;
-    const wasHead = this.pending[0] === entry;
-    this.pending = this.pending.filter((other) => other !== entry);
-    this.release(entry);
-    if (wasHead) this.watchStart();
-    this.advance();
+  /** Hands the utterance to the engine and listens to it until the timeline is past it. */
+  private sendToVoice(part: Part<Saying>): void {
+    const { id, item } = part;
+    const utterance = item.utterance!;
+    const ended = () => this.dispatch({ type: 'voiceEnded', id });
+    utterance.addEventListener('start', () => {
+      this.dispatch({ type: 'voiceStarted', id });
+      this.setTimer(id, voiceEndLimitMs(item.text, item.rate), { type: 'voiceEndLate', id });
+    });
+    utterance.addEventListener('end', ended);
+    utterance.addEventListener('error', (event) => {
+      const reason = (event as SpeechSynthesisErrorEvent).error;
+      // A cancel arrives as an error: the utterance is simply over.
+      if (reason === 'interrupted' || reason === 'canceled') ended();
+      else this.dispatch({ type: 'voiceFailed', id });
+    });
+    this.setTimer(id, utteranceStartLimitMs, { type: 'voiceStartLate', id });
+    const speakNow = () => {
+      if (this.timeline.current?.part.id !== id || !this.synthesis) return;
+      try {
+        this.synthesis.speak(utterance);
+      } catch {
+        this.dispatch({ type: 'voiceFailed', id });
+      }
+    };
+    const wait = this.speakAfter - this.now();
+    if (wait > 0) setTimeout(speakNow, wait);
+    else speakNow();
   }
 
-  private release(entry: Pending): void {
-    entry.settled = true;
-    clearTimeout(entry.startTimer);
-    clearTimeout(entry.holdTimer);
+  private playClip(part: Part<Saying>): void {
+    const { id, item } = part;
+    const ended = () => this.dispatch({ type: 'clipEnded', id });
+    const path = clipPath(item.text, item.language);
+    // A text with no clip (none should exist) is skipped quietly: the player reports it.
+    if (!path || !this.clips) {
+      ended();
+      return;
+    }
+    this.setTimer(id, clipTurnLimitMs, { type: 'clipEnded', id });
+    void this.clips
+      .play(path, item.volume, () => this.dispatch({ type: 'clipStarted', id }))
+      .then(ended);
+  }
+
+  /** One timer per part: the next replaces the last. */
+  private setTimer(id: number, ms: number, event: TimelineEvent<Saying>): void {
+    this.clearTimer(id);
+    this.timers.set(
+      id,
+      setTimeout(() => {
+        this.timers.delete(id);
+        this.dispatch(event);
+      }, ms),
+    );
+  }
+
+  private clearTimer(id: number): void {
+    clearTimeout(this.timers.get(id));
+    this.timers.delete(id);
   }
 
   private cancelEngine(): void {
@@ -398,28 +360,6 @@ export class WebSpeechService {
       // Nothing was speaking.
     }
     this.speakAfter = this.now() + afterCancelMs;
-  }
-
-  private playClip(text: string, language: SpeechLanguage, progress: Progress): void {
-    const path = clipPath(text, language);
-    // A text with no clip (none should exist) is skipped quietly: the player reports it.
-    if (!path || !this.clips) {
-      progress.end();
-      return;
-    }
-    this.clipsPlaying += 1;
-    let over = false;
-    const done = () => {
-      if (over) return;
-      over = true;
-      clearTimeout(limit);
-      this.clipsPlaying -= 1;
-      progress.end();
-      this.advance();
-    };
-    // A clip that never reports its end (a stalled download) must not hold back the voice for good.
-    const limit = setTimeout(done, clipTurnLimitMs);
-    void this.clips.play(path, this.settings.volume, progress.start).then(done);
   }
 
   private notify(): void {

@@ -49,6 +49,7 @@ export function ItemGridScreen({ title, items, popupLabel, speakWord }: ItemGrid
     if (navigator.top.key !== key) return;
     // The popup's speech handle and position live from its opening to its closing.
     const browser = new ItemBrowser(items, index, platform().createSpeechEngine());
+    browser.speakFirst();
     void navigator.showDialog(popupRoute(browser)).then(() => browser.close());
   };
   const popupRoute = (browser: ItemBrowser): Omit<DialogRoute, 'kind'> => ({

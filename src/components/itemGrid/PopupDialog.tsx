@@ -36,8 +36,8 @@ export function PopupDialog({
   const text = useLabelColour(item.color, 24);
 
   useEffect(() => {
-    // Speaking starts once the popup is drawn: readying the voice in the tap's
-    // task would hold the popup back on a slow phone.
+    // The auto-advance starts once the popup is drawn (its tap already asked
+    // for the first word).
     const cancel = afterNextFrame(() => browser.start(isAuto));
     return () => {
       cancel();

@@ -102,14 +102,22 @@ export class ItemBrowser {
    */
   start(isAuto: boolean): void {
     if (this.closed) return;
-    if (!this.spoken) {
-      this.spoken = true;
-      void this.speakDescription();
-    }
+    this.speakFirst();
     if (isAuto && this.timer === undefined) {
       // A tick after the last item changes nothing: the timer just keeps running.
       this.timer = setInterval(() => this.next(), autoAdvanceMs);
     }
+  }
+
+  /**
+   * Speaks the first item, once. Called in the tap that opens the popup: the
+   * request costs next to nothing, and the child hears the word while the
+   * popup is still being drawn, not after.
+   */
+  speakFirst(): void {
+    if (this.closed || this.spoken) return;
+    this.spoken = true;
+    void this.speakDescription();
   }
 
   /** Stops the timer, keeping the popup usable. */
