@@ -4,7 +4,13 @@ import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { build, type Plugin } from 'vite';
-import { openAnotherTab, openApp, untilControlled, useBrowser } from './harness';
+import {
+  openAnotherTab,
+  openApp,
+  untilControlled,
+  useBrowser,
+  waitOutOpeningHold,
+} from './harness';
 import { startSiteServer, type SiteServer } from './siteServer';
 import { tap } from './touch';
 
@@ -190,6 +196,8 @@ describe('a new version deployed under running tabs', () => {
       await tap(page, page.getByRole('button', { name: 'ANIMALS' }));
       const tryAgain = page.getByRole('button', { name: 'Try again' });
       await tryAgain.waitFor({ timeout: 15_000 });
+      // "Try again" may sit where ANIMALS was: a child's tap there comes once the screen has settled.
+      await waitOutOpeningHold(page);
       await tap(page, tryAgain);
       await page.getByText(secondText).waitFor({ timeout: 20_000 });
       await tap(page, page.getByRole('button', { name: 'ANIMALS' }));

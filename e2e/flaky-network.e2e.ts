@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { openApp, useBrowser } from './harness';
+import { openApp, useBrowser, waitOutOpeningHold } from './harness';
 import { startSiteServer, type SiteServer } from './siteServer';
 import { tap } from './touch';
 
@@ -131,6 +131,8 @@ describe('a network that drops downloads', () => {
           await tap(page, animals);
           const tryAgain = page.getByRole('button', { name: 'Try again' });
           await tryAgain.waitFor();
+          // "Try again" may sit where ANIMALS was: a child's tap there comes once the screen has settled.
+          await waitOutOpeningHold(page);
           await tap(page, tryAgain);
         }
         await animals.waitFor({ timeout: 15_000 });

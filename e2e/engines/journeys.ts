@@ -7,7 +7,7 @@ import {
   OPENING_SLOP_PX,
 } from '../../src/components/navigation/tapOwnership';
 import { ques } from '../../src/content/quizQuestions';
-import { solveGrownUpSum } from '../../src/test/solveGrownUpSum';
+import { grownUpSumPattern, solveGrownUpSum } from '../../src/test/solveGrownUpSum';
 import { startSiteServer, type SiteServer } from '../siteServer';
 import type { Engine, EngineTab, Point, Viewport } from './engine';
 import { findInPage, type Found, type Query } from './probe';
@@ -466,10 +466,10 @@ export function describeJourneys(launch: () => Promise<Engine>): void {
       await pilot.tapButton('Source code');
       const gate = { role: 'dialog', name: 'Ask a grown-up' };
       await pilot.waitFor(gate);
-      const question = /What is \w+ plus \w+\?/.exec(await pilot.text())?.[0] ?? '';
+      const question = grownUpSumPattern.exec(await pilot.text())?.[0] ?? '';
       const answer = solveGrownUpSum(question);
       await pilot.tapOn({ role: 'textbox', name: 'Answer', within: gate });
-      await pilot.tab.type(String(answer === 11 ? 12 : 11));
+      await pilot.tab.type(String(answer + 1));
       await pilot.tapButton('Continue', gate);
       await pilot.waitForText(/Not quite/);
       await pilot.tapButton('Go back', gate);
@@ -482,7 +482,7 @@ export function describeJourneys(launch: () => Promise<Engine>): void {
       await pilot.tapButton("Grown-ups' settings");
       const gate = { role: 'dialog', name: 'Ask a grown-up' };
       await pilot.waitFor(gate);
-      const question = /What is \w+ plus \w+\?/.exec(await pilot.text())?.[0] ?? '';
+      const question = grownUpSumPattern.exec(await pilot.text())?.[0] ?? '';
       await pilot.tapOn({ role: 'textbox', name: 'Answer', within: gate });
       await pilot.tab.type(String(solveGrownUpSum(question)));
       await pilot.tapButton('Continue', gate);

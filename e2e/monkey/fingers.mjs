@@ -176,7 +176,10 @@ export function fingers({ page, cdp }) {
    */
   const favourite = async (name) => {
     await tab('Explore');
-    await tapControl('[role="region"][aria-label="Explore"]', `Favourite ${name}`);
+    // The tab's code may have failed to load (it offers "Try again"), and the message of an
+    // earlier refused save may lie over the heart for a few seconds.
+    await tryAgain();
+    await tapControl('[role="region"][aria-label="Explore"]', `Favourite ${name}`, 60);
   };
 
   return { perform, enter, tryAgain, favourite };
