@@ -86,7 +86,10 @@ export function ToastHost() {
           message={message.text}
           action={<ActionButton message={message} onDone={() => setOpen(false)} />}
           autoHideDuration={message.showMs ?? toastMs}
-          onClose={() => setOpen(false)}
+          // A notice stays its time: a child's next tap elsewhere must not sweep it away unread.
+          onClose={(_event, reason) => {
+            if (reason !== 'clickaway') setOpen(false);
+          }}
           anchorOrigin={{ vertical: middle ? 'top' : 'bottom', horizontal: 'center' }}
           sx={middle ? { top: { xs: '45%' } } : { bottom: { xs: 90 } }}
         />
