@@ -1,8 +1,12 @@
 #!/usr/bin/env node
 // Hears every English text said every way of variants.mjs, as shipped clips (trimmed,
-// levelled, MP3), with the recogniser of recognise.mjs, and reports each way's figures.
+// levelled, MP3), with the recogniser of recognise.mjs and the loop of the app's words (a
+// listener who knows the words, not the sentences), and reports each way's figures. A way
+// is heard right only when it is with 0.6 s and with 0.3 s of silence around it.
 // With --write it records in variants-en.json, for each text, the first way that is heard as
 // the text itself (texts no way gets right keep the first way and are left out of the file).
+// The open hearing of any English words (recognise.mjs --open) chooses nothing: its figure is
+// the check of the choice.
 //   node scripts/assets/voice/choose.mjs [--write] [variant ...]   (default: every variant)
 import fs from 'node:fs';
 import os from 'node:os';
@@ -32,11 +36,18 @@ try {
       fileOf: clipFileOf,
       variantOf: () => variant,
     });
-    const result = await measure(texts, files, variant.name);
-    report(result);
+    const rights = [];
+    for (const padding of [0.6, 0.3]) {
+      const result = await measure(texts, files, `${variant.name}, ${padding} s around`, {
+        hearing: 'loop',
+        padding,
+      });
+      report(result);
+      rights.push(new Set(result.rows.filter((row) => row.right).map((row) => row.text)));
+    }
     heardRight.set(
       variant.name,
-      new Set(result.rows.filter((row) => row.right).map((row) => row.text)),
+      new Set(texts.filter((text) => rights.every((right) => right.has(text)))),
     );
   }
   const choice = {};

@@ -72,7 +72,8 @@ export async function makeClip(
  * Speaks every text with `engine` and makes its clip in `folder` (named by `fileOf`); returns
  * the clips' paths. `say(text)` is what the engine is given for a text (its respelling in the
  * language's pronunciation lexicon, or the text). `variantOf(text)` tells how a text is said
- * (variants.mjs): its settings and the filter shaping the sound; by default untouched.
+ * (variants.mjs): its engine where not `engine`, its settings, the filter shaping the sound
+ * and the level its silence is trimmed at; by default untouched.
  */
 export async function makeClips({
   engine,
@@ -87,18 +88,27 @@ export async function makeClips({
 }) {
   const ways = texts.map(variantOf);
   const spoken = texts.map(say);
-  const wavs = await synthesiseAll(
-    engine,
-    spoken,
-    path.join(scratch, 'raw'),
-    (_, index) => ways[index].settings,
-  );
+  // A way may name another engine (another voice of the same one): each engine speaks its
+  // own texts in one batch.
+  const wavs = new Array(texts.length);
+  const engineOf = (index) => ways[index].engine ?? engine;
+  for (const name of new Set(texts.map((_, index) => engineOf(index)))) {
+    const mine = texts.map((_, index) => index).filter((index) => engineOf(index) === name);
+    const made = await synthesiseAll(
+      name,
+      mine.map((index) => spoken[index]),
+      path.join(scratch, 'raw', name),
+      (_, at) => ways[mine[at]].settings,
+    );
+    mine.forEach((index, at) => (wavs[index] = made[at]));
+  }
   fs.mkdirSync(folder, { recursive: true });
   const clips = texts.map((text) => path.join(folder, fileOf(text)));
   await pool(texts, os.cpus().length, (text, index) =>
     makeClip(wavs[index], clips[index], path.join(scratch, String(index)), {
       ...sound,
       coding: coding(text),
+      silence: ways[index].silence ?? sound.silence,
       shape: ways[index].shape,
     }),
   );

@@ -2,13 +2,19 @@
 // Measures how intelligible each speech engine is: synthesises every spoken text, has the
 // offline recogniser pocketsphinx hear each clip, and reports how many come back as their own
 // text: single words and phrases apart. By default it hears with a grammar of exactly these
-// texts (what choose.mjs picks the ways of saying them with); `--open` hears with a grammar of
-// any English words instead, the length of the text but none of its words told, so a figure
-// there says whether a listener who does not know the app's texts would hear the word.
+// texts; `--loop` hears with a loop of every English word the app says, any of them after any
+// of them, the length not told (what choose.mjs picks the ways of saying them with); `--open`
+// hears with a grammar of any English words, the length of the text but none of its words
+// told, so a figure there says whether a listener who does not know the app's texts would
+// hear the word (it chooses nothing).
 //   node scripts/assets/voice/recognise.mjs [engine ...]       (default: every engine)
 //   --clips   hears the committed clips instead (what the app ships)
+//   --from <checkout>   with --clips: hears the clips and texts of another checkout (an
+//             earlier commit's), as its own lexicon respells them
+//   --loop    hears with the loop of the app's words
 //   --open    hears with any English words (the word list of Debian's wbritish-small)
-//   --write   with --clips --open: records what each clip was heard as in heard-en.json
+//   --write   with --clips and --loop or --open: records what each clip was heard as, in
+//             heard-loop-en.json or heard-en.json (the unit tests read both)
 //   --padding <seconds>   silence put before and after each clip (0.6 unless told): a second
 //             setting to hear with, to see that a figure does not hang on this one
 import { createHash } from 'node:crypto';
@@ -16,7 +22,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { engines, ffmpeg, pool, run, synthesiseAll } from './engines.mjs';
-import { clipFileOf, readTexts, voiceDir } from './texts.mjs';
+import { clipFileOf, readTexts, root, voiceDir } from './texts.mjs';
 import { englishSaid } from './voices.mjs';
 
 const model = '/usr/share/pocketsphinx/model/en-us';
@@ -26,6 +32,8 @@ const wordList = '/usr/share/dict/british-english-small';
 const here = path.dirname(new URL(import.meta.url).pathname);
 /** What the committed clips were heard as with any English words (read by the unit tests). */
 export const heardFile = path.join(here, 'heard-en.json');
+/** What the committed clips were heard as with the loop of the app's words (read by the unit tests). */
+export const heardLoopFile = path.join(here, 'heard-loop-en.json');
 
 const ones = ['zero', 'one', 'two', 'three', 'four', 'five', 'six', 'seven', 'eight', 'nine'];
 const teens = [
@@ -126,7 +134,7 @@ function closedLanguage(texts, folder) {
  * "koel": a listener knows them as words, not where they come). Telling only the length keeps
  * the recogniser from filling the silence around a word with short words of its own.
  */
-function openLanguage(texts, folder) {
+function openLanguage(texts, folder, said, heardTexts) {
   const listed = fs
     .readFileSync(wordList, 'utf8')
     .split('\n')
@@ -137,9 +145,7 @@ function openLanguage(texts, folder) {
   );
   // The respellings' words too, where they are words ("zed", "myna"): heard as those, the
   // clip says what was meant.
-  const respelt = texts
-    .flatMap((text) => wordsOf(englishSaid(text)))
-    .filter((word) => full.has(word));
+  const respelt = texts.flatMap((text) => wordsOf(said(text))).filter((word) => full.has(word));
   const own = texts.flatMap(wordsOf);
   const vocabulary = new Set(
     [...listed.filter((word) => full.has(word)), ...letters, ...own, ...respelt].sort(),
@@ -147,7 +153,7 @@ function openLanguage(texts, folder) {
   const sounds = writeDictionary(vocabulary, folder);
   const grammars = new Map();
   const grammarOf = (index) => {
-    const length = wordsOf(texts[index]).length;
+    const length = wordsOf(heardTexts[index]).length;
     if (!grammars.has(length)) {
       const file = path.join(folder, `words-${length}.gram`);
       fs.writeFileSync(
@@ -163,14 +169,35 @@ function openLanguage(texts, folder) {
 }
 
 /**
+ * A word-loop grammar over every English word the app says: any of them may follow any of
+ * them, as many as the listener hears, neither the text's words nor its length told. A
+ * listener who knows the app's words but not its sentences: "Cow" has "Owl", "Toe" and "Crow"
+ * beside it, and nothing keeps it from hearing two words, or three.
+ */
+function loopLanguage(texts, folder, said) {
+  const full = new Set(
+    fs.readFileSync(path.join(model, 'cmudict-en-us.dict'), 'utf8').split('\n').map(entryOf),
+  );
+  const respelt = texts.flatMap((text) => wordsOf(said(text))).filter((word) => full.has(word));
+  const vocabulary = new Set([...texts.flatMap(wordsOf), ...respelt].sort());
+  const sounds = writeDictionary(vocabulary, folder);
+  const grammar = path.join(folder, 'loop.gram');
+  fs.writeFileSync(
+    grammar,
+    `#JSGF V1.0;\ngrammar words;\npublic <text> = <word>+;\n<word> = ${[...vocabulary].join(' | ')};\n`,
+  );
+  return { sounds, grammarOf: () => grammar };
+}
+
+/**
  * Whether the recogniser heard the text: its own words, or words that the dictionary says
  * sound exactly the same ("I" for "Eye"): no speaker could tell those apart.
  */
-function heardAs(heard, text, sounds) {
+function heardAs(heard, text, sounds, said) {
   const got = heard.split(' ').filter(Boolean);
   const alike = (a, b) => (sounds.get(a) ?? []).some((sound) => sounds.get(b)?.includes(sound));
   // A text respelt for the voice ("Z" said "Zed") is also heard right as its respelling.
-  const verdicts = [wordsOf(text), wordsOf(englishSaid(text))].map((expected) =>
+  const verdicts = [wordsOf(text), wordsOf(said(text))].map((expected) =>
     got.join(' ') === expected.join(' ')
       ? 'itself'
       : got.length === expected.length && got.every((word, at) => alike(word, expected[at]))
@@ -185,11 +212,11 @@ function heardAs(heard, text, sounds) {
 }
 
 /** How many of the text's words were heard as themselves (or a homophone), word by word. */
-function wordsRight(heard, text, sounds) {
+function wordsRight(heard, text, sounds, said) {
   const got = heard.split(' ').filter(Boolean);
   const alike = (a, b) =>
     a === b || (sounds.get(a) ?? []).some((sound) => sounds.get(b)?.includes(sound));
-  const best = [wordsOf(text), wordsOf(englishSaid(text))].map(
+  const best = [wordsOf(text), wordsOf(said(text))].map(
     (expected) =>
       expected.filter((word, at) => got[at] !== undefined && alike(got[at], word)).length,
   );
@@ -257,19 +284,34 @@ async function hear(files, folder, padding, grammarOf) {
   return names.map((name) => heard.get(name) ?? '');
 }
 
-/** Recognition figures for one set of clips, one file per text. */
-export async function measure(texts, files, label, { padding = 0.6, open = false } = {}) {
+/** The ways of hearing, by name: what the recogniser is told it may hear. */
+const languages = { texts: closedLanguage, open: openLanguage, loop: loopLanguage };
+
+/**
+ * Recognition figures for one set of clips, one file per text, heard the way `hearing` names
+ * (`texts`, `open` or `loop`). `said(text)` is what the voice was given for a text (its
+ * respelling): heard as that, the clip is heard right too. `known` are the texts whose words
+ * the listener knows (all of them, unless a few clips are heard alone).
+ */
+export async function measure(
+  texts,
+  files,
+  label,
+  { padding = 0.6, hearing = 'texts', said = englishSaid, known = texts } = {},
+) {
   const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'pimlo-hear-'));
   try {
-    const { sounds, grammarOf } = (open ? openLanguage : closedLanguage)(texts, folder);
+    const language = languages[hearing];
+    if (!language) throw new Error(`unknown hearing ${hearing}`);
+    const { sounds, grammarOf } = language(known, folder, said, texts);
     const heard = await hear(files, folder, padding, grammarOf);
     const rows = texts.map((text, index) => {
-      const verdict = heardAs(heard[index], text, sounds);
+      const verdict = heardAs(heard[index], text, sounds, said);
       return {
         text,
         heard: heard[index],
         words: wordsOf(text).length,
-        wordsRight: wordsRight(heard[index], text, sounds),
+        wordsRight: wordsRight(heard[index], text, sounds, said),
         single: wordsOf(text).length === 1 && !/\s/.test(text.trim()),
         right: verdict !== 'miss',
         homophone: verdict === 'homophone',
@@ -315,26 +357,58 @@ export function report(result) {
   for (const { text, heard } of result.misheard) console.log(`  "${text}" heard as "${heard}"`);
 }
 
+/** What the English voice of a checkout was given for each text: its lexicon's respellings. */
+function saidIn(checkout) {
+  const file = path.join(checkout, 'scripts/assets/voice/lexicon-en.json');
+  const lexicon = fs.existsSync(file) ? JSON.parse(fs.readFileSync(file, 'utf8')) : {};
+  return (text) => lexicon[text] ?? text;
+}
+
+const recogniser = 'pocketsphinx 5prealpha (Debian pocketsphinx 0.8+5prealpha+1-15, model en-us)';
+/** Each hearing a record is written of: its file and how the record names the hearing. */
+const records = {
+  open: { file: heardFile, told: 'any English words of wbritish-small' },
+  loop: {
+    file: heardLoopFile,
+    told: "a loop of any of the app's English words, in any order and number",
+  },
+};
+
 if (import.meta.url === `file://${process.argv[1]}`) {
   const args = process.argv.slice(2);
-  const paddingAt = args.indexOf('--padding');
-  const padding = paddingAt >= 0 ? Number(args.splice(paddingAt, 2)[1]) : 0.6;
+  const optionValue = (name) => {
+    const at = args.indexOf(name);
+    return at >= 0 ? args.splice(at, 2)[1] : undefined;
+  };
+  const padding = Number(optionValue('--padding') ?? 0.6);
   if (!(padding >= 0)) throw new Error('--padding wants a number of seconds');
-  const open = args.includes('--open');
-  const texts = readTexts();
+  const from = optionValue('--from');
+  const hearing = args.includes('--open') ? 'open' : args.includes('--loop') ? 'loop' : 'texts';
+  const label = { texts: 'clips', open: 'clips, any English words', loop: 'clips, word loop' };
   if (args.includes('--clips')) {
-    const files = texts.map((text) => path.join(voiceDir, clipFileOf(text)));
-    const result = await measure(texts, files, open ? 'clips, any English words' : 'clips', {
+    const checkout = from ? path.resolve(from) : root;
+    const texts = from
+      ? JSON.parse(
+          fs.readFileSync(path.join(checkout, 'scripts/assets/voice/texts-en.json'), 'utf8'),
+        )
+      : readTexts();
+    const said = from ? saidIn(checkout) : englishSaid;
+    const folder = path.join(checkout, path.relative(root, voiceDir));
+    const files = texts.map((text) => path.join(folder, clipFileOf(text)));
+    const result = await measure(texts, files, `${from ?? ''} ${label[hearing]}`.trim(), {
       padding,
-      open,
+      hearing,
+      said,
     });
     report(result);
     if (args.includes('--write')) {
-      if (!open) throw new Error('--write records the open hearing: add --open');
+      const record = records[hearing];
+      if (!record) throw new Error('--write records the open or the loop hearing: add one');
+      if (from || padding !== 0.6)
+        throw new Error("--write records this checkout's clips as heard with 0.6 s around them");
       const sha256 = (file) => createHash('sha256').update(fs.readFileSync(file)).digest('hex');
       const heard = {
-        recogniser:
-          'pocketsphinx 5prealpha (Debian pocketsphinx 0.8+5prealpha+1-15, model en-us), any English words of wbritish-small',
+        recogniser: `${recogniser}, ${record.told}`,
         words: result.words,
         texts: result.all,
         clips: result.rows.map((row, index) => ({
@@ -344,17 +418,20 @@ if (import.meta.url === `file://${process.argv[1]}`) {
           sha256: sha256(files[index]),
         })),
       };
-      fs.writeFileSync(heardFile, JSON.stringify(heard, null, 2) + '\n');
+      fs.writeFileSync(record.file, JSON.stringify(heard, null, 2) + '\n');
     }
   } else {
-    const chosen = args.length
-      ? args
+    if (from) throw new Error('--from hears the clips of a checkout: add --clips');
+    const texts = readTexts();
+    const chosen = args.filter((arg) => !arg.startsWith('--'));
+    const names = chosen.length
+      ? chosen
       : Object.keys(engines).filter((name) => !engines[name].language);
-    for (const name of chosen) {
+    for (const name of names) {
       const folder = fs.mkdtempSync(path.join(os.tmpdir(), `pimlo-${name}-`));
       try {
         const files = await synthesiseAll(name, texts, folder);
-        report(await measure(texts, files, name, { padding, open }));
+        report(await measure(texts, files, name, { padding, hearing }));
       } finally {
         fs.rmSync(folder, { recursive: true, force: true });
       }

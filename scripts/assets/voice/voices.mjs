@@ -36,8 +36,15 @@ export const hindiSaid = sayWith(lexiconOf('hi'));
  * than at 16 kHz for the same bitrate, and the trim at −40 dB (Flite leaves a faint hum around
  * its words) keeps all of them within their 1.2 MB share.
  */
+const englishEngine = 'flite-rms';
+/** The engines of the ways chosen for a few texts, other than the voice's own. */
+const otherEnglishEngines = () =>
+  [...new Set(Object.values(englishChoice).map((name) => variantNamed(name).engine))]
+    .filter((name) => name !== undefined && name !== englishEngine)
+    .sort();
+
 export const english = {
-  engine: 'flite-rms',
+  engine: englishEngine,
   rate: 22050,
   silence: -40,
   coding: (text) => ['-b:a', /\s/.test(text.trim()) ? '24k' : '32k'],
@@ -46,13 +53,19 @@ export const english = {
   credit: (count) => ({
     path: 'assets/voice/en/*.mp3',
     count,
-    source: `${engines['flite-rms'].credit}; made by scripts/assets/voice/build.mjs`,
+    source: `${engines[englishEngine].credit}${
+      otherEnglishEngines().length
+        ? ` (for a few letters and words its voices ${otherEnglishEngines()
+            .map((name) => name.replace(/^flite-/, ''))
+            .join(', ')})`
+        : ''
+    }; made by scripts/assets/voice/build.mjs`,
     author:
-      'Flite: Carnegie Mellon University (Alan W Black, Kevin A. Lenzo); voice rms: Carnegie Mellon University (CMU ARCTIC "rms")',
+      'Flite: Carnegie Mellon University (Alan W Black, Kevin A. Lenzo); its voices: Carnegie Mellon University (CMU ARCTIC "rms", "slt" and "awb"; "kal")',
     licence:
       'Flite and its voices: a free licence (X11-style), text in LICENSES/flite.txt; the clips: MIT',
     changes:
-      "synthesised from the app's own texts, a few of them a little slower or faster or with a presence lift (scripts/assets/voice/variants-en.json); silence trimmed, loudness about −16 LUFS, MP3 22.05 kHz mono",
+      "synthesised from the app's own texts, a few of them a little slower or faster, with a presence lift or, for a few letters and short words, in another of Flite's voices (scripts/assets/voice/variants-en.json); silence trimmed, loudness about −16 LUFS, MP3 22.05 kHz mono",
   }),
 };
 
