@@ -34,6 +34,8 @@ export const birds: readonly Bird[] = [
   bird('Hummingbird', { hi: 'हमिंगबर्ड' }, 0x972889f8),
   bird('Parrot', { hi: 'तोता' }, 0xc1f0f1aa),
   bird('Swan', { hi: 'हंस' }, 0xc17db07f),
+  // कलहंस ("kal-hans"), the Hindi name of the goose: the words parents use in speech, हंस and
+  // बत्तख, name the Swan and the Duck beside it, and each name here is a child's one answer.
   bird('Goose', { hi: 'कलहंस' }, 0x8baf8c4c),
   bird('Woodpecker', { hi: 'कठफोड़वा' }, 0x9dfb9700),
   bird('Kingfisher', { hi: 'किलकिला' }, 0xc1bb4ab2),
