@@ -20,9 +20,9 @@ import { argb } from '../../lib/color';
 import { useScreenLayout } from '../../lib/responsiveScreen';
 import { platform } from '../../platform/platform';
 import {
-  _checkAnswer,
-  _nextQuestion,
-  _restartQuiz,
+  checkAnswer,
+  advanceQuiz,
+  startAttempt,
   currentQuestion,
   finalScoreText,
   initialQuizState,
@@ -52,7 +52,7 @@ export function QuizWidget({
 }: QuizWidgetProps) {
   const navigator = useNavigator();
   const [state, setState] = useState(() =>
-    _restartQuiz(initialQuizState, questions, numberOfQuestions, platform().createRandom()),
+    startAttempt(initialQuizState, questions, numberOfQuestions, platform().createRandom()),
   );
   const question = currentQuestion(state);
   const readAloud = useReadAloud() && spokenQuestion !== undefined;
@@ -65,7 +65,7 @@ export function QuizWidget({
 
   const answer = (option: string) => {
     if (!question || state.answered) return;
-    setState((s) => _checkAnswer(s, option));
+    setState((s) => checkAnswer(s, option));
     const right = option === question.correctAnswer;
     say([right ? correctFeedback : wrongFeedback, answerPhrase(question.correctAnswer)]);
   };
@@ -74,7 +74,7 @@ export function QuizWidget({
 
   const restartQuiz = () => {
     const random = platform().createRandom();
-    setState((s) => _restartQuiz(s, questions, numberOfQuestions, random));
+    setState((s) => startAttempt(s, questions, numberOfQuestions, random));
   };
 
   const showFinalScore = (text: string) => {
@@ -86,7 +86,7 @@ export function QuizWidget({
   };
 
   const nextQuestion = () => {
-    const step = _nextQuestion(state);
+    const step = advanceQuiz(state);
     setState(step.state);
     if (step.finished) showFinalScore(finalScoreText(step.state));
   };

@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest';
 import type { QuizQuestion } from '../../content/testBanks';
 import { seededRandom } from '../../platform/random';
 import {
-  _checkAnswer,
-  _nextQuestion,
-  _restartQuiz,
+  checkAnswer,
+  advanceQuiz,
+  startAttempt,
   currentQuestion,
   finalScoreText,
   initialQuizState,
@@ -21,7 +21,7 @@ function makeBank(size: number): QuizQuestion[] {
 }
 
 function start(bank: readonly QuizQuestion[], seed = 1, numberOfQuestions = 5): QuizState {
-  return _restartQuiz(initialQuizState, bank, numberOfQuestions, seededRandom(seed));
+  return startAttempt(initialQuizState, bank, numberOfQuestions, seededRandom(seed));
 }
 
 /** Answers every question of the attempt, right or wrong, pressing "Next" after each. */
@@ -30,8 +30,8 @@ function playThrough(state: QuizState, right: (index: number) => boolean): QuizS
   for (;;) {
     const question = currentQuestion(s)!;
     const wrong = question.options.find((o) => o !== question.correctAnswer)!;
-    s = _checkAnswer(s, right(s.currentQuestionIndex) ? question.correctAnswer : wrong);
-    const step = _nextQuestion(s);
+    s = checkAnswer(s, right(s.currentQuestionIndex) ? question.correctAnswer : wrong);
+    const step = advanceQuiz(s);
     s = step.state;
     if (step.finished) return s;
   }
@@ -87,8 +87,8 @@ describe('drawing an attempt', () => {
   it('gives an empty attempt for an empty bank, where taps and "Next" do nothing', () => {
     const state = start([]);
     expect(state.selectedQuestions).toEqual([]);
-    expect(_checkAnswer(state, 'A0')).toBe(state);
-    expect(_nextQuestion(state)).toEqual({ state, finished: false });
+    expect(checkAnswer(state, 'A0')).toBe(state);
+    expect(advanceQuiz(state)).toEqual({ state, finished: false });
   });
 });
 
@@ -99,7 +99,7 @@ describe('checking an answer', () => {
     ['c0', false, 0],
     ['C0 ', false, 0],
   ])('answer %j is right: %s, score %i', (option, isCorrect, score) => {
-    const state = _checkAnswer(start(makeBank(1)), option);
+    const state = checkAnswer(start(makeBank(1)), option);
     expect(state).toMatchObject({ isCorrect, score, answered: true });
   });
 
@@ -108,15 +108,15 @@ describe('checking an answer', () => {
     ['wrong then right', 'A0', 'C0', false, 0],
     ['right twice', 'C0', 'C0', true, 1],
   ])('ignores a second tap (%s)', (_case, first, second, isCorrect, score) => {
-    const answered = _checkAnswer(start(makeBank(1)), first);
-    const again = _checkAnswer(answered, second);
+    const answered = checkAnswer(start(makeBank(1)), first);
+    const again = checkAnswer(answered, second);
     expect(again).toBe(answered);
     expect(again).toMatchObject({ isCorrect, score });
   });
 
   it('"Next" does nothing before an answer', () => {
     const state = start(makeBank(20));
-    expect(_nextQuestion(state)).toEqual({ state, finished: false });
+    expect(advanceQuiz(state)).toEqual({ state, finished: false });
   });
 });
 
@@ -136,7 +136,7 @@ describe('an attempt to its end', () => {
     let state = start(makeBank(20), 3);
     const asked = [currentQuestion(state)];
     for (let i = 0; i < 4; i++) {
-      state = _nextQuestion(_checkAnswer(state, 'x')).state;
+      state = advanceQuiz(checkAnswer(state, 'x')).state;
       asked.push(currentQuestion(state));
     }
     expect(asked).toEqual(state.selectedQuestions);
@@ -145,7 +145,7 @@ describe('an attempt to its end', () => {
   it('"Restart" resets the score and draws a new attempt', () => {
     const bank = makeBank(20);
     const end = playThrough(start(bank, 1), () => true);
-    const again = _restartQuiz(end, bank, 5, seededRandom(2));
+    const again = startAttempt(end, bank, 5, seededRandom(2));
     expect(again).toMatchObject({ score: 0, currentQuestionIndex: 0, answered: false });
     expect(again.selectedQuestions).toHaveLength(5);
     expect(again.selectedQuestions).not.toEqual(end.selectedQuestions);
@@ -154,9 +154,9 @@ describe('an attempt to its end', () => {
   it('counts the last question again after the final dialog is dismissed', () => {
     const end = playThrough(start(makeBank(20)), () => true);
     const question = currentQuestion(end)!;
-    const answeredAgain = _checkAnswer(end, question.correctAnswer);
+    const answeredAgain = checkAnswer(end, question.correctAnswer);
     expect(answeredAgain.score).toBe(6);
-    const step = _nextQuestion(answeredAgain);
+    const step = advanceQuiz(answeredAgain);
     expect(step.finished).toBe(true);
     expect(finalScoreText(step.state)).toBe('You got 6 out of 5 correct!');
   });

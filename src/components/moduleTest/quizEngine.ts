@@ -26,7 +26,7 @@ export const initialQuizState: QuizState = {
  * Draws an attempt's questions: a uniform shuffle of a copy of the bank, cut to
  * `numberOfQuestions`. No question repeats; the bank itself is left as it is.
  */
-export function _shuffleQuestions(
+export function shuffleQuestions(
   questions: readonly QuizQuestion[],
   numberOfQuestions: number,
   random: RandomSource,
@@ -36,7 +36,7 @@ export function _shuffleQuestions(
 }
 
 /** Starts a new attempt: question 1 of a fresh selection, score 0. */
-export function _restartQuiz(
+export function startAttempt(
   state: QuizState,
   questions: readonly QuizQuestion[],
   numberOfQuestions: number,
@@ -44,7 +44,7 @@ export function _restartQuiz(
 ): QuizState {
   return {
     ...state,
-    selectedQuestions: _shuffleQuestions(questions, numberOfQuestions, random),
+    selectedQuestions: shuffleQuestions(questions, numberOfQuestions, random),
     currentQuestionIndex: 0,
     score: 0,
     answered: false,
@@ -60,7 +60,7 @@ export function currentQuestion(state: QuizState): QuizQuestion | undefined {
  * Answers the question shown with the tapped option's text (exact comparison).
  * Once answered, further taps change nothing, so a question scores at most once.
  */
-export function _checkAnswer(state: QuizState, option: string): QuizState {
+export function checkAnswer(state: QuizState, option: string): QuizState {
   const question = currentQuestion(state);
   if (!question || state.answered) return state;
   const isCorrect = option === question.correctAnswer;
@@ -78,7 +78,7 @@ export interface NextStep {
  * back to the last one unanswered with the final score due. Answering it again
  * after the score dialog is dismissed counts again.
  */
-export function _nextQuestion(state: QuizState): NextStep {
+export function advanceQuiz(state: QuizState): NextStep {
   if (!state.answered) return { state, finished: false };
   if (state.currentQuestionIndex < state.selectedQuestions.length - 1) {
     return {

@@ -28,8 +28,8 @@ export function AnimalPopup({ animals, index }: { animals: readonly Animal[]; in
   const animal = animals[current] ?? animals[0];
   if (!animal) return null;
 
-  const _navigateToNextAnimal = () => setCurrent((i) => nextIndex(i, animals.length));
-  const _navigateToPreviousAnimal = () => setCurrent((i) => previousIndex(i, animals.length));
+  const showNextAnimal = () => setCurrent((i) => nextIndex(i, animals.length));
+  const showPreviousAnimal = () => setCurrent((i) => previousIndex(i, animals.length));
 
   const playSound = () => {
     if (closing.current) return;
@@ -93,8 +93,8 @@ export function AnimalPopup({ animals, index }: { animals: readonly Animal[]; in
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%' }}>
           <PlaySoundButton onClick={playSound} sx={{ mt: side ? 0 : 2 }} />
           <Box sx={{ mt: 2, width: '100%', display: 'flex', justifyContent: 'space-between' }}>
-            <PreviousButton iconSize={30} onClick={_navigateToPreviousAnimal} />
-            <NextButton iconSize={30} onClick={_navigateToNextAnimal} />
+            <PreviousButton iconSize={30} onClick={showPreviousAnimal} />
+            <NextButton iconSize={30} onClick={showNextAnimal} />
           </Box>
           <CloseButton onClick={close} sx={{ mt: 1 }} />
         </Box>

@@ -78,7 +78,7 @@ export function AnimalsPage() {
   const themeText = theme.palette.mode === 'dark' ? 'light' : 'dark';
   const languages = useShownSecondLanguages();
 
-  const _showAnimalPopup = async (_animal: Animal, index: number) => {
+  const showAnimalPopup = async (_animal: Animal, index: number) => {
     try {
       await speech.setVolume(speechSettings.volume);
       await speech.setSpeechRate(speechSettings.animalNameRate);
@@ -110,7 +110,7 @@ export function AnimalsPage() {
             <button
               type="button"
               className="animal-row"
-              onClick={() => void _showAnimalPopup(animal, index)}
+              onClick={() => void showAnimalPopup(animal, index)}
               style={{ backgroundColor: argb(animal.color) }}
             >
               <AssetImage

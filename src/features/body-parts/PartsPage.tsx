@@ -74,12 +74,12 @@ export function PartsPage() {
     return true;
   }, []);
 
-  const _onUndo = useCallback(() => {
+  const onUndo = useCallback(() => {
     setState(afterUndo);
     return true;
   }, []);
 
-  const _navigateToPartsTestPage = () => navigator.push(moduleTestRoute('/parts'));
+  const openPartsTest = () => navigator.push(moduleTestRoute('/parts'));
 
   const top = cards[state.topIndex];
   const name = top?.name ?? '';
@@ -106,7 +106,7 @@ export function PartsPage() {
       duration={200}
       padding={24}
       onSwipe={onSwipe}
-      onUndo={_onUndo}
+      onUndo={onUndo}
       controllerRef={stackController}
     />
   );
@@ -116,7 +116,7 @@ export function PartsPage() {
       titleBar={
         <TitleBar
           title="Body Parts"
-          actions={<OpenTestButton icon={<AssignmentIcon />} onClick={_navigateToPartsTestPage} />}
+          actions={<OpenTestButton icon={<AssignmentIcon />} onClick={openPartsTest} />}
         />
       }
       scroll={false}

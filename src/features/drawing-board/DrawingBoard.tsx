@@ -156,11 +156,14 @@ export function DrawingBoard() {
             rowGap: 1,
           }}
         >
-          {colors.map((entry) =>
-            _buildColorChooser(entry, settings.selectedColor === entry.color, () =>
-              board.selectColor(entry.color),
-            ),
-          )}
+          {colors.map((entry) => (
+            <ColourButton
+              key={entry.name}
+              entry={entry}
+              selected={settings.selectedColor === entry.color}
+              onSelect={() => board.selectColor(entry.color)}
+            />
+          ))}
         </Box>
       </Box>
     </Screen>
@@ -168,15 +171,18 @@ export function DrawingBoard() {
 }
 
 /** One colour button: a 40 px circle, 47 px with a white ring when selected, in a 48 px tap area. */
-function _buildColorChooser(
-  entry: { name: string; color: number },
-  selected: boolean,
-  onSelect: () => void,
-) {
+function ColourButton({
+  entry,
+  selected,
+  onSelect,
+}: {
+  entry: { name: string; color: number };
+  selected: boolean;
+  onSelect: () => void;
+}) {
   const diameter = selected ? 47 : 40;
   return (
     <Box
-      key={entry.name}
       component="button"
       type="button"
       aria-label={entry.name}

@@ -33,7 +33,7 @@ export function FlowerPage() {
 
   if (!flower) return null;
 
-  const _navigateToFlowersTestPage = () => navigator.push(moduleTestRoute('/flowers'));
+  const openFlowersTest = () => navigator.push(moduleTestRoute('/flowers'));
 
   return (
     <Box
@@ -47,9 +47,7 @@ export function FlowerPage() {
             title="Flowers"
             color={ink}
             titleSx={{ fontSize: 26 }}
-            actions={
-              <OpenTestButton icon={<AssignmentIcon />} onClick={_navigateToFlowersTestPage} />
-            }
+            actions={<OpenTestButton icon={<AssignmentIcon />} onClick={openFlowersTest} />}
           />
         }
       >

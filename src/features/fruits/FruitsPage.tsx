@@ -70,11 +70,11 @@ export function FruitsPage() {
   const fruit = Fruits[fruitIndex];
   if (!fruit) return null;
 
-  const _navigateToNextBird = () => {
+  const showNextFruit = () => {
     setFruitIndex((i) => nextIndex(i, Fruits.length));
     bgColorInit();
   };
-  const _navigateToPrevBird = () => {
+  const showPreviousFruit = () => {
     setFruitIndex((i) => previousIndex(i, Fruits.length));
     bgColorInit();
   };
@@ -110,7 +110,7 @@ export function FruitsPage() {
           picture={
             <ButtonBase
               aria-label={fruit.name}
-              onClick={_navigateToNextBird}
+              onClick={showNextFruit}
               sx={{
                 width: '100%',
                 height: '100%',
@@ -159,7 +159,7 @@ export function FruitsPage() {
               gap: 0.5,
             }}
           >
-            <PreviousButton onClick={_navigateToPrevBird} />
+            <PreviousButton onClick={showPreviousFruit} />
             <Button variant="contained" sx={answerSx} onClick={() => answer(true)}>
               <AnswerPicture src={fruitPicture} />
               Fruit
@@ -168,7 +168,7 @@ export function FruitsPage() {
               <AnswerPicture src={vegetablePicture} />
               Vegetable
             </Button>
-            <NextButton onClick={_navigateToNextBird} />
+            <NextButton onClick={showNextFruit} />
           </Box>
         </OneItemLayout>
       </Screen>

@@ -10,15 +10,13 @@ import { moduleTestRoute } from '../../components/moduleTest/ModuleTestPage';
 /** The Sun and the eight planets, one at a time. */
 export function PlanetsPage() {
   const navigator = useNavigator();
-  const _navigateToPlanetsTestPage = () => navigator.push(moduleTestRoute('/solar'));
+  const openPlanetsTest = () => navigator.push(moduleTestRoute('/solar'));
   return (
     <Screen
       titleBar={
         <TitleBar
           title="Solar System"
-          actions={
-            <OpenTestButton icon={<AssignmentIcon />} onClick={_navigateToPlanetsTestPage} />
-          }
+          actions={<OpenTestButton icon={<AssignmentIcon />} onClick={openPlanetsTest} />}
         />
       }
     >

@@ -14,7 +14,7 @@ import { useReadAloudVoice } from '../../lib/readAloud';
 import { useScreenLayout } from '../../lib/responsiveScreen';
 import { controlScale, sharpDisplaySize } from '../../lib/screenLayout';
 import {
-  _resetQuiz,
+  newQuiz,
   chooseOption,
   continueQuiz,
   optionLook,
@@ -38,7 +38,7 @@ export function Quiz() {
   const navigator = useNavigator();
   const layout = useScreenLayout();
   const { width, height } = layout;
-  const [state, setState] = useState(_resetQuiz);
+  const [state, setState] = useState(newQuiz);
   const question = ques[state.questionIndex];
   const say = useReadAloudVoice();
 
@@ -61,7 +61,7 @@ export function Quiz() {
           width={width}
           height={height}
           onGoBack={() => {
-            setState(_resetQuiz());
+            setState(newQuiz());
             navigator.pop();
             navigator.pop();
           }}

@@ -12,7 +12,7 @@ export interface QuizState {
 }
 
 /** Question 1, score 0, nothing chosen. */
-export function _resetQuiz(): QuizState {
+export function newQuiz(): QuizState {
   return { score: 0, selectedIndex: -1, canAnswer: true, questionIndex: 0 };
 }
 

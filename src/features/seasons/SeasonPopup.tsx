@@ -27,8 +27,8 @@ export function SeasonPopup({ index, seasons }: { index: number; seasons: readon
   const season = seasons[currentIndex];
   if (!season) return null;
 
-  const _navigateToNextSeason = () => setCurrentIndex((i) => nextIndex(i, seasons.length));
-  const _navigateToPreviousSeason = () => setCurrentIndex((i) => previousIndex(i, seasons.length));
+  const showNextSeason = () => setCurrentIndex((i) => nextIndex(i, seasons.length));
+  const showPreviousSeason = () => setCurrentIndex((i) => previousIndex(i, seasons.length));
 
   return (
     <>
@@ -57,9 +57,9 @@ export function SeasonPopup({ index, seasons }: { index: number; seasons: readon
         </Box>
       </DialogContent>
       <DialogActions sx={{ justifyContent: 'space-between' }}>
-        <PreviousButton onClick={_navigateToPreviousSeason} />
+        <PreviousButton onClick={showPreviousSeason} />
         <CloseButton onClick={() => navigator.pop()} />
-        <NextButton onClick={_navigateToNextSeason} />
+        <NextButton onClick={showNextSeason} />
       </DialogActions>
     </>
   );

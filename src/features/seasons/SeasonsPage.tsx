@@ -41,7 +41,7 @@ export function SeasonsPage() {
       ),
     [popupSide],
   );
-  const _showSeasonPopup = (index: number) => navigator.showDialog(popupRoute(index));
+  const showSeasonPopup = (index: number) => navigator.showDialog(popupRoute(index));
 
   return (
     <Screen titleBar={<TitleBar title="Seasons Serenade" />}>
@@ -49,7 +49,7 @@ export function SeasonsPage() {
         {seasons.map((season, index) => (
           <Box component="li" key={season.name} sx={{ m: '5px' }}>
             <ButtonBase
-              onClick={() => _showSeasonPopup(index)}
+              onClick={() => showSeasonPopup(index)}
               style={{ backgroundColor: argb(season.color) }}
               sx={{
                 width: '100%',

@@ -18,8 +18,8 @@ import { useReadAloudVoice } from '../../lib/readAloud';
 import { createStore, useStore } from '../../lib/store';
 import { platform } from '../../platform/platform';
 import {
-  _onShapeTapped,
-  _startGame,
+  tapShape,
+  newGame,
   boxPlacement,
   targetShapeAt,
   tapBoxSize,
@@ -64,12 +64,11 @@ export const winViewSettleMs = 400;
 function useShapesGame() {
   const [game] = useState(() => {
     const random = platform().createRandom();
-    const store = createStore<ShapesGameState>(_startGame(random));
+    const store = createStore<ShapesGameState>(newGame(random));
     return {
       store,
-      onShapeTapped: (index: number) =>
-        store.setState(_onShapeTapped(store.getState(), index, random)),
-      startGame: () => store.setState(_startGame(random)),
+      onShapeTapped: (index: number) => store.setState(tapShape(store.getState(), index, random)),
+      startGame: () => store.setState(newGame(random)),
     };
   });
   return { state: useStore(game.store), ...game };
@@ -93,18 +92,22 @@ export function ShapesPage() {
       {state.gameWon ? (
         <WinView onPlayAgain={startGame} onGoBack={() => navigator.pop()} />
       ) : (
-        _buildGameScreen(state, onShapeTapped, layout.sideBySide)
+        <GameScreen state={state} onShapeTapped={onShapeTapped} sideBySide={layout.sideBySide} />
       )}
     </Screen>
   );
 }
 
 /** The target panel over the play area, or beside it on a screen on its side. */
-function _buildGameScreen(
-  state: ShapesGameState,
-  onShapeTapped: (index: number) => void,
-  sideBySide: boolean,
-) {
+function GameScreen({
+  state,
+  onShapeTapped,
+  sideBySide,
+}: {
+  state: ShapesGameState;
+  onShapeTapped: (index: number) => void;
+  sideBySide: boolean;
+}) {
   const { targetShape, remainingCount } = state;
   return (
     <Box sx={{ display: 'flex', flexDirection: sideBySide ? 'row' : 'column', height: '100%' }}>
@@ -293,11 +296,11 @@ function WinView({ onPlayAgain, onGoBack }: { onPlayAgain: () => void; onGoBack:
   const settled = (action: () => void) => () => {
     if (platform().now() - shownAt >= winViewSettleMs) action();
   };
-  return _buildWinScreen(settled(onPlayAgain), settled(onGoBack));
+  return <WinScreen onPlayAgain={settled(onPlayAgain)} onGoBack={settled(onGoBack)} />;
 }
 
 /** The congratulations, with a new game or the way out. */
-function _buildWinScreen(onPlayAgain: () => void, onGoBack: () => void) {
+function WinScreen({ onPlayAgain, onGoBack }: { onPlayAgain: () => void; onGoBack: () => void }) {
   return (
     <Box
       sx={{

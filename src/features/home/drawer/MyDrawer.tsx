@@ -39,10 +39,10 @@ const icons: { readonly [icon in DrawerIcon]: ComponentType } = {
   pencil: EditIcon,
 };
 
-function _buildListTile(icon: ReactNode, onTap: () => void, text: string) {
+function DrawerEntry({ icon, onTap, text }: { icon: ReactNode; onTap: () => void; text: string }) {
   return (
     // Each entry is a list item holding its button, so the list reads as a list.
-    <ListItem key={text} disablePadding>
+    <ListItem disablePadding>
       <ListItemButton onClick={onTap} sx={{ minHeight: 52 }}>
         <ListItemIcon>{icon}</ListItemIcon>
         <ListItemText primary={text} slotProps={{ primary: { variant: 'body1' } }} />
@@ -77,10 +77,13 @@ export function MyDrawer() {
       <List>
         {drawerEntries.map((entry) => {
           const Icon = icons[entry.icon];
-          return _buildListTile(
-            <Icon />,
-            () => void navigator.pushNamed(entry.routeName),
-            entry.label,
+          return (
+            <DrawerEntry
+              key={entry.label}
+              icon={<Icon />}
+              onTap={() => void navigator.pushNamed(entry.routeName)}
+              text={entry.label}
+            />
           );
         })}
       </List>
