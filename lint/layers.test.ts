@@ -28,7 +28,7 @@ describe('the layer rule', () => {
     ],
     [
       'src/components/Bad.tsx',
-      "import { MyHomePage } from '../features/home/MyHomePage';",
+      "import { HomePage } from '../features/home/HomePage';",
       'components may not import from features',
     ],
     [
@@ -56,13 +56,13 @@ describe('the layer rule', () => {
   });
 
   it.each([
-    ['src/features/birds/Good.tsx', "import { BirdWidget } from './BirdWidget';"],
+    ['src/features/birds/Good.tsx', "import { BirdBrowser } from './BirdBrowser';"],
     ['src/features/birds/Good.tsx', "import { Screen } from '../../components/Screen';"],
     ['src/lib/good.ts', "import { modules } from '../content/modules';"],
     ['src/content/good.ts', "import { platform } from '../platform/platform';"],
     ['src/app/good.tsx', "import { BirdsPage } from '../features/birds/BirdsPage';"],
     // Tests may reach any layer, to put a screen inside the whole app.
-    ['src/features/birds/BirdsPage.test.tsx', "import { MyApp } from '../../app/MyApp';"],
+    ['src/features/birds/BirdsPage.test.tsx', "import { App } from '../../app/App';"],
   ])('%s may say %s', async (file, code) => {
     expect(await layerErrors(file, code)).toEqual([]);
   });

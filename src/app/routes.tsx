@@ -4,7 +4,7 @@ import { MainHome } from './main-home/MainHome';
 import { lazyComponent, preload } from '../lib/lazyComponent';
 import { isRouteName, type RouteName } from '../content/modules';
 import type { PageRoute } from '../components/navigation/navigator';
-import { defaultPageRoute, slidePageRoute } from '../components/navigation/pageRoutes';
+import { defaultPageRoute, fadePageRoute } from '../components/navigation/pageRoutes';
 
 const screen = lazyComponent;
 
@@ -38,15 +38,13 @@ export function preloadRoute(name: RouteName): void {
   preload(routeTable[name]);
 }
 
-export const Routers = {
-  /**
-   * Makes the route for a pushed name. Names are compared as whole texts,
-   * letter case included; arguments are ignored. Never returns nothing.
-   */
-  generateRoute(settings: { name: string; arguments?: unknown }): PageRoute {
-    if (isRouteName(settings.name)) {
-      return slidePageRoute(routeTable[settings.name], settings.name);
-    }
-    return { ...defaultPageRoute(() => <NoRouteFoundPage />), name: settings.name };
-  },
-};
+/**
+ * Makes the route for a pushed name. Names are compared as whole texts,
+ * letter case included. Never returns nothing.
+ */
+export function routeFor(name: string): PageRoute {
+  if (isRouteName(name)) {
+    return fadePageRoute(routeTable[name], name);
+  }
+  return { ...defaultPageRoute(() => <NoRouteFoundPage />), name };
+}

@@ -1,7 +1,7 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { TryAgainBoundary } from '../components/TryAgainPage';
-import { MyApp } from './MyApp';
+import { App } from './App';
 import { unlockOnFirstTouch } from '../platform/firstTouch';
 import { platform } from '../platform/platform';
 import {
@@ -33,7 +33,7 @@ export async function start(): Promise<void> {
   createRoot(root, { onCaughtError: () => {} }).render(
     <StrictMode>
       <TryAgainBoundary>
-        <MyApp navigator={navigator} />
+        <App navigator={navigator} />
       </TryAgainBoundary>
     </StrictMode>,
   );

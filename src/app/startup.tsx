@@ -4,7 +4,7 @@ import { TryAgainBoundary } from '../components/TryAgainPage';
 import { MainHome } from './main-home/MainHome';
 import { Navigator } from '../components/navigation/navigator';
 import type { PageRoute } from '../components/navigation/navigator';
-import { Routers, preloadRoute } from './routes';
+import { preloadRoute, routeFor } from './routes';
 import { preferenceKeys } from '../content/preferenceKeys';
 
 /** Whether the getting-started page was ever completed; absent or unreadable means no. */
@@ -41,7 +41,7 @@ export function firstScreenRoute(Screen: ComponentType): PageRoute {
 export function createNavigator(Screen: ComponentType, withHistory: boolean): Navigator {
   return new Navigator({
     root: firstScreenRoute(Screen),
-    generateRoute: Routers.generateRoute,
+    routeFor,
     preloadRoute,
     history: withHistory ? { history: window.history, events: window } : undefined,
   });

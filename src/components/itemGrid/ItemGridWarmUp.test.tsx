@@ -2,7 +2,7 @@ import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { AtoZ } from '../../features/alphabet/AtoZ';
 import { gridWarmedUp, gridWarmUpWanted } from '../../features/home/gridWarmUp';
-import { MyHomePage } from '../../features/home/MyHomePage';
+import { HomePage } from '../../features/home/HomePage';
 import { renderApp } from '../../test/renderApp';
 import { ItemGridWarmUp } from './ItemGridWarmUp';
 
@@ -33,7 +33,7 @@ describe('the grids warm-up', () => {
   });
 
   it('is drawn on the home page once, hidden, when asked for, and leaves nothing behind', async () => {
-    renderApp(<MyHomePage />);
+    renderApp(<HomePage />);
     gridWarmUpWanted.setState(true);
     await waitFor(() => expect(gridWarmUpWanted.getState()).toBe(false));
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();

@@ -2,7 +2,7 @@ import { defaultPageRoute } from '../navigation/pageRoutes';
 import type { PageRoute } from '../navigation/navigator';
 import { moduleRegistry, type RouteName } from '../../content/modules';
 import { testBank } from '../../content/testBanks';
-import { QuizWidget } from './QuizWidget';
+import { PictureTest } from './PictureTest';
 
 /** How many of its bank's questions a module test asks. */
 export const questionsPerTest = 5;
@@ -12,7 +12,7 @@ export function ModuleTestPage({ module }: { module: RouteName }) {
   const test = moduleRegistry[module].test;
   if (!test) throw new Error(`${module} has no test`);
   return (
-    <QuizWidget
+    <PictureTest
       title={test.title}
       questions={testBank(module)}
       numberOfQuestions={questionsPerTest}

@@ -53,7 +53,7 @@ function fire(target: Element, type: string, time: number) {
 function hostOver(page: ReactNode): Navigator {
   const navigator = new Navigator({
     root: { kind: 'page', transition: 'none', render: () => page },
-    generateRoute: () => {
+    routeFor: () => {
       throw new Error('no named routes here');
     },
   });

@@ -9,7 +9,7 @@ function Loading() {
 }
 
 /** Wraps a screen in a route with the app's 300 ms fade, in and out. */
-export function slidePageRoute(Screen: ComponentType, name?: string): PageRoute {
+export function fadePageRoute(Screen: ComponentType, name?: string): PageRoute {
   return {
     kind: 'page',
     name,

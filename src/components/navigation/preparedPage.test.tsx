@@ -23,7 +23,7 @@ describe('a page drawn ahead of its push', () => {
     made = [];
     navigator = new Navigator({
       root: page('root'),
-      generateRoute: ({ name }) => {
+      routeFor: (name) => {
         made.push(name);
         return page(name);
       },
@@ -119,7 +119,7 @@ describe('the host of a page drawn ahead', () => {
     mounted = [];
     navigator = new Navigator({
       root: page('root', () => <Screen name="root" />),
-      generateRoute: ({ name }) => page(name, () => <Screen name={name} />),
+      routeFor: (name) => page(name, () => <Screen name={name} />),
     });
   });
   afterEach(() => navigator.dispose());
@@ -160,7 +160,7 @@ describe('the host of a page drawn ahead', () => {
     }
     navigator = new Navigator({
       root: page('root', () => <Screen name="root" />),
-      generateRoute: ({ name }) =>
+      routeFor: (name) =>
         page(name, () => (
           <Suspense fallback={<div aria-busy="true" />}>
             <Loading />

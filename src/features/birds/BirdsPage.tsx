@@ -3,7 +3,7 @@ import { OpenTestButton } from '../../components/IconButtons';
 import { Screen } from '../../components/Screen';
 import { TitleBar } from '../../components/TitleBar';
 import { birds } from '../../content/birds';
-import { BirdWidget } from './BirdWidget';
+import { BirdBrowser } from './BirdBrowser';
 import { moduleTestRoute } from '../../components/moduleTest/ModuleTestPage';
 
 /** The birds screen: the title bar with the birds test, and the bird browser. */
@@ -20,7 +20,7 @@ export function BirdsPage() {
         />
       }
     >
-      <BirdWidget birds={birds} />
+      <BirdBrowser birds={birds} />
     </Screen>
   );
 }

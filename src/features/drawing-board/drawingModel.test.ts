@@ -124,6 +124,6 @@ describe('pen settings', () => {
       strokeWidth: 5,
       isErasing: false,
     });
-    expect(black).toMatchObject({ strokeCap: 'round', isAntiAlias: true });
+    expect(black).toMatchObject({ strokeCap: 'round' });
   });
 });

@@ -3,7 +3,7 @@ import { OpenTestButton } from '../../components/IconButtons';
 import { Screen } from '../../components/Screen';
 import { TitleBar } from '../../components/TitleBar';
 import { occupations } from '../../content/occupations';
-import { OccupationWidget } from './OccupationWidget';
+import { OccupationBrowser } from './OccupationBrowser';
 import { moduleTestRoute } from '../../components/moduleTest/ModuleTestPage';
 
 /** Fifteen occupations, one at a time. */
@@ -14,7 +14,7 @@ export function OccupationPage() {
     <Screen
       titleBar={<TitleBar title="Occupations" actions={<OpenTestButton onClick={openTest} />} />}
     >
-      <OccupationWidget occupations={occupations} />
+      <OccupationBrowser occupations={occupations} />
     </Screen>
   );
 }

@@ -4,7 +4,7 @@ import { OpenTestButton } from '../../components/IconButtons';
 import { Screen } from '../../components/Screen';
 import { TitleBar } from '../../components/TitleBar';
 import { planets } from '../../content/planets';
-import { PlanetWidget } from './PlanetWidget';
+import { PlanetBrowser } from './PlanetBrowser';
 import { moduleTestRoute } from '../../components/moduleTest/ModuleTestPage';
 
 /** The Sun and the eight planets, one at a time. */
@@ -20,7 +20,7 @@ export function PlanetsPage() {
         />
       }
     >
-      <PlanetWidget planets={planets} />
+      <PlanetBrowser planets={planets} />
     </Screen>
   );
 }

@@ -1,4 +1,4 @@
-import type { Questions } from '../../content/quizQuestions';
+import type { CountingQuestion } from '../../content/quizQuestions';
 
 /** The counting quiz's state. */
 export interface QuizState {
@@ -19,7 +19,7 @@ export function newQuiz(): QuizState {
 /** Chooses the option at `index` for the question shown. The first choice is final. */
 export function chooseOption(
   state: QuizState,
-  questions: readonly Questions[],
+  questions: readonly CountingQuestion[],
   index: number,
 ): QuizState {
   const question = questions[state.questionIndex];
@@ -40,7 +40,10 @@ export interface ContinueStep {
 }
 
 /** "Continue": nothing until an option is chosen; then the next question, or the end. */
-export function continueQuiz(state: QuizState, questions: readonly Questions[]): ContinueStep {
+export function continueQuiz(
+  state: QuizState,
+  questions: readonly CountingQuestion[],
+): ContinueStep {
   if (state.selectedIndex === -1) return { state, finished: false };
   if (state.questionIndex < questions.length - 1) {
     return {
@@ -61,17 +64,17 @@ export type OptionLook = 'right' | 'wrong' | 'plain';
 
 export function optionLook(
   state: QuizState,
-  questions: readonly Questions[],
+  questions: readonly CountingQuestion[],
   index: number,
 ): OptionLook {
   if (index !== state.selectedIndex) return 'plain';
   return index === questions[state.questionIndex]?.answerIndex ? 'right' : 'wrong';
 }
 
-export function titleText(state: QuizState, questions: readonly Questions[]): string {
+export function titleText(state: QuizState, questions: readonly CountingQuestion[]): string {
   return `Question ${state.questionIndex + 1}/${questions.length}`;
 }
 
-export function scoreText(state: QuizState, questions: readonly Questions[]): string {
+export function scoreText(state: QuizState, questions: readonly CountingQuestion[]): string {
   return `You Have Scored ${state.score} out of ${questions.length}`;
 }

@@ -14,7 +14,7 @@ const change = '500ms ease-in-out';
 const planetCardAspect = 350 / (0.6 * 844);
 
 /** One body of the solar system at a time, on a card in its colour; a tap on the card moves on. */
-export function PlanetWidget({ planets }: { planets: readonly Planet[] }) {
+export function PlanetBrowser({ planets }: { planets: readonly Planet[] }) {
   const browsing = useBrowsing(planets);
   const planet = browsing.item;
   if (!planet) return null;

@@ -13,7 +13,7 @@ import {
 } from '../../content/testBanks';
 import { renderApp } from '../../test/renderApp';
 import { ModuleTestPage, moduleTestRoute } from './ModuleTestPage';
-import { QuizWidget } from './QuizWidget';
+import { PictureTest } from './PictureTest';
 
 // The light theme's darker green, legible on white.
 const green = 'rgb(56, 142, 60)';
@@ -92,7 +92,7 @@ describe('answering', () => {
     ['Tiger', 'Correct!', green],
   ])('"%s" for the tiger shows %s', async (option, feedback, colour) => {
     const user = userEvent.setup();
-    renderApp(<QuizWidget title="Animals Test" questions={[tiger]} numberOfQuestions={5} />);
+    renderApp(<PictureTest title="Animals Test" questions={[tiger]} numberOfQuestions={5} />);
     const looks = optionButtons(tiger).map((b) => b.className);
     expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
 
@@ -105,7 +105,7 @@ describe('answering', () => {
 
   it('ignores taps after an answer, so a question scores at most once', async () => {
     const user = userEvent.setup();
-    renderApp(<QuizWidget title="Animals Test" questions={[tiger]} numberOfQuestions={5} />);
+    renderApp(<PictureTest title="Animals Test" questions={[tiger]} numberOfQuestions={5} />);
     await user.click(screen.getByRole('button', { name: 'Lion' }));
     await user.click(screen.getByRole('button', { name: 'Tiger' }));
     await user.click(screen.getByRole('button', { name: 'Tiger' }));
@@ -116,7 +116,7 @@ describe('answering', () => {
   });
 
   it('shows an empty test for an empty bank', () => {
-    renderApp(<QuizWidget title="Empty Test" questions={[]} numberOfQuestions={5} />);
+    renderApp(<PictureTest title="Empty Test" questions={[]} numberOfQuestions={5} />);
     expect(screen.getByRole('heading', { name: 'Empty Test' })).toBeInTheDocument();
     expect(screen.queryByRole('img')).toBeNull();
   });

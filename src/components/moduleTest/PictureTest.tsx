@@ -34,7 +34,7 @@ const correctColor = argb(0xff4caf50);
 const correctColorOnLight = argb(0xff388e3c);
 const wrongColor = argb(0xfff44336);
 
-export interface QuizWidgetProps {
+export interface PictureTestProps {
   title: string;
   /** The bank each attempt draws from; read only when an attempt starts. */
   questions: readonly QuizQuestion[];
@@ -44,12 +44,12 @@ export interface QuizWidgetProps {
 }
 
 /** A picture test: a random selection of the bank, one question at a time, then the score. */
-export function QuizWidget({
+export function PictureTest({
   title,
   questions,
   numberOfQuestions,
   spokenQuestion,
-}: QuizWidgetProps) {
+}: PictureTestProps) {
   const navigator = useNavigator();
   const [state, setState] = useState(() =>
     startAttempt(initialQuizState, questions, numberOfQuestions, platform().createRandom()),

@@ -50,7 +50,7 @@ function useThemeChangeAnimation(mode: string): void {
 }
 
 /** The application root: the theme in force, the navigator and the toast host. */
-export function MyApp({ navigator }: { navigator: Navigator }) {
+export function App({ navigator }: { navigator: Navigator }) {
   const mode = useStore(themeProvider().store);
   const theme = mode === 'dark' ? darkTheme : lightTheme;
   useThemeChangeAnimation(mode);

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { preferenceKeys } from '../../content/preferenceKeys';
 import { renderApp } from '../../test/renderApp';
-import { MyHomePage } from './MyHomePage';
+import { HomePage } from './HomePage';
 
 const pushedNames = (navigator: ReturnType<typeof renderApp>['navigator']) =>
   navigator.entries.slice(1).map((entry) => (entry.route.kind === 'page' ? entry.route.name : ''));
@@ -12,7 +12,7 @@ describe('home cards', () => {
   afterEach(() => vi.useRealTimers());
 
   it('shrinks the tapped card at once and opens its module 300 ms after the tap', () => {
-    const { navigator } = renderApp(<MyHomePage />);
+    const { navigator } = renderApp(<HomePage />);
     const animals = screen.getByRole('button', { name: 'ANIMALS' });
     expect(animals).toHaveStyle({ height: '350px' });
     fireEvent.click(animals);
@@ -24,7 +24,7 @@ describe('home cards', () => {
   });
 
   it('counts the wait from the finger lifting, not from a click the browser delivered late', () => {
-    const { navigator, fakes } = renderApp(<MyHomePage />);
+    const { navigator, fakes } = renderApp(<HomePage />);
     const birds = screen.getByRole('button', { name: 'BIRDS' });
     fireEvent.pointerUp(birds);
     fakes.clock.advance(60);
@@ -37,7 +37,7 @@ describe('home cards', () => {
   });
 
   it('starts drawing the module as the finger lifts, before its click arrives', () => {
-    const { navigator } = renderApp(<MyHomePage />);
+    const { navigator } = renderApp(<HomePage />);
     const birds = screen.getByRole('button', { name: 'BIRDS' });
     fireEvent.pointerUp(birds);
     const prepared = navigator.store.getState().prepared?.route;
@@ -47,7 +47,7 @@ describe('home cards', () => {
   });
 
   it('flips only its own flag, and quick taps open the module once', () => {
-    const { navigator } = renderApp(<MyHomePage />);
+    const { navigator } = renderApp(<HomePage />);
     const numbers = screen.getByRole('button', { name: 'NUMBERS' });
     fireEvent.click(numbers);
     fireEvent.click(numbers);
@@ -66,7 +66,7 @@ describe('home cards', () => {
   ])(
     'cards %j tapped within the delay open only %j, and one back returns home',
     (cards, opened) => {
-      const { navigator } = renderApp(<MyHomePage />);
+      const { navigator } = renderApp(<HomePage />);
       for (const card of cards) {
         fireEvent.click(screen.getByRole('button', { name: card }));
         act(() => vi.advanceTimersByTime(40));
@@ -80,7 +80,7 @@ describe('home cards', () => {
   );
 
   it('a back pressed before the later taps of a gesture come due does not open the module again', () => {
-    const { navigator } = renderApp(<MyHomePage />);
+    const { navigator } = renderApp(<HomePage />);
     const numbers = screen.getByRole('button', { name: 'NUMBERS' });
     fireEvent.click(numbers);
     act(() => vi.advanceTimersByTime(60));
@@ -94,7 +94,7 @@ describe('home cards', () => {
   });
 
   it('toggles the whole app between light and dark', () => {
-    renderApp(<MyHomePage />);
+    renderApp(<HomePage />);
     const toggle = screen.getByRole('button', { name: 'Toggle theme' });
     expect(toggle.querySelector('[data-testid="LightModeIcon"]')).not.toBeNull();
     fireEvent.click(toggle);
@@ -104,7 +104,7 @@ describe('home cards', () => {
 
 describe('home card headings', () => {
   it('show their Hindi names under them once Hindi names are on', async () => {
-    renderApp(<MyHomePage />, { preferences: { [preferenceKeys.secondLanguages]: '["hi"]' } });
+    renderApp(<HomePage />, { preferences: { [preferenceKeys.secondLanguages]: '["hi"]' } });
     const heading = await screen.findByRole('heading', { name: /^ANIMALS/ });
     expect(await within(heading).findByText('जानवर')).toHaveAttribute('lang', 'hi');
   });

@@ -44,7 +44,7 @@ function GridWarmUpSlot() {
 }
 
 /** The home tab: its module cards, the drawer and the theme switch. */
-export function MyHomePage() {
+export function HomePage() {
   const navigator = useNavigator();
   const mode = useStore(themeProvider().store);
   const [pressed, setPressed] = useState<boolean[]>(() =>

@@ -13,7 +13,7 @@ import { SecondNames } from '../../components/SecondNames';
 const occupationCardAspect = 350 / (0.5 * 844);
 
 /** One occupation at a time: its picture on a coloured card, its name and what the person does. */
-export function OccupationWidget({ occupations }: { occupations: readonly Occupation[] }) {
+export function OccupationBrowser({ occupations }: { occupations: readonly Occupation[] }) {
   const browsing = useBrowsing(occupations);
   const occupation = browsing.item;
   if (!occupation) return null;

@@ -52,7 +52,7 @@ function DrawerEntry({ icon, onTap, text }: { icon: ReactNode; onTap: () => void
 }
 
 /** The home page's side drawer. An entry pushes its route over the drawer, which stays open. */
-export function MyDrawer() {
+export function DrawerMenu() {
   const navigator = useNavigator();
   return (
     <Box

@@ -16,7 +16,7 @@ import { SecondNames } from '../../components/SecondNames';
  * speaker, the arrows and its call. The birds wrap around at both ends, and a
  * call, once started, plays to its end.
  */
-export function BirdWidget({ birds }: { birds: readonly Bird[] }) {
+export function BirdBrowser({ birds }: { birds: readonly Bird[] }) {
   const browsing = useBrowsing(birds);
   const bird = browsing.item;
   if (!bird) return null;

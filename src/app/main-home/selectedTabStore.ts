@@ -1,7 +1,7 @@
 import { createStore, type Store } from '../../lib/store';
 
 /** The selected tab of one main screen: 0 when made, not persisted. */
-export class IndexCubit {
+export class SelectedTabStore {
   readonly store: Store<number> = createStore(0);
 
   get index(): number {
