@@ -8,7 +8,7 @@ import { useStore } from '../lib/store';
 import { NavigatorContext } from '../components/navigation/NavigatorContext';
 import { NavigatorHost } from '../components/navigation/NavigatorHost';
 import type { Navigator } from '../components/navigation/navigator';
-import { themeProvider } from '../lib/themeProvider';
+import { themeStore } from '../lib/themeStore';
 import { browserMenuStyles, suppressBrowserMenus } from './browserMenus';
 import { globalStyles } from './globalStyles';
 import { ToastHost } from './ToastHost';
@@ -51,7 +51,7 @@ function useThemeChangeAnimation(mode: string): void {
 
 /** The application root: the theme in force, the navigator and the toast host. */
 export function App({ navigator }: { navigator: Navigator }) {
-  const mode = useStore(themeProvider().store);
+  const mode = useStore(themeStore().store);
   const theme = mode === 'dark' ? darkTheme : lightTheme;
   useThemeChangeAnimation(mode);
   useEffect(() => suppressBrowserMenus(window), []);

@@ -2,8 +2,8 @@ import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
 import { afterEach, beforeAll } from 'vitest';
 import { loadDialogLayer } from '../components/navigation/dialogLoader';
-import { resetThemeProvider } from '../lib/themeProvider';
-import { resetFavouriteScreenProvider } from '../lib/favourites/favouriteScreenProvider';
+import { resetThemeStore } from '../lib/themeStore';
+import { resetFavouritesStore } from '../lib/favourites/favouritesStore';
 import { resetPlatform } from '../platform/platform';
 
 // Dialogs load apart from the first screen; tests have them ready from the start.
@@ -12,6 +12,6 @@ beforeAll(() => loadDialogLayer());
 afterEach(() => {
   cleanup();
   resetPlatform();
-  resetThemeProvider();
-  resetFavouriteScreenProvider();
+  resetThemeStore();
+  resetFavouritesStore();
 });

@@ -16,7 +16,7 @@ import { usePager } from './usePager';
 const pages: readonly ComponentType[] = [
   HomePage,
   lazyComponent(() => import('../../features/explore/ExplorePage'), 'ExplorePage'),
-  lazyComponent(() => import('../../features/favorite/FavoritePage'), 'FavoritePage'),
+  lazyComponent(() => import('../../features/favourites/FavouritesPage'), 'FavouritesPage'),
   lazyComponent(() => import('../../features/about/AboutPage'), 'AboutPage'),
 ];
 

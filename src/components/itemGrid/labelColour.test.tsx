@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { themeProvider } from '../../lib/themeProvider';
+import { themeStore } from '../../lib/themeStore';
 import { alphabetItems } from '../../content/alphabet';
 import { composite, contrastRatio, type Rgb } from '../../lib/contrast';
 import { renderApp } from '../../test/renderApp';
@@ -20,7 +20,7 @@ describe('item tiles', () => {
   it.each(['light', 'dark'] as const)(
     'write every letter and word so that it reads at 4.5:1 on its fill (%s theme)',
     (mode) => {
-      if (mode === 'dark') themeProvider().toggleTheme();
+      if (mode === 'dark') themeStore().toggleTheme();
       const weak: string[] = [];
       renderApp(
         <ItemGridScreen

@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { themeProvider } from '../../lib/themeProvider';
+import { themeStore } from '../../lib/themeStore';
 import { PlainPage } from '../../components/PlainPage';
 import { moduleTests, type RouteName } from '../../content/modules';
 import {
@@ -128,7 +128,7 @@ describe('answering', () => {
     await user.click(
       screen.getByRole('button', { name: shownQuestion(animalsTestBank).correctAnswer }),
     );
-    act(() => themeProvider().toggleTheme());
+    act(() => themeStore().toggleTheme());
     expect(shownPicture()).toBe(picture);
     expect(screen.getByText('Correct!')).toBeInTheDocument();
   });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { themeProvider } from '../../lib/themeProvider';
+import { themeStore } from '../../lib/themeStore';
 import { renderApp } from '../../test/renderApp';
 import { DrawingBoardPage } from './DrawingBoardPage';
 import { recordingContext } from '../../test/recordingCanvas';
@@ -134,7 +134,7 @@ describe('DrawingBoard', () => {
     expect(drawn()).toEqual(everything);
 
     // Paper and pens look the same in both themes.
-    act(() => themeProvider().toggleTheme());
+    act(() => themeStore().toggleTheme());
     expect(drawn()).toEqual([]);
   });
 });

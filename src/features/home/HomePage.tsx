@@ -4,7 +4,7 @@ import MenuIcon from '@mui/icons-material/Menu';
 import Box from '@mui/material/Box';
 import { Suspense, useEffect, useRef, useState } from 'react';
 import { useNavigator } from '../../components/navigation/NavigatorContext';
-import { themeProvider } from '../../lib/themeProvider';
+import { themeStore } from '../../lib/themeStore';
 import { BarIconButton } from '../../components/BarIconButton';
 import { CardGrid } from '../../components/CardGrid';
 import { Screen } from '../../components/Screen';
@@ -46,7 +46,7 @@ function GridWarmUpSlot() {
 /** The home tab: its module cards, the drawer and the theme switch. */
 export function HomePage() {
   const navigator = useNavigator();
-  const mode = useStore(themeProvider().store);
+  const mode = useStore(themeStore().store);
   const [pressed, setPressed] = useState<boolean[]>(() =>
     Array<boolean>(homeCards.length).fill(false),
   );
@@ -106,7 +106,7 @@ export function HomePage() {
             </BarIconButton>
           }
           actions={
-            <BarIconButton label="Toggle theme" onClick={() => themeProvider().toggleTheme()}>
+            <BarIconButton label="Toggle theme" onClick={() => themeStore().toggleTheme()}>
               {mode === 'dark' ? <DarkModeIcon /> : <LightModeIcon />}
             </BarIconButton>
           }

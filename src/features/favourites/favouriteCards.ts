@@ -1,4 +1,4 @@
-import type { Favourites } from '../../lib/favourites/favouriteScreenProvider';
+import type { Favourites } from '../../lib/favourites/favouritesStore';
 
 /** Which cards the favourites tab draws, top to bottom. */
 export interface FavouriteCards<T> {
@@ -13,7 +13,7 @@ export interface FavouriteCards<T> {
  * marked catalogue entry in catalogue order rather than marking order.
  * Stored positions outside the catalogue draw no card.
  */
-export function favoriteCards<T>(
+export function favouriteCards<T>(
   favourites: Favourites,
   catalogue: readonly T[],
 ): FavouriteCards<T> {

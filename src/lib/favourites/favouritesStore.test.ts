@@ -3,19 +3,19 @@ import { installFakePlatform } from '../../platform/fakes';
 import { resetPlatform } from '../../platform/platform';
 import { MemoryPreferences } from '../../platform/preferences';
 import {
-  FavouriteScreenProvider,
+  FavouritesStore,
   SAVE_FAILED_MESSAGE,
   formatPositions,
   parsePositions,
-} from './favouriteScreenProvider';
+} from './favouritesStore';
 import { HeldPreferences, settle } from '../../test/heldPreferences';
 
 afterEach(resetPlatform);
 
-async function loaded(preferences: MemoryPreferences): Promise<FavouriteScreenProvider> {
-  const provider = new FavouriteScreenProvider(preferences);
-  await provider.loadFromPrefs();
-  return provider;
+async function loaded(preferences: MemoryPreferences): Promise<FavouritesStore> {
+  const store = new FavouritesStore(preferences);
+  await store.loadFromPrefs();
+  return store;
 }
 
 const stored = (preferences: MemoryPreferences) => ({
@@ -49,29 +49,29 @@ describe('parsePositions', () => {
   });
 });
 
-describe('FavouriteScreenProvider', () => {
+describe('FavouritesStore', () => {
   it('starts empty when nothing is stored', async () => {
-    const provider = await loaded(new MemoryPreferences());
-    expect(provider.selectedItemList).toEqual([]);
-    expect(provider.drawingBoard).toBe(false);
+    const store = await loaded(new MemoryPreferences());
+    expect(store.selectedItemList).toEqual([]);
+    expect(store.drawingBoard).toBe(false);
   });
 
   it('stores marks in marking order, unmarks, and reads them back after a restart', async () => {
     const preferences = new MemoryPreferences();
-    const provider = await loaded(preferences);
+    const store = await loaded(preferences);
 
-    provider.setList(3);
-    provider.setList(0);
-    await provider.saveToPrefs();
+    store.setList(3);
+    store.setList(0);
+    await store.saveToPrefs();
     expect(stored(preferences)).toEqual({ drawingBoard: 'false', selectedItemList: '["3","0"]' });
     expect((await loaded(preferences)).selectedItemList).toEqual([3, 0]);
 
-    provider.removeList(3);
-    await provider.saveToPrefs();
+    store.removeList(3);
+    await store.saveToPrefs();
     expect(stored(preferences).selectedItemList).toBe('["0"]');
 
-    provider.setDrawingBoard();
-    await provider.saveToPrefs();
+    store.setDrawingBoard();
+    await store.saveToPrefs();
     const restarted = await loaded(preferences);
     expect(restarted.selectedItemList).toEqual([0]);
     expect(restarted.drawingBoard).toBe(true);
@@ -79,59 +79,59 @@ describe('FavouriteScreenProvider', () => {
 
   it('stores the drawing board as true and then false when toggled twice', async () => {
     const preferences = new MemoryPreferences();
-    const provider = await loaded(preferences);
-    provider.setDrawingBoard();
-    await provider.saveToPrefs();
+    const store = await loaded(preferences);
+    store.setDrawingBoard();
+    await store.saveToPrefs();
     expect(stored(preferences).drawingBoard).toBe('true');
-    provider.setDrawingBoard();
-    await provider.saveToPrefs();
+    store.setDrawingBoard();
+    await store.saveToPrefs();
     expect(stored(preferences).drawingBoard).toBe('false');
   });
 
   it('changes memory and notifies before anything is written', async () => {
     const preferences = new MemoryPreferences();
-    const provider = await loaded(preferences);
+    const store = await loaded(preferences);
     const seen: unknown[] = [];
-    provider.subscribe(() =>
-      seen.push({ list: provider.getSnapshot().selectedItemList, raw: stored(preferences) }),
+    store.subscribe(() =>
+      seen.push({ list: store.getSnapshot().selectedItemList, raw: stored(preferences) }),
     );
-    provider.setList(4);
+    store.setList(4);
     expect(seen).toEqual([
       { list: [4], raw: { drawingBoard: undefined, selectedItemList: undefined } },
     ]);
-    await provider.saveToPrefs();
+    await store.saveToPrefs();
     expect(stored(preferences).selectedItemList).toBe('["4"]');
   });
 
   it('removes only the first equal position and ignores an absent one', async () => {
-    const provider = await loaded(new MemoryPreferences({ selectedItemList: '["5","3","5"]' }));
-    provider.removeList(5);
-    expect(provider.selectedItemList).toEqual([3, 5]);
-    provider.removeList(9);
-    expect(provider.selectedItemList).toEqual([3, 5]);
+    const store = await loaded(new MemoryPreferences({ selectedItemList: '["5","3","5"]' }));
+    store.removeList(5);
+    expect(store.selectedItemList).toEqual([3, 5]);
+    store.removeList(9);
+    expect(store.selectedItemList).toEqual([3, 5]);
   });
 
   it('stops a load at a malformed entry: takes the flag, keeps the list, tells nobody', async () => {
     const preferences = new MemoryPreferences({ selectedItemList: '["5"]' });
-    const provider = await loaded(preferences);
+    const store = await loaded(preferences);
     preferences.raw.set('drawingBoard', 'true');
     preferences.raw.set('selectedItemList', '["3","three"]');
     let notified = 0;
-    provider.subscribe(() => (notified += 1));
+    store.subscribe(() => (notified += 1));
 
-    await expect(provider.loadFromPrefs()).resolves.toBeUndefined();
+    await expect(store.loadFromPrefs()).resolves.toBeUndefined();
 
-    expect(provider.drawingBoard).toBe(true);
-    expect(provider.selectedItemList).toEqual([5]);
+    expect(store.drawingBoard).toBe(true);
+    expect(store.selectedItemList).toEqual([5]);
     expect(notified).toBe(0);
   });
 
   it('keeps positions outside the catalogue through a load and the next save', async () => {
     const preferences = new MemoryPreferences({ selectedItemList: '["13","3","-1"]' });
-    const provider = await loaded(preferences);
-    expect(provider.selectedItemList).toEqual([13, 3, -1]);
-    provider.setList(0);
-    await provider.saveToPrefs();
+    const store = await loaded(preferences);
+    expect(store.selectedItemList).toEqual([13, 3, -1]);
+    store.setList(0);
+    await store.saveToPrefs();
     expect(stored(preferences).selectedItemList).toBe('["13","3","-1","0"]');
   });
 
@@ -139,35 +139,35 @@ describe('FavouriteScreenProvider', () => {
     'leaves storage holding the last state when overlapping saves are answered %s',
     async (order) => {
       const preferences = new HeldPreferences();
-      const provider = await loaded(preferences);
+      const store = await loaded(preferences);
 
-      provider.setList(3);
-      provider.setList(0);
+      store.setList(3);
+      store.setList(0);
       await settle();
-      provider.removeList(3);
-      provider.setDrawingBoard();
+      store.removeList(3);
+      store.setDrawingBoard();
       await settle();
-      provider.setList(7);
-      provider.setDrawingBoard();
-      provider.setDrawingBoard();
+      store.setList(7);
+      store.setDrawingBoard();
+      store.setDrawingBoard();
       await preferences.drain(order);
 
-      expect(provider.selectedItemList).toEqual([0, 7]);
+      expect(store.selectedItemList).toEqual([0, 7]);
       expect(stored(preferences)).toEqual({ drawingBoard: 'true', selectedItemList: '["0","7"]' });
     },
   );
 
   it('keeps memory when writes fail, and a later save stores the whole state', async () => {
     const preferences = new HeldPreferences();
-    const provider = await loaded(preferences);
-    provider.setList(3);
-    provider.setDrawingBoard();
+    const store = await loaded(preferences);
+    store.setList(3);
+    store.setDrawingBoard();
     await preferences.drain('refuse all');
 
-    expect(provider.selectedItemList).toEqual([3]);
+    expect(store.selectedItemList).toEqual([3]);
     expect(stored(preferences).selectedItemList).toBeUndefined();
 
-    provider.setList(1);
+    store.setList(1);
     await preferences.drain('oldest first');
     expect(stored(preferences)).toEqual({ drawingBoard: 'true', selectedItemList: '["3","1"]' });
   });
@@ -176,30 +176,30 @@ describe('FavouriteScreenProvider', () => {
     const preferences = new HeldPreferences({ selectedItemList: '["3"]', drawingBoard: 'true' });
     preferences.holdReads = true;
     preferences.holdWrites = false;
-    const provider = new FavouriteScreenProvider(preferences);
+    const store = new FavouritesStore(preferences);
 
-    provider.setList(0);
-    provider.setList(3);
-    provider.setDrawingBoard();
+    store.setList(0);
+    store.setList(3);
+    store.setDrawingBoard();
     await preferences.drain('oldest first');
     // A save reads what is stored too, so its reads are answered as well.
-    const saved = provider.saveToPrefs();
+    const saved = store.saveToPrefs();
     await preferences.drain('oldest first');
     await saved;
 
-    expect(provider.selectedItemList).toEqual([3, 0]);
-    expect(provider.drawingBoard).toBe(true);
+    expect(store.selectedItemList).toEqual([3, 0]);
+    expect(store.drawingBoard).toBe(true);
     expect(stored(preferences)).toEqual({ drawingBoard: 'true', selectedItemList: '["3","0"]' });
   });
 
   it('gives a load after a pending save the saved state', async () => {
     const preferences = new HeldPreferences();
-    const provider = await loaded(preferences);
-    provider.setList(6);
-    const reload = provider.loadFromPrefs();
+    const store = await loaded(preferences);
+    store.setList(6);
+    const reload = store.loadFromPrefs();
     await preferences.drain('oldest first');
     await reload;
-    expect(provider.selectedItemList).toEqual([6]);
+    expect(store.selectedItemList).toEqual([6]);
   });
 
   it.each([
@@ -207,15 +207,15 @@ describe('FavouriteScreenProvider', () => {
     ['["3","5","3"]', [5]],
   ])('one tap on a heart stored as %s unmarks it', async (raw, left) => {
     const preferences = new MemoryPreferences({ selectedItemList: raw });
-    const provider = await loaded(preferences);
-    provider.toggle(3);
-    expect(provider.selectedItemList).toEqual(left);
-    await provider.saveToPrefs();
+    const store = await loaded(preferences);
+    store.toggle(3);
+    expect(store.selectedItemList).toEqual(left);
+    await store.saveToPrefs();
     expect(stored(preferences).selectedItemList).toBe(JSON.stringify(formatPositions(left)));
   });
 });
 
-describe('FavouriteScreenProvider with two tabs', () => {
+describe('FavouritesStore with two tabs', () => {
   /** Two tabs over one storage: each hears the other's writes, as the storage event tells it. */
   async function twoTabs(initial: Record<string, string> = {}) {
     const shared = new MemoryPreferences(initial);
@@ -258,16 +258,16 @@ describe('FavouriteScreenProvider with two tabs', () => {
 
   it("keeps a tap not yet stored when the other tab's change arrives", async () => {
     const preferences = new HeldPreferences({ selectedItemList: '["1"]' });
-    const provider = await loaded(preferences);
-    provider.setList(4);
+    const store = await loaded(preferences);
+    store.setList(4);
     preferences.storeFromAnotherTab('selectedItemList', '["1","2"]');
     await preferences.drain('oldest first');
-    expect(provider.selectedItemList).toEqual([1, 2, 4]);
+    expect(store.selectedItemList).toEqual([1, 2, 4]);
     expect(stored(preferences).selectedItemList).toBe('["1","2","4"]');
   });
 });
 
-describe('FavouriteScreenProvider with two tabs that hear each other late', () => {
+describe('FavouritesStore with two tabs that hear each other late', () => {
   /**
    * Two tabs, each reading its own copy of storage as browsers keep one per
    * tab: a write reaches the other tab only when `deliver` is called.
@@ -310,21 +310,21 @@ describe('FavouriteScreenProvider with two tabs that hear each other late', () =
   });
 });
 
-describe('FavouriteScreenProvider when storage refuses', () => {
+describe('FavouritesStore when storage refuses', () => {
   it('says so once per refused save, keeps the tap for the session and stores it later', async () => {
     const preferences = new HeldPreferences({ selectedItemList: '["1"]' });
     const failures = vi.fn();
-    const provider = new FavouriteScreenProvider(preferences, failures);
+    const store = new FavouritesStore(preferences, failures);
     preferences.holdWrites = false;
-    await provider.loadFromPrefs();
+    await store.loadFromPrefs();
     preferences.holdWrites = true;
-    provider.setList(2);
+    store.setList(2);
     await preferences.drain('refuse all');
     expect(failures).toHaveBeenCalledTimes(1);
-    expect(provider.selectedItemList).toEqual([1, 2]);
+    expect(store.selectedItemList).toEqual([1, 2]);
     expect(stored(preferences).selectedItemList).toBe('["1"]');
 
-    provider.setList(3);
+    store.setList(3);
     await preferences.drain('oldest first');
     expect(stored(preferences).selectedItemList).toBe('["1","2","3"]');
     expect(failures).toHaveBeenCalledTimes(1);
@@ -332,25 +332,25 @@ describe('FavouriteScreenProvider when storage refuses', () => {
 
   it('stores a refused flag once storage takes writes again, though it reads back from memory', async () => {
     const preferences = new MemoryPreferences({ drawingBoard: 'false', selectedItemList: '[]' });
-    const provider = new FavouriteScreenProvider(preferences, () => {});
-    await provider.loadFromPrefs();
+    const store = new FavouritesStore(preferences, () => {});
+    await store.loadFromPrefs();
     const set = preferences.raw.set.bind(preferences.raw);
     preferences.raw.set = () => {
       throw new DOMException('full', 'QuotaExceededError');
     };
-    provider.setDrawingBoard();
-    await provider.saveToPrefs();
+    store.setDrawingBoard();
+    await store.saveToPrefs();
     preferences.raw.set = set;
-    provider.setList(3);
-    await provider.saveToPrefs();
+    store.setList(3);
+    await store.saveToPrefs();
     expect(stored(preferences)).toEqual({ drawingBoard: 'true', selectedItemList: '["3"]' });
   });
 
   it('shows the message to the user by default', async () => {
     const { toasts } = installFakePlatform();
     const refusing = new HeldPreferences();
-    const provider = await loaded(refusing);
-    provider.setDrawingBoard();
+    const store = await loaded(refusing);
+    store.setDrawingBoard();
     await refusing.drain('refuse all');
     expect(toasts).toEqual([SAVE_FAILED_MESSAGE]);
     expect(SAVE_FAILED_MESSAGE).toBe('Could not save your favourites');

@@ -7,8 +7,8 @@ import { CardGrid } from '../../components/CardGrid';
 import { ModuleCard, moduleCardMinWidth } from '../../components/ModuleCard';
 import { Screen } from '../../components/Screen';
 import { drawingBoardCard, modules, type RouteName } from '../../content/modules';
-import { favouriteScreenProvider } from '../../lib/favourites/favouriteScreenProvider';
-import { favoriteCards, hasNoCards } from './favoriteCards';
+import { favouritesStore } from '../../lib/favourites/favouritesStore';
+import { favouriteCards, hasNoCards } from './favouriteCards';
 import { useFavourites } from '../../lib/favourites/useFavourites';
 
 export const EMPTY_TEXT = 'No Favorite Items\nAdd favourites from explore';
@@ -18,21 +18,21 @@ export const EMPTY_TEXT = 'No Favorite Items\nAdd favourites from explore';
  * catalogue order. It reloads the store each time it comes into view; a heart
  * takes its card off at once.
  */
-export function FavoritePage() {
+export function FavouritesPage() {
   const navigator = useNavigator();
-  const [provider] = useState(favouriteScreenProvider);
-  const favourites = useFavourites(provider);
+  const [store] = useState(favouritesStore);
+  const favourites = useFavourites(store);
   const [isLoading, setIsLoading] = useState(true);
 
   useEffect(() => {
     let mounted = true;
-    void provider.loadFromPrefs().then(() => {
+    void store.loadFromPrefs().then(() => {
       if (mounted) setIsLoading(false);
     });
     return () => {
       mounted = false;
     };
-  }, [provider]);
+  }, [store]);
 
   const open = (routeName: RouteName) => {
     try {
@@ -42,7 +42,7 @@ export function FavoritePage() {
     }
   };
 
-  const cards = favoriteCards(favourites, modules);
+  const cards = favouriteCards(favourites, modules);
 
   // An empty store shows its message even while it is still loading.
   if (hasNoCards(cards)) {
@@ -75,7 +75,7 @@ export function FavoritePage() {
             imagePath={drawingBoardCard.imagePath}
             favourite={favourites.drawingBoard}
             onOpen={() => open(drawingBoardCard.routeName)}
-            onToggleFavourite={() => provider.setDrawingBoard()}
+            onToggleFavourite={() => store.setDrawingBoard()}
           />
         )}
         {cards.entries.map(({ position, entry }) => (
@@ -86,7 +86,7 @@ export function FavoritePage() {
             imagePath={entry.imagePath}
             favourite={favourites.selectedItemList.includes(position)}
             onOpen={() => open(entry.routeName)}
-            onToggleFavourite={() => provider.toggle(position)}
+            onToggleFavourite={() => store.toggle(position)}
           />
         ))}
       </CardGrid>

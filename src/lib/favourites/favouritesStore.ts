@@ -61,7 +61,7 @@ const applyAll = (state: Favourites, changes: readonly Change[]): Favourites =>
  * is writing at that moment. A save that storage refuses keeps its
  * changes in memory for the session and for the next save, and is reported.
  */
-export class FavouriteScreenProvider {
+export class FavouritesStore {
   private state: Favourites = { drawingBoard: false, selectedItemList: [] };
   private readonly snapshot: Store<Favourites> = createStore(this.state);
   private queue: Promise<void> = Promise.resolve();
@@ -276,14 +276,14 @@ function sameFavourites(a: Favourites, b: Favourites): boolean {
   );
 }
 
-let instance: FavouriteScreenProvider | undefined;
+let instance: FavouritesStore | undefined;
 
 /** The one favourites store, made at its first lookup. */
-export function favouriteScreenProvider(): FavouriteScreenProvider {
-  return (instance ??= new FavouriteScreenProvider());
+export function favouritesStore(): FavouritesStore {
+  return (instance ??= new FavouritesStore());
 }
 
 /** Forgets the store, so the next lookup makes a fresh one (between tests). */
-export function resetFavouriteScreenProvider(): void {
+export function resetFavouritesStore(): void {
   instance = undefined;
 }

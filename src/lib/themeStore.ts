@@ -3,7 +3,7 @@ import { createStore, type Store } from './store';
 export type ThemeMode = 'light' | 'dark';
 
 /** The app's theme mode. Held in memory only: every start is in light mode. */
-export class ThemeProvider {
+export class ThemeStore {
   readonly store: Store<ThemeMode> = createStore<ThemeMode>('light');
 
   get themeMode(): ThemeMode {
@@ -15,13 +15,13 @@ export class ThemeProvider {
   }
 }
 
-let instance: ThemeProvider | undefined;
+let instance: ThemeStore | undefined;
 
 /** The one theme store, made at its first lookup. */
-export function themeProvider(): ThemeProvider {
-  return (instance ??= new ThemeProvider());
+export function themeStore(): ThemeStore {
+  return (instance ??= new ThemeStore());
 }
 
-export function resetThemeProvider(): void {
+export function resetThemeStore(): void {
   instance = undefined;
 }

@@ -5,8 +5,8 @@ import { configurePlatform } from '../../platform/platform';
 import { installFakePlatform } from '../../platform/fakes';
 import { renderApp } from '../../test/renderApp';
 import { modules } from '../../content/modules';
-import { FavoritePage } from './FavoritePage';
-import { favouriteScreenProvider } from '../../lib/favourites/favouriteScreenProvider';
+import { FavouritesPage } from './FavouritesPage';
+import { favouritesStore } from '../../lib/favourites/favouritesStore';
 import { HeldPreferences } from '../../test/heldPreferences';
 
 const emptyText = () => screen.queryByText(/No Favorite Items\s+Add favourites from explore/);
@@ -24,10 +24,10 @@ function renderWithHeldReads(stored: Record<string, string>) {
   preferences.holdWrites = false;
   const fakes = installFakePlatform();
   configurePlatform({ ...fakes.platform, preferences });
-  return { ...renderApp(<FavoritePage />, { fakes }), preferences };
+  return { ...renderApp(<FavouritesPage />, { fakes }), preferences };
 }
 
-describe('FavoritePage', () => {
+describe('FavouritesPage', () => {
   it.each([
     ['nothing stored', {}],
     [
@@ -52,10 +52,10 @@ describe('FavoritePage', () => {
       const fakes = installFakePlatform();
       configurePlatform({ ...fakes.platform, preferences });
       // The store was made and loaded earlier, by the explore tab.
-      favouriteScreenProvider();
+      favouritesStore();
       await preferences.drain('oldest first');
 
-      renderApp(<FavoritePage />, { fakes });
+      renderApp(<FavouritesPage />, { fakes });
       expect(spinner()).toBeInTheDocument();
       expect(screen.queryByRole('button', { name: 'Animals' })).toBeNull();
       await preferences.drain(answer);
@@ -65,7 +65,7 @@ describe('FavoritePage', () => {
   );
 
   it('lists the drawing board first, then the favourites in catalogue order', async () => {
-    renderApp(<FavoritePage />, {
+    renderApp(<FavouritesPage />, {
       preferences: { selectedItemList: '["12","3","0"]', drawingBoard: 'true' },
     });
     await screen.findByRole('button', { name: 'Drawing Board' });
@@ -80,7 +80,7 @@ describe('FavoritePage', () => {
 
   it('removes a card at once with its heart, and shows the empty message after the last', async () => {
     const user = userEvent.setup();
-    const { fakes } = renderApp(<FavoritePage />, {
+    const { fakes } = renderApp(<FavouritesPage />, {
       preferences: { selectedItemList: '["3"]', drawingBoard: 'true' },
     });
     await user.click(await screen.findByRole('button', { name: 'Favourite Animals' }));
@@ -100,7 +100,7 @@ describe('FavoritePage', () => {
 
   it('opens a favourite by its route name', async () => {
     const user = userEvent.setup();
-    const { navigator } = renderApp(<FavoritePage />, {
+    const { navigator } = renderApp(<FavouritesPage />, {
       preferences: { selectedItemList: '["9"]' },
     });
     await user.click(await screen.findByRole('button', { name: 'Flowers' }));
@@ -110,7 +110,7 @@ describe('FavoritePage', () => {
   it('writes a failed push to the debug log and shows nothing', async () => {
     const user = userEvent.setup();
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
-    const { navigator, fakes } = renderApp(<FavoritePage />, {
+    const { navigator, fakes } = renderApp(<FavouritesPage />, {
       preferences: { drawingBoard: 'true' },
     });
     const failure = new Error('no such screen');
