@@ -1,9 +1,8 @@
 import Button from '@mui/material/Button';
-import { argb } from '../../lib/color';
 import { inkOnLight } from '../../lib/contrast';
 
-const on = argb(0xff4caf50);
-const off = argb(0xfff44336);
+const on = '#4caf50';
+const off = '#f44336';
 
 /** The "Auto" switch of the title bar: green while on, red while off. */
 export function AutoButton({ isAuto, onToggle }: { isAuto: boolean; onToggle: () => void }) {

@@ -16,7 +16,6 @@ import { ReadQuestionButton } from '../IconButtons';
 import { answerPhrase, correctFeedback, wrongFeedback } from '../../content/phrases';
 import { useReadAloud, useReadAloudVoice } from '../../lib/readAloud';
 import type { QuizQuestion } from '../../content/testBanks';
-import { argb } from '../../lib/color';
 import { useScreenLayout } from '../../lib/responsiveScreen';
 import { platform } from '../../platform/platform';
 import {
@@ -28,11 +27,11 @@ import {
   initialQuizState,
 } from './quizEngine';
 
-const correctColor = argb(0xff4caf50);
+const correctColor = '#4caf50';
 // On the light theme's white this green reads at 2.8:1 only, under the 3:1 that large text
 // needs; its darker shade reads at 4.1:1. The dark theme keeps the green (6.7:1).
-const correctColorOnLight = argb(0xff388e3c);
-const wrongColor = argb(0xfff44336);
+const correctColorOnLight = '#388e3c';
+const wrongColor = '#f44336';
 
 export interface PictureTestProps {
   title: string;

@@ -27,7 +27,7 @@ import { SwipeCardStack, type CardStackController } from './SwipeCardStack';
 import { moduleTestRoute } from '../../components/moduleTest/ModuleTestPage';
 import { SecondNames } from '../../components/SecondNames';
 
-const cardBorder = argb(0xff9e9b9b);
+const cardBorder = '#9e9b9b';
 
 function PartCard({ card }: { card: PartsPageCard }) {
   return (

@@ -14,12 +14,12 @@ import { colors, maxStrokeWidth, minStrokeWidth, paperColor } from './drawingMod
 import { BoardCanvas } from './canvasSurface';
 import { attachPointerStrokes } from './pointerStrokes';
 
-const clearButtonBackground = argb(0xfff7f2fa);
-const bottomBarColor = argb(0xffeeeeee);
+const clearButtonBackground = '#f7f2fa';
+const bottomBarColor = '#eeeeee';
 // The controls lie on the paper, light in both themes, so they keep the light theme's blue
 // (the dark theme's pale blue reads at 1.6:1 on it).
-const onPaper = argb(0xff1976d2);
-const onPaperHover = argb(0xff1565c0);
+const onPaper = '#1976d2';
+const onPaperHover = '#1565c0';
 /** Round every colour, so a pale one (yellow, white) still shows its edge on the pale bar. */
 const swatchRing = '2px solid rgba(0, 0, 0, 0.6)';
 

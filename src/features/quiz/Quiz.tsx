@@ -9,7 +9,6 @@ import { Screen } from '../../components/Screen';
 import { TitleBar } from '../../components/TitleBar';
 import { ques } from '../../content/quizQuestions';
 import { spokenQuizQuestion } from '../../content/phrases';
-import { argb } from '../../lib/color';
 import { useReadAloudVoice } from '../../lib/readAloud';
 import { useScreenLayout } from '../../lib/responsiveScreen';
 import { controlScale, sharpDisplaySize } from '../../lib/screenLayout';
@@ -26,11 +25,11 @@ import {
 /** The question card and the options stop growing here on a large screen. */
 const maxColumnWidth = 560;
 
-const cardShadow = `0 2px 8px ${argb(0x1a000000)}`;
+const cardShadow = '0 2px 8px rgba(0, 0, 0, 0.102)';
 
 const rowColours: Record<Exclude<OptionLook, 'plain'>, { fill: string; border: string }> = {
-  right: { fill: argb(0x4d4caf50), border: argb(0xff4caf50) },
-  wrong: { fill: argb(0x4df44336), border: argb(0xfff44336) },
+  right: { fill: 'rgba(76, 175, 80, 0.302)', border: '#4caf50' },
+  wrong: { fill: 'rgba(244, 67, 54, 0.302)', border: '#f44336' },
 };
 
 /** The counting quiz: nine questions in order, each answered by one final choice. */

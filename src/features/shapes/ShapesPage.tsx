@@ -10,7 +10,6 @@ import { AssetImage } from '../../components/AssetImage';
 import { Screen } from '../../components/Screen';
 import { TitleBar } from '../../components/TitleBar';
 import { findShapesPhrase, shapesWinCheer } from '../../content/phrases';
-import { argb } from '../../lib/color';
 import { letterOutline } from '../../lib/contrast';
 import { useScreenLayout } from '../../lib/responsiveScreen';
 import { controlScale } from '../../lib/screenLayout';
@@ -27,14 +26,14 @@ import {
   type ShapesGameState,
 } from './shapesGame';
 
-const targetNameColor = argb(0xff673ab7);
+const targetNameColor = '#673ab7';
 // On the dark theme's page the deep purple reads at 2.6:1 only; its pale shade reads at 7.8:1.
-const targetNameColorOnDark = argb(0xffb39ddb);
-const remainingColor = argb(0xfff44336);
-const trophyColor = argb(0xffffc107);
-const trophyDisc = argb(0xff4a148c);
+const targetNameColorOnDark = '#b39ddb';
+const remainingColor = '#f44336';
+const trophyColor = '#ffc107';
+const trophyDisc = '#4a148c';
 // Deep blue in both themes: white icons keep 3:1 on it even under the focus ripple's glow.
-const winButtonColor = argb(0xff0d47a1);
+const winButtonColor = '#0d47a1';
 const winButton = {
   minHeight: 48,
   textTransform: 'none',
@@ -42,7 +41,7 @@ const winButton = {
   bgcolor: winButtonColor,
   '&:hover': { bgcolor: winButtonColor },
 } as const;
-const winGradient = `linear-gradient(to bottom right, ${argb(0xffba68c8)}, ${argb(0xff64b5f6)})`;
+const winGradient = 'linear-gradient(to bottom right, #ba68c8, #64b5f6)';
 
 // Stable React keys for shapes, so removing one does not remount the others.
 const shapeKeys = new WeakMap<PlaygroundShape, number>();
