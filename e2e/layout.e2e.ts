@@ -8,7 +8,7 @@ import { isLarge, viewports, type Viewport } from './layout/viewports';
 useBrowser();
 
 /** What is wrong with one stop's layout at one size; empty when it is sound. */
-export function layoutFaults(stop: Stop, viewport: Viewport, report: LayoutReport): string[] {
+function layoutFaults(stop: Stop, viewport: Viewport, report: LayoutReport): string[] {
   const faults: string[] = [];
   if (report.overflowX > 1) faults.push(`page ${report.overflowX}px wider than the window`);
   for (const name of report.unreachable) faults.push(`cut off: ${name}`);

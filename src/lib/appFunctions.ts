@@ -1,4 +1,3 @@
-import { getDescription } from '../content/bodyParts';
 import type { SecondLanguageNames } from '../content/languages';
 import { platform } from '../platform/platform';
 import type { SoundPlayer } from '../platform/sound';
@@ -46,15 +45,6 @@ export class AppFunctions {
   /** Stops only the sound that this same object started. */
   stopSound(): Promise<void> {
     return quietly(() => this.player.stop());
-  }
-
-  getCardColor(index: number): number {
-    return getCardColor(index);
-  }
-
-  /** The child-friendly description of a body part, or the fallback for an unknown name. */
-  getDescription(name: string): string {
-    return getDescription(name);
   }
 }
 

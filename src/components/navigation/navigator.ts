@@ -244,7 +244,6 @@ export class Navigator {
     return outcome === 'exit';
   }
 
-  /** Registers the back guard of the page with this key. */
   /**
    * Adds a back guard to the page with this key and returns its remover. A page
    * may have several (the main screen's exit guard, an open drawer's); the

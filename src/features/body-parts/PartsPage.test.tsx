@@ -108,8 +108,8 @@ describe('PartsPage', () => {
   });
 
   it.each([
-    [479, false],
-    [480, true],
+    [599, false],
+    [600, true],
   ])('at a width of %i puts the stack in a centred box: %s', (width, boxed) => {
     window.innerWidth = width;
     window.innerHeight = 800;

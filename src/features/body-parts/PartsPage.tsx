@@ -14,7 +14,7 @@ import { AssetsPath } from '../../content/assetsPath';
 import { getDescription } from '../../content/bodyParts';
 import { AppFunctions } from '../../lib/appFunctions';
 import { argb } from '../../lib/color';
-import { ResponsiveScreenProvider, useScreenLayout } from '../../lib/responsiveScreen';
+import { useScreenLayout } from '../../lib/responsiveScreen';
 import { controlScale } from '../../lib/screenLayout';
 import {
   afterSwipe,
@@ -66,7 +66,6 @@ export function PartsPage() {
   const [state, setState] = useState(initialPartsScreen);
   const stackController = useRef<CardStackController>(null);
   const layout = useScreenLayout();
-  const isMobile = ResponsiveScreenProvider.isMobileScreen(layout);
   const side = layout.sideBySide;
 
   const onSwipe = useCallback((_previous: number, currentIndex: number | null) => {
@@ -133,10 +132,10 @@ export function PartsPage() {
           overflow: 'hidden',
         }}
       >
-        {isMobile || side ? (
+        {!layout.large || side ? (
           <Box sx={{ width: '100%', height: '100%' }}>{stack}</Box>
         ) : (
-          // Upright on a wider screen: a box 0.6 of the height wide, filling the upper half.
+          // Upright on a tablet: a box 0.6 of the height wide, filling the upper half.
           <Box
             data-testid="parts-stack-box"
             sx={{ width: 0.6 * layout.height, height: '100%', maxWidth: '100%' }}

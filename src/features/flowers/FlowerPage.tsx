@@ -2,14 +2,13 @@ import AssignmentIcon from '@mui/icons-material/Assignment';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { useEffect, useState } from 'react';
 import { useNavigator } from '../../components/navigation/NavigatorContext';
 import { AssetImage } from '../../components/AssetImage';
 import { OneItemLayout } from '../../components/OneItemLayout';
 import { OpenTestButton, SpeakButton } from '../../components/IconButtons';
 import { Screen } from '../../components/Screen';
 import { TitleBar } from '../../components/TitleBar';
-import { flowers as flowerTable } from '../../content/flowers';
+import { flowers } from '../../content/flowers';
 import { BrowseControls } from '../../components/BrowseControls';
 import { argb } from '../../lib/color';
 import { moduleTestRoute } from '../../components/moduleTest/ModuleTestPage';
@@ -22,14 +21,8 @@ const ink = 'rgba(0, 0, 0, 0.87)';
 /** Eleven flowers, one at a time, the whole screen in the flower's colour. */
 export function FlowerPage() {
   const navigator = useNavigator();
-  const [flowers] = useState(() => flowerTable);
   const browsing = useBrowsing(flowers);
   const flower = browsing.item;
-
-  // Each drawing of the screen notes the picture it shows.
-  useEffect(() => {
-    if (flower) console.debug('Flower image path: ' + flower.imagePath);
-  });
 
   if (!flower) return null;
 
