@@ -2,7 +2,7 @@ import js from '@eslint/js';
 import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
-import pimlo from './lint/layers.js';
+import pimlo, { aliasesOfTsconfig } from './lint/layers.js';
 
 // Browser services live behind the interfaces in src/platform; everywhere else
 // goes through them so that tests can replace each one.
@@ -42,6 +42,11 @@ export default tseslint.config(
     },
   },
   {
+    files: ['{src,e2e,bench,lint,scripts}/**/*.{ts,tsx,js,mjs}'],
+    plugins: { pimlo },
+    rules: { 'pimlo/folder-names': 'error' },
+  },
+  {
     files: ['src/**/*.{ts,tsx}'],
     plugins: { 'react-hooks': reactHooks },
     rules: {
@@ -55,7 +60,8 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}', 'src/test/**'],
     plugins: { pimlo },
-    rules: { 'pimlo/layers': 'error' },
+    // The aliases the type checker knows are the ones the rule follows.
+    rules: { 'pimlo/layers': ['error', { aliases: aliasesOfTsconfig('tsconfig.app.json') }] },
   },
   {
     files: ['src/platform/**/*.{ts,tsx}'],

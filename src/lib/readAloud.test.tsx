@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { ModuleTestPage } from '../components/moduleTest/ModuleTestPage';
+import { ModuleTestPage } from '../components/module-test/ModuleTestPage';
 import { ques } from '../content/quizQuestions';
 import { shapes } from '../content/shapes';
 import { animalsTestBank } from '../content/testBanks';

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { ItemBrowser } from '../components/itemGrid/itemBrowsing';
+import { ItemBrowser } from '../components/item-grid/itemBrowsing';
 import { alphabetItems } from '../content/alphabet';
 import { animals } from '../content/animals';
 import { numberItems } from '../content/numbers';

@@ -8,7 +8,7 @@ import { useTheme } from '@mui/material/styles';
 import { useNavigator } from '../../components/navigation/NavigatorContext';
 import { defaultPageRoute } from '../../components/navigation/pageRoutes';
 import { settings } from '../../content/settings';
-import { useGrownUpGate } from '../../components/grownUpGate/useGrownUpGate';
+import { useGrownUpGate } from '../../components/grown-up-gate/useGrownUpGate';
 import { aboutFeatures } from '../../content/modules';
 import { purposeText } from './aboutTexts';
 import { GrownUpSettingsPage } from './GrownUpSettingsPage';

@@ -16,7 +16,7 @@ import { legibleText, type Rgb } from '../../lib/contrast';
 import { warmPicturesAfterEntrance } from '../../platform/pictures';
 import { platform } from '../../platform/platform';
 import { AnimalPopup } from './AnimalPopup';
-import { moduleTestRoute } from '../../components/moduleTest/ModuleTestPage';
+import { moduleTestRoute } from '../../components/module-test/ModuleTestPage';
 import { CardGrid } from '../../components/CardGrid';
 import { useScreenLayout } from '../../lib/responsiveScreen';
 import { controlScale, listRowMinWidth } from '../../lib/screenLayout';

@@ -4,7 +4,7 @@ import { Screen } from '../../components/Screen';
 import { TitleBar } from '../../components/TitleBar';
 import { birds } from '../../content/birds';
 import { BirdBrowser } from './BirdBrowser';
-import { moduleTestRoute } from '../../components/moduleTest/ModuleTestPage';
+import { moduleTestRoute } from '../../components/module-test/ModuleTestPage';
 
 /** The birds screen: the title bar with the birds test, and the bird browser. */
 export function BirdsPage() {

@@ -24,7 +24,7 @@ import {
   type PartsPageCard,
 } from './partsScreen';
 import { SwipeCardStack, type CardStackController } from './SwipeCardStack';
-import { moduleTestRoute } from '../../components/moduleTest/ModuleTestPage';
+import { moduleTestRoute } from '../../components/module-test/ModuleTestPage';
 import { SecondNames } from '../../components/SecondNames';
 
 const cardBorder = '#9e9b9b';

@@ -11,7 +11,7 @@ import { TitleBar } from '../../components/TitleBar';
 import { flowers } from '../../content/flowers';
 import { BrowseControls } from '../../components/BrowseControls';
 import { argb } from '../../lib/color';
-import { moduleTestRoute } from '../../components/moduleTest/ModuleTestPage';
+import { moduleTestRoute } from '../../components/module-test/ModuleTestPage';
 import { useBrowsing } from '../../components/useBrowsing';
 import { SecondNames } from '../../components/SecondNames';
 

@@ -24,7 +24,7 @@ import { platform } from '../../platform/platform';
 // The drawer is loaded while the app is idle, or the first time it is opened.
 const HomeDrawer = lazyComponent(() => import('./drawer/HomeDrawer'), 'HomeDrawer');
 const ItemGridWarmUp = lazyComponent(
-  () => import('../../components/itemGrid/ItemGridWarmUp'),
+  () => import('../../components/item-grid/ItemGridWarmUp'),
   'ItemGridWarmUp',
 );
 

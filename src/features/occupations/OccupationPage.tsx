@@ -4,7 +4,7 @@ import { Screen } from '../../components/Screen';
 import { TitleBar } from '../../components/TitleBar';
 import { occupations } from '../../content/occupations';
 import { OccupationBrowser } from './OccupationBrowser';
-import { moduleTestRoute } from '../../components/moduleTest/ModuleTestPage';
+import { moduleTestRoute } from '../../components/module-test/ModuleTestPage';
 
 /** Fifteen occupations, one at a time. */
 export function OccupationPage() {

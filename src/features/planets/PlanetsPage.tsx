@@ -5,7 +5,7 @@ import { Screen } from '../../components/Screen';
 import { TitleBar } from '../../components/TitleBar';
 import { planets } from '../../content/planets';
 import { PlanetBrowser } from './PlanetBrowser';
-import { moduleTestRoute } from '../../components/moduleTest/ModuleTestPage';
+import { moduleTestRoute } from '../../components/module-test/ModuleTestPage';
 
 /** The Sun and the eight planets, one at a time. */
 export function PlanetsPage() {
