@@ -3,6 +3,7 @@ import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { pictureVariants } from './scripts/vite/pictureVariants.ts';
+import { precacheIntegrity } from './scripts/vite/precacheIntegrity.ts';
 
 // The policy is added to the built page only: the dev server injects inline
 // scripts for hot reload, which a strict policy would block.
@@ -35,6 +36,19 @@ function manifestLinkedLater(): Plugin {
   };
 }
 
+const permissionsPolicy = [
+  'accelerometer=()',
+  'autoplay=(self)',
+  'camera=()',
+  'display-capture=()',
+  'geolocation=()',
+  'gyroscope=()',
+  'magnetometer=()',
+  'microphone=()',
+  'payment=()',
+  'usb=()',
+].join(', ');
+
 /**
  * The headers a static host should send with every file, in the `_headers`
  * form that Netlify and Cloudflare Pages read (other hosts: see the README).
@@ -46,6 +60,11 @@ const hostHeaders = {
   'X-Frame-Options': 'DENY',
   'X-Content-Type-Options': 'nosniff',
   'Referrer-Policy': 'no-referrer',
+  // No device feature beyond playing sound is for this app or for anything
+  // inside it; speech, storage, locks and the worker need no permission.
+  'Permissions-Policy': permissionsPolicy,
+  // Links open in windows of their own, which get no handle on the app's.
+  'Cross-Origin-Opener-Policy': 'same-origin',
 };
 
 function hostHeadersFile(): Plugin {
@@ -79,6 +98,8 @@ function contentSecurityPolicyMeta(): Plugin {
   };
 }
 
+const integrity = precacheIntegrity();
+
 export default defineConfig({
   // Relative URLs, so the built site runs from any sub-folder of a static host.
   base: './',
@@ -87,6 +108,7 @@ export default defineConfig({
     contentSecurityPolicyMeta(),
     pictureVariants(),
     hostHeadersFile(),
+    integrity.plugin,
     VitePWA({
       registerType: 'autoUpdate',
       // The app's own script registers the worker after load (no inline script,
@@ -116,7 +138,13 @@ export default defineConfig({
           },
         ],
       },
-      workbox: {
+      // Our own worker (src/platform/worker/sw.ts): it saves several files at
+      // once, resumes an install that stopped, checks every file's hash, and
+      // tells the pages how far it has come.
+      strategies: 'injectManifest',
+      srcDir: 'src/platform/worker',
+      filename: 'sw.ts',
+      injectManifest: {
         // Everything the app ships, pictures and sounds included, so it all works offline.
         globPatterns: ['**/*.{js,css,html,svg,png,webp,jpg,jpeg,gif,mp3,wav,woff2}'],
         maximumFileSizeToCacheInBytes: 12 * 1024 * 1024,
@@ -124,19 +152,7 @@ export default defineConfig({
         // pictures and sounds keep theirs across versions, so they are
         // revisioned by content and a redrawn one reaches installed apps.
         dontCacheBustURLsMatching: /^assets\/[^/]+-[\w-]{8}\.\w+$/,
-        // Navigations get the app only at its own entry URLs, the folder and
-        // index.html, with any query: those are precached and matched ignoring
-        // the query. Any deeper path goes to the host, since the app's page
-        // there would load its relative files from a folder that does not exist.
-        navigateFallback: null,
-        ignoreURLParametersMatching: [/.*/],
-        cleanupOutdatedCaches: true,
-        // A first visit is controlled at once, so it works offline right after.
-        clientsClaim: true,
-        // A new version's worker waits, so pages running the old version keep
-        // every file they may still load; the app lets it take over when it
-        // starts (see src/platform/serviceWorker.ts).
-        skipWaiting: false,
+        manifestTransforms: [integrity.transform],
       },
     }),
     manifestLinkedLater(),

@@ -11,6 +11,7 @@ const allBenchmarks = [
   'latency',
   'screenOpen',
   'firstVisit',
+  'slowInstall',
   'drawing',
   'lighthouse',
   'monkey',

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { fitInto } from '../src/features/drawing-board/drawingSpace';
 import { openApp, openFromExplore, useBrowser } from './harness';
+import { tap } from './touch';
 
 useBrowser();
 
@@ -101,11 +103,12 @@ describe('activities', () => {
     expect((await pixelAt(page, 200, top + 450))[3]).toBe(0);
   });
 
-  it('drawing board: a long drawing stays on view through a rotation to a sharper screen, and strokes meanwhile show', async () => {
+  it('drawing board: a long drawing stays whole on view through a rotation to a sharper screen, and strokes meanwhile show', async () => {
     const { page } = await openApp();
     await openFromExplore(page, 'Drawing Board');
     await page.getByRole('img', { name: 'Drawing surface' }).waitFor();
-    const top = (await page.getByRole('img', { name: 'Drawing surface' }).boundingBox())!.y;
+    const upright = (await page.getByRole('img', { name: 'Drawing surface' }).boundingBox())!;
+    const top = upright.y;
     // Strokes drawn by pointer events straight on the surface: quick enough for a long drawing.
     const draw = (strokes: { x: number; y: number }[][]) =>
       page.evaluate((strokes) => {
@@ -147,27 +150,43 @@ describe('activities', () => {
       mobile: true,
     });
     await page.evaluate(() => dispatchEvent(new Event('resize')));
-    // On every frame of the repaint the red line is on view, and a stroke drawn
-    // in the part the rotation uncovered shows.
-    const frames = await page.evaluate((y) => {
-      return new Promise<string[]>((resolve) => {
-        const seen: string[] = [];
-        const look = () => {
-          const canvas = document.querySelector('canvas')!;
-          const ratio = canvas.width / canvas.getBoundingClientRect().width;
-          const [r, g, b, a] = canvas
-            .getContext('2d')!
-            .getImageData(Math.round(190 * ratio), Math.round(y * ratio), 1, 1).data;
-          seen.push(r! > 200 && g! < 120 && b! < 120 && a! > 200 ? 'red' : `${r},${g},${b},${a}`);
-          if (seen.length < 30) requestAnimationFrame(look);
-          else resolve(seen);
-        };
-        requestAnimationFrame(look);
-      });
-    }, 200);
+    await expect
+      .poll(
+        async () => (await page.getByRole('img', { name: 'Drawing surface' }).boundingBox())!.width,
+      )
+      .toBe(844);
+    const turned = (await page.getByRole('img', { name: 'Drawing surface' }).boundingBox())!;
+    // The drawing is fitted whole into the turned board: the red line's middle moves here.
+    const fit = fitInto(upright, turned);
+    const fitted = { x: 190 * fit.scale + fit.dx, y: 200 * fit.scale + fit.dy };
+    // On every frame of the repaint the red line is on view (at first the old picture, as
+    // it was, then the drawing fitted), and a stroke drawn in the part the rotation
+    // uncovered shows.
+    const frames = await page.evaluate(
+      (spots) => {
+        return new Promise<string[]>((resolve) => {
+          const seen: string[] = [];
+          const look = () => {
+            const canvas = document.querySelector('canvas')!;
+            const ratio = canvas.width / canvas.getBoundingClientRect().width;
+            const red = spots.some(({ x, y }) => {
+              const [r, g, b, a] = canvas
+                .getContext('2d')!
+                .getImageData(Math.round(x * ratio), Math.round(y * ratio), 1, 1).data;
+              return r! > 200 && g! < 120 && b! < 120 && a! > 200;
+            });
+            seen.push(red ? 'red' : 'no red');
+            if (seen.length < 30) requestAnimationFrame(look);
+            else resolve(seen);
+          };
+          requestAnimationFrame(look);
+        });
+      },
+      [{ x: 190, y: 200 }, fitted],
+    );
     expect(new Set(frames)).toEqual(new Set(['red']));
     // The title bar may be lower on its side.
-    const turnedTop = (await page.getByRole('img', { name: 'Drawing surface' }).boundingBox())!.y;
+    const turnedTop = turned.y;
     await draw([line(turnedTop + 300, 500, 800)]);
     expect(await pixelAt(page, 650, turnedTop + 300)).toEqual([33, 150, 243, 255]);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
@@ -176,11 +195,65 @@ describe('activities', () => {
     await expect
       .poll(() => page.evaluate(() => [...document.querySelectorAll('canvas')].map((c) => c.width)))
       .toEqual([844 * 3]);
-    expect(await pixelAt(page, 190, turnedTop + 200)).toEqual([244, 67, 54, 255]);
+    // The fitted drawing replaces the old picture once its repaint is done.
+    await expect
+      .poll(() => pixelAt(page, fitted.x, turnedTop + fitted.y), { timeout: 15_000 })
+      .toEqual([244, 67, 54, 255]);
     expect(await pixelAt(page, 650, turnedTop + 300)).toEqual([33, 150, 243, 255]);
+    // The black scribble, low on the upright board, is on the turned one too, fitted.
+    const blackIn = await page.evaluate(
+      ([x0, y0, x1, y1]) => {
+        const canvas = document.querySelector('canvas')!;
+        const ratio = canvas.width / canvas.getBoundingClientRect().width;
+        const [w, h] = [Math.round((x1 - x0) * ratio), Math.round((y1 - y0) * ratio)];
+        const data = canvas
+          .getContext('2d')!
+          .getImageData(Math.round(x0 * ratio), Math.round(y0 * ratio), w, h).data;
+        let count = 0;
+        for (let k = 0; k < data.length; k += 4)
+          if (data[k]! < 60 && data[k + 1]! < 60 && data[k + 2]! < 60 && data[k + 3]! > 200)
+            count++;
+        return count;
+      },
+      [40, 420, 340, 555].map((v, k) => v * fit.scale + (k % 2 ? fit.dy : fit.dx)),
+    );
+    expect(blackIn).toBeGreaterThan(1000);
     await cdp.send('Emulation.clearDeviceMetricsOverride');
     await cdp.detach();
   });
+
+  it.each([
+    ['phone', { width: 360, height: 640 }],
+    ['tablet', { width: 820, height: 1180 }],
+  ])(
+    'drawing board: "Undo" takes strokes back one by one, and a clear comes back from its toast (%s)',
+    async (_size, viewport) => {
+      const { page } = await openApp({ viewport });
+      await openFromExplore(page, 'Drawing Board');
+      const surface = page.getByRole('img', { name: 'Drawing surface' });
+      await surface.waitFor();
+      const top = (await surface.boundingBox())!.y;
+      const undo = page.getByRole('button', { name: 'Undo', exact: true });
+      expect(await undo.isDisabled()).toBe(true);
+      await touchDrag(page, line(top + 150, 40, 300));
+      await touchDrag(page, line(top + 250, 40, 300));
+      expect(await pixelAt(page, 170, top + 250)).toEqual([0, 0, 0, 255]);
+
+      await tap(page, undo);
+      await expect.poll(async () => (await pixelAt(page, 170, top + 250))[3]).toBe(0);
+      expect(await pixelAt(page, 170, top + 150)).toEqual([0, 0, 0, 255]);
+
+      await tap(page, page.getByRole('button', { name: 'Clear Board' }));
+      expect(await paintedPixels(page)).toBe(0);
+      const toast = page.getByRole('alert').filter({ hasText: 'Board cleared' });
+      await tap(page, toast.getByRole('button', { name: 'Undo' }));
+      await expect.poll(() => pixelAt(page, 170, top + 150)).toEqual([0, 0, 0, 255]);
+      await toast.waitFor({ state: 'detached' });
+      await tap(page, undo);
+      await expect.poll(() => paintedPixels(page)).toBe(0);
+      expect(await undo.isDisabled()).toBe(true);
+    },
+  );
 
   it('shapes: tapping every shape of each named kind leads to the win view, then a new game', async () => {
     const { page } = await openApp();

@@ -103,7 +103,12 @@ describe('a new version deployed under running tabs', () => {
     expect(headers).toContain(
       `Content-Security-Policy: ${policy?.replaceAll('&#39;', "'")}; frame-ancestors 'none'`,
     );
-    for (const header of ['X-Content-Type-Options: nosniff', 'Referrer-Policy: no-referrer']) {
+    for (const header of [
+      'X-Content-Type-Options: nosniff',
+      'Referrer-Policy: no-referrer',
+      'Cross-Origin-Opener-Policy: same-origin',
+      'Permissions-Policy: accelerometer=(), autoplay=(self), camera=()',
+    ]) {
       expect(headers).toContain(header);
     }
   });
@@ -141,10 +146,60 @@ describe('a new version deployed under running tabs', () => {
     await expectNotBlank(old, 'the first back press on the main screen');
     // The running tabs keep the worker that holds their version's files.
     expect(await waitingWorker(old), 'the next version waits').toBe('installed');
+    // It speaks of its own version, which is all saved, not of the host's new list.
+    await old
+      .getByRole('navigation', { name: 'Main' })
+      .getByRole('button', { name: 'About', exact: true })
+      .click();
+    await expect
+      .poll(() =>
+        old
+          .getByRole('region', { name: 'About', exact: true })
+          .getByText(/ready to use offline/i)
+          .innerText(),
+      )
+      .toBe('Ready to use offline');
 
     await old.reload();
     await old.getByText(secondText).waitFor({ timeout: 20_000 });
     await expectNotBlank(old, 'the next start');
     await expectNotBlank(other, 'the new version taking over');
   }, 180_000);
+
+  it('a page no worker controls yet: a screen whose code the deploy took away reloads into the new version on "Try again"', async () => {
+    const first = process.env.PIMLO_DIST ?? 'dist';
+    server.root = first;
+    const animalsChunk = /\/assets\/AnimalsPage-[\w-]+\.js$/;
+    let oldChunk = '';
+    // The worker's code never comes, so no worker controls the page; the
+    // page's own early load of the screen's code is lost on the way.
+    server.shape = (path) => (path.endsWith('/sw.js') ? { stall: true } : undefined);
+    server.drop = (path) => {
+      if (!animalsChunk.test(path) || server.root !== first) return false;
+      oldChunk = path;
+      return true;
+    };
+    try {
+      const { page } = await openApp({ serviceWorkers: 'allow', baseUrl: server.url });
+      await page.getByText(firstText).waitFor();
+      await expect.poll(() => oldChunk, { timeout: 15_000 }).not.toBe('');
+      expect(await page.evaluate(() => navigator.serviceWorker.controller)).toBeNull();
+
+      server.root = secondVersion;
+      expect(await readdir(join(secondVersion, 'assets'))).not.toContain(oldChunk.split('/').pop());
+      await tap(page, page.getByRole('button', { name: 'ANIMALS' }));
+      const tryAgain = page.getByRole('button', { name: 'Try again' });
+      await tryAgain.waitFor({ timeout: 15_000 });
+      await tap(page, tryAgain);
+      await page.getByText(secondText).waitFor({ timeout: 20_000 });
+      await tap(page, page.getByRole('button', { name: 'ANIMALS' }));
+      await page.getByRole('button', { name: 'Cat', exact: true }).first().waitFor();
+      await expectNotBlank(page, 'the new version opening the screen');
+    } finally {
+      server.drop = () => false;
+      server.shape = () => undefined;
+      server.resetStalled();
+      server.root = first;
+    }
+  });
 });

@@ -100,4 +100,43 @@ describe('favourites', () => {
       .toBe('true');
     expect(JSON.parse((await stored(first))[0] ?? '[]')).toEqual(['3', '4']);
   });
+
+  it('two tabs tapping their own hearts at the same moment: no tab loses its change', async () => {
+    const session = await openApp();
+    const pages = [session.page, await openAnotherTab(session)] as const;
+    for (const page of pages) await openTab(page, 'Explore');
+    const titles = ['Animals', 'Birds'] as const;
+    const expected = [false, false];
+    let lost = 0;
+    for (let round = 0; round < 8; round += 1) {
+      // Both taps fire at one moment of the shared clock, each in its own tab.
+      const at = Date.now() + 300;
+      await Promise.all(
+        pages.map((page, index) =>
+          heart(page, 'Explore', titles[index]).evaluate(
+            (button: HTMLElement, when) =>
+              new Promise<void>((done) =>
+                setTimeout(() => (button.click(), done()), when - Date.now()),
+              ),
+            at,
+          ),
+        ),
+      );
+      expected[0] = !expected[0];
+      expected[1] = !expected[1];
+      // Once both saves are over (a busy machine may take a while), what is stored.
+      const storedNow = async () => {
+        const list: string[] = JSON.parse((await stored(pages[0]))[0] ?? '[]');
+        return [list.includes('3'), list.includes('4')];
+      };
+      let kept = await storedNow();
+      for (let waited = 0; waited < 3000 && kept.join() !== expected.join(); waited += 100) {
+        await pages[0].waitForTimeout(100);
+        kept = await storedNow();
+      }
+      lost += kept.filter((value, index) => value !== expected[index]).length;
+      kept.forEach((value, index) => (expected[index] = value));
+    }
+    expect(lost, 'changes lost in 8 rounds of simultaneous taps').toBe(0);
+  });
 });

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { openApp, useBrowser } from './harness';
 import { startSiteServer, type SiteServer } from './siteServer';
+import { tap } from './touch';
 
 useBrowser();
 
@@ -107,4 +108,39 @@ describe('a network that drops downloads', () => {
     await page.getByRole('button', { name: 'BIRDS' }).click();
     await page.getByRole('button', { name: 'Play Sound' }).waitFor();
   });
+
+  it.each([
+    ['a screen', /\/assets\/AnimalsPage-[^/]+\.js$/],
+    ['the start-up', /\/assets\/start-[^/]+\.js$/],
+  ])(
+    '%s whose code came cut short is fetched again: the page starts afresh',
+    async (what, file) => {
+      server.drop = () => false;
+      const cut = new Set<string>();
+      // A link that cuts the code once: 200, half the bytes. The page keeps what
+      // came broken, so loading it again alone cannot help.
+      server.shape = (path) => {
+        if (!file.test(path) || cut.has(path)) return undefined;
+        cut.add(path);
+        return { truncate: true };
+      };
+      try {
+        const { page } = await openApp({ baseUrl: server.url });
+        const animals = page.getByRole('button', { name: 'ANIMALS' });
+        if (what === 'a screen') {
+          await tap(page, animals);
+          const tryAgain = page.getByRole('button', { name: 'Try again' });
+          await tryAgain.waitFor();
+          await tap(page, tryAgain);
+        }
+        await animals.waitFor({ timeout: 15_000 });
+        expect(cut.size).toBe(1);
+        await tap(page, animals);
+        await page.getByRole('button', { name: 'Cat', exact: true }).first().waitFor();
+        expect(await page.getByRole('button', { name: 'Try again' }).count()).toBe(0);
+      } finally {
+        server.shape = () => undefined;
+      }
+    },
+  );
 });

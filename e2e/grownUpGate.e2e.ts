@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { solveGrownUpSum } from '../src/test/solveGrownUpSum';
-import { openApp, useBrowser, type AppSession } from './harness';
+import { grownUpSumPattern, solveGrownUpSum } from '../src/test/solveGrownUpSum';
+import { openApp, phone, useBrowser, waitOutOpeningHold, type AppSession } from './harness';
 import { tap, tapTab } from './touch';
 
 useBrowser();
@@ -9,9 +9,7 @@ useBrowser();
 const gate = (page: Page) => page.getByRole('dialog', { name: 'Ask a grown-up' });
 
 async function answerOf(page: Page): Promise<string> {
-  const text = await gate(page)
-    .getByText(/What is \w+ plus \w+\?/)
-    .innerText();
+  const text = await gate(page).getByText(grownUpSumPattern).innerText();
   return String(solveGrownUpSum(text));
 }
 
@@ -81,5 +79,140 @@ describe('links out of the app wait for a grown-up', () => {
       .poll(() => link.evaluate((button) => button === document.activeElement))
       .toBe(true);
     expect(opened).toEqual([]);
+  });
+
+  it('three wrong answers pause the gate, and opening it again does not end the pause', async () => {
+    const { page, opened } = await openAbout();
+    await tap(page, page.getByRole('button', { name: 'Email' }));
+    const field = gate(page).getByRole('textbox', { name: 'Answer' });
+    for (let i = 0; i < 3; i++) {
+      const answer = Number(await answerOf(page));
+      await tap(page, field);
+      await page.keyboard.type(String(answer + 1));
+      await tap(page, gate(page).getByRole('button', { name: 'Continue' }));
+      if (i < 2)
+        await gate(page)
+          .getByText(/Not quite/)
+          .waitFor();
+    }
+    await gate(page)
+      .getByText(/Three wrong answers\. Try again in \d+ seconds\./)
+      .waitFor();
+    expect(await field.isDisabled()).toBe(true);
+    await tap(page, gate(page).getByRole('button', { name: 'Go back' }));
+    await gate(page).waitFor({ state: 'detached' });
+    // A tap this soon after "Go back", and near it, would be taken for its repeat on the
+    // uncovered page: a grown-up's next tap comes a moment later.
+    await waitOutOpeningHold(page);
+    await tap(page, page.getByRole('button', { name: 'Email' }));
+    await gate(page)
+      .getByText(/Try again in \d+ seconds/)
+      .waitFor();
+    await page.keyboard.press('Enter');
+    await page.waitForTimeout(300);
+    expect(opened).toEqual([]);
+  });
+});
+
+describe('the page for grown-ups', () => {
+  it.each([
+    ['phone', phone],
+    ['tablet', { width: 820, height: 1180 }],
+  ])(
+    '"For grown-ups" shows first on the about tab, without scrolling (%s)',
+    async (_s, viewport) => {
+      const session = await openApp({ viewport });
+      const { page } = session;
+      await tapTab(page, 'About');
+      const entry = page.getByRole('button', { name: 'For grown-ups' });
+      await entry.waitFor();
+      const box = await entry.boundingBox();
+      expect(box!.y + box!.height).toBeLessThan(viewport.height / 2);
+      await tap(page, entry);
+      await tap(page, gate(page).getByRole('textbox', { name: 'Answer' }));
+      await page.keyboard.type(await answerOf(page));
+      await tap(page, gate(page).getByRole('button', { name: 'Continue' }));
+      await page.getByRole('heading', { name: 'For grown-ups' }).waitFor();
+      await page.getByRole('switch', { name: 'Read questions and answers aloud' }).waitFor();
+    },
+  );
+
+  it("offers the browser's own install where it makes one, and says how to add Pimlo elsewhere", async () => {
+    const session = await openApp();
+    const { page, context } = session;
+    // A Chromium that offers the install, as it does once the app may be installed.
+    await context.addInitScript(() => {
+      const w = window as unknown as { pimloPrompts: number };
+      w.pimloPrompts = 0;
+      addEventListener('load', () => {
+        const offer = Object.assign(new Event('beforeinstallprompt', { cancelable: true }), {
+          prompt: async () => void (w.pimloPrompts += 1),
+          userChoice: Promise.resolve({ outcome: 'dismissed' }),
+        });
+        dispatchEvent(offer);
+      });
+    });
+    await page.reload();
+    await page.getByRole('button', { name: 'ANIMALS' }).waitFor();
+    await tapTab(page, 'About');
+    await tap(page, page.getByRole('button', { name: 'For grown-ups' }));
+    await tap(page, gate(page).getByRole('textbox', { name: 'Answer' }));
+    await page.keyboard.type(await answerOf(page));
+    await tap(page, gate(page).getByRole('button', { name: 'Continue' }));
+    const help = page.getByRole('region', { name: 'Add Pimlo to the home screen' });
+    await help.getByText(/^On iPhone and iPad:/).waitFor();
+    await help.getByText(/^Safari may clear Pimlo's data after seven days/).waitFor();
+    await tap(page, help.getByRole('button', { name: 'Install Pimlo' }));
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { pimloPrompts: number }).pimloPrompts))
+      .toBe(1);
+    // Dismissed: the offer is spent, the how-to stays.
+    await help.getByRole('button', { name: 'Install Pimlo' }).waitFor({ state: 'detached' });
+    await help.getByText(/^On Android:/).waitFor();
+    await page
+      .getByRole('region', { name: 'What Pimlo keeps' })
+      .getByText(/Nothing leaves the device/)
+      .waitFor();
+  });
+});
+
+describe("Safari's seven-day rule, on a WebKit browser", () => {
+  const iPhoneSafari =
+    'Mozilla/5.0 (iPhone; CPU iPhone OS 18_2 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/18.2 Mobile/15E148 Safari/604.1';
+
+  it.each([
+    ['in the browser, the page for grown-ups warns first, with how to add Pimlo', false],
+    ['opened from the Home Screen, it says nothing of the rule', true],
+  ])('%s', async (_w, standalone) => {
+    const session = await openApp();
+    const { page, context } = session;
+    await context.addInitScript(
+      ([agent, installed]) => {
+        Object.defineProperty(navigator, 'userAgent', { get: () => agent });
+        if (installed) Object.defineProperty(navigator, 'standalone', { get: () => true });
+      },
+      [iPhoneSafari, standalone] as const,
+    );
+    await page.reload();
+    await page.getByRole('button', { name: 'ANIMALS' }).waitFor();
+    await tapTab(page, 'About');
+    await tap(page, page.getByRole('button', { name: 'For grown-ups' }));
+    await tap(page, gate(page).getByRole('textbox', { name: 'Answer' }));
+    await page.keyboard.type(await answerOf(page));
+    await tap(page, gate(page).getByRole('button', { name: 'Continue' }));
+    const help = page.getByRole('region', { name: 'Add Pimlo to the home screen' });
+    if (standalone) {
+      await help.getByText('Pimlo is on the home screen of this device.').waitFor();
+      expect(await page.getByText(/Safari may clear/).count()).toBe(0);
+      return;
+    }
+    const note = help.getByRole('note');
+    await expect
+      .poll(() => note.innerText())
+      .toMatch(/^Safari may clear Pimlo's data after seven days/);
+    expect(await note.innerText()).toMatch(/"Add to Home Screen"/);
+    // The warning comes before anything else of the section but its heading.
+    const first = await help.evaluate((section) => section.children[1]?.getAttribute('role'));
+    expect(first).toBe('note');
   });
 });

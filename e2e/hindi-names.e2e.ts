@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openApp, useBrowser, type AppSession } from './harness';
+import { openApp, phone, useBrowser, type AppSession } from './harness';
 import { hindiNamesStorage } from './layout/tour';
 import { tap } from './touch';
 
@@ -61,7 +61,7 @@ describe('Hindi names', () => {
     const { page } = session;
     await expect
       .poll(() => page.getByRole('heading', { name: /^ANIMALS/ }).textContent())
-      .toBe('ANIMALSजानवर');
+      .toBe('ANIMALS जानवर');
     const heading = await openCat(session);
     const hindi = heading.locator('[lang="hi"]');
     await expect.poll(() => hindi.textContent()).toBe('बिल्ली');
@@ -104,4 +104,31 @@ describe('Hindi names', () => {
     await expect.poll(() => started(session.page)).toEqual(['assets/voice/en/cat.mp3']);
     expect(session.fonts.filter((url) => fontFile.test(url))).toEqual([]);
   });
+  it.each([
+    ['phone', phone],
+    ['tablet', { width: 820, height: 1180 }],
+  ])(
+    'on: the two names read apart, and under an occupation the Hindi line is centred (%s)',
+    async (_size, viewport) => {
+      const { page } = await openApp({ viewport, storage: hindiNamesStorage });
+      await tap(page, page.getByRole('button', { name: /^ANIMALS/ }));
+      // What a screen reader says, and the text a grown-up copies, keep a space between.
+      const cat = page.getByRole('button', { name: 'Cat बिल्ली', exact: true });
+      await expect.poll(() => cat.textContent()).toBe('Cat बिल्ली');
+      await page.goBack();
+      await tap(page, page.getByRole('button', { name: 'Open navigation menu' }));
+      await tap(page, page.getByRole('button', { name: 'Occupations', exact: true }));
+      const heading = page.getByRole('heading', { level: 2 }).first();
+      await heading.locator('[lang="hi"]').waitFor();
+      const [english, hindi] = await heading.evaluate((element) => {
+        const range = document.createRange();
+        range.selectNodeContents(element.firstChild!);
+        const centre = (box: DOMRect) => box.left + box.width / 2;
+        const inner = document.createRange();
+        inner.selectNodeContents(element.querySelector('[lang="hi"]')!);
+        return [centre(range.getBoundingClientRect()), centre(inner.getBoundingClientRect())];
+      });
+      expect(Math.abs(english - hindi)).toBeLessThan(2);
+    },
+  );
 });

@@ -29,6 +29,13 @@ function layoutFaults(stop: Stop, viewport: Viewport, report: LayoutReport): str
       : [report.picture.height, viewport.height];
     if (size < 0.45 * room) faults.push(`picture ${size}px of ${room}px`);
   }
+  if (stop.grid) {
+    const { columns, leastCover, count } = report.tiles;
+    if (count === 0) faults.push('no grid cards');
+    if (columns < 2) faults.push(`grid of ${columns} column`);
+    // A card is sized to what it holds: no card mostly empty.
+    if (leastCover < 0.5) faults.push(`a grid card only ${Math.round(leastCover * 100)}% content`);
+  }
   return faults;
 }
 

@@ -70,9 +70,9 @@ describe('learning modules', () => {
     const first = page.getByRole('button', { name: 'A Apple' });
     const second = page.getByRole('button', { name: 'B Ball' });
     const [a, b] = [await first.boundingBox(), await second.boundingBox()];
-    // 390 px wide: one column, cells 0.8 times as wide as high.
-    expect(b!.y).toBeGreaterThan(a!.y + a!.height - 1);
-    expect(a!.width / a!.height).toBeCloseTo(0.8, 1);
+    // 390 px wide: two columns, side by side in one row.
+    expect(b!.x).toBeGreaterThan(a!.x + a!.width - 1);
+    expect(b!.y).toBeCloseTo(a!.y, 0);
 
     await waitOutOpeningHold(page);
     await first.click();

@@ -15,7 +15,7 @@ export const homeHeadings = homeCards.map((card) => card.heading);
 /** The explore page's card titles, top to bottom: the catalogue, then the drawing board. */
 export const exploreTitles = [...modules.map((entry) => entry.title), drawingBoardCard.title];
 
-/** The drawer's labels, top to bottom, less "Home" (which opens a second main screen). */
+/** The drawer's labels, top to bottom, less "Home" (which only closes the drawer). */
 export const drawerLabels = drawerEntries
   .filter((entry) => entry.routeName !== '/main_home')
   .map((entry) => entry.label);

@@ -27,13 +27,18 @@ it(
         `${Math.round(report.durationMs / 1000)} s, ${report.screens.length} screens; ` +
         `script downloads failed ${injected?.loadsFailed} of ` +
         `${(injected?.loadsFailed ?? 0) + (injected?.loadsPassed ?? 0)}, ` +
-        `storage writes refused ${injected?.writesRefused}` +
+        `storage writes refused ${injected?.writesRefused} of ${injected?.writesTried}; ` +
+        `longest task ${report.longestTaskMs} ms (first loads ${report.longestFirstLoadTaskMs} ms, ` +
+        `${report.longTasks.length} long tasks; a 120 ms task measured as ${report.sampleTaskMs} ms)` +
         // A run that fails and passes on its retry leaves its failure only here.
         (report.failure ? `; FAILED: ${report.failure}` : ''),
     );
     expect(report.failure, report.failure).toBeUndefined();
     expect(report.events).toBe(faultEvents);
     expect(injected?.loadsFailed).toBeGreaterThan(0);
+    // The storage half was put to the test, and the app told of every refused save.
+    expect(injected?.writesRefused).toBeGreaterThan(0);
+    expect(injected?.refusalsUnsaid).toEqual([]);
   },
   Math.max(300_000, faultEvents * 600),
 );

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openApp, swipe, useBrowser } from './harness';
+import { openApp, phone, swipe, useBrowser } from './harness';
+import { tap } from './touch';
 
 useBrowser();
 
@@ -82,6 +83,24 @@ describe('application shell', () => {
     await expect.poll(() => page.getByText('Learning App for kids').isVisible()).toBe(false);
     await page.getByRole('button', { name: 'ANIMALS' }).waitFor();
     expect(await page.getByText('Press back again to exit').count()).toBe(0);
+  });
+
+  it.each([
+    ['phone', phone],
+    ['tablet', { width: 820, height: 1180 }],
+  ])('"Home" in the drawer only closes the drawer (%s)', async (_size, viewport) => {
+    const { page } = await openApp({ viewport, startFromBlank: true });
+    const drawerShown = () => page.getByText('Learning App for kids').isVisible();
+    for (let i = 0; i < 4; i++) {
+      await tap(page, page.getByRole('button', { name: 'Open navigation menu' }));
+      await expect.poll(drawerShown).toBe(true);
+      await tap(page, page.getByRole('button', { name: 'Home', exact: true }));
+      await expect.poll(drawerShown).toBe(false);
+    }
+    // Still the one main screen: one back press asks for a second, as on the first screen.
+    expect(await page.locator('[data-screen-key]').count()).toBe(1);
+    await page.goBack({ waitUntil: 'commit' }).catch(() => {});
+    await page.getByText('Press back again to exit').waitFor();
   });
 
   it('about, then Learn More, then back to the about tab', async () => {

@@ -1,6 +1,6 @@
 import { readFile, stat } from 'node:fs/promises';
 import { createServer, type IncomingMessage } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import type { AddressInfo, Socket } from 'node:net';
 import { extname, join, normalize } from 'node:path';
 
 const types: Record<string, string> = {
@@ -32,12 +32,32 @@ export interface SiteServer {
   root: string;
   /** Answers true for a request to drop, as a network cut does. */
   drop: (path: string, request: IncomingMessage) => boolean;
+  /** How to answer a request: late, slowly, cut short, or never (a stalled link). */
+  shape: (path: string, request: IncomingMessage) => AnswerShape | undefined;
   /** Every path asked for, in order. */
   readonly requested: string[];
   /** Every path answered with a 404, in order. */
   readonly missing: string[];
+  /**
+   * Ends the stalled requests (those of the paths `only` accepts, when given)
+   * as a link that gives up does: their connections are reset.
+   */
+  resetStalled(only?: (path: string) => boolean): void;
   close(): Promise<void>;
 }
+
+export interface AnswerShape {
+  /** Wait this long before answering. */
+  delayMs?: number;
+  /** Send the body at this pace (in pieces of 4 kB). */
+  bytesPerSecond?: number;
+  /** Answer 200 with only the first half of the file, its length stated as that half. */
+  truncate?: boolean;
+  /** Never answer. */
+  stall?: boolean;
+}
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** The headers the built site's `_headers` file asks for on every path. */
 async function hostHeaders(root: string): Promise<Record<string, string>> {
@@ -51,12 +71,21 @@ async function hostHeaders(root: string): Promise<Record<string, string>> {
 }
 
 export async function startSiteServer(root: string, folder = '/pimlo/'): Promise<SiteServer> {
+  const stalled = new Map<Socket, string>();
   const site: SiteServer = {
     url: '',
     root,
     drop: () => false,
+    shape: () => undefined,
     requested: [],
     missing: [],
+    resetStalled: (only = () => true) => {
+      for (const [socket, path] of stalled) {
+        if (!only(path)) continue;
+        socket.destroy();
+        stalled.delete(socket);
+      }
+    },
     close: async () => {},
   };
   const server = createServer(async (request, response) => {
@@ -66,6 +95,12 @@ export async function startSiteServer(root: string, folder = '/pimlo/'): Promise
       request.socket.destroy();
       return;
     }
+    const shape = site.shape(path, request) ?? {};
+    if (shape.stall) {
+      stalled.set(request.socket, path);
+      return;
+    }
+    if (shape.delayMs) await wait(shape.delayMs);
     const inside = path.startsWith(folder) ? path.slice(folder.length) : undefined;
     const relative = inside === '' ? 'index.html' : inside;
     const file = relative === undefined ? undefined : normalize(join(site.root, relative));
@@ -73,7 +108,8 @@ export async function startSiteServer(root: string, folder = '/pimlo/'): Promise
       if (!file || !file.startsWith(normalize(site.root)) || !(await stat(file)).isFile()) {
         throw new Error('not found');
       }
-      const body = await readFile(file);
+      const whole = await readFile(file);
+      const body = shape.truncate ? whole.subarray(0, Math.floor(whole.length / 2)) : whole;
       const headers = {
         ...(await hostHeaders(site.root)),
         'Content-Type': types[extname(file)] ?? 'application/octet-stream',
@@ -96,7 +132,17 @@ export async function startSiteServer(root: string, folder = '/pimlo/'): Promise
         return;
       }
       response.writeHead(200, { ...headers, 'Content-Length': String(body.length) });
-      response.end(body);
+      const pace = shape.bytesPerSecond;
+      if (!pace) {
+        response.end(body);
+        return;
+      }
+      for (let start = 0; start < body.length && !response.destroyed; start += 4096) {
+        const piece = body.subarray(start, start + 4096);
+        await wait((piece.length / pace) * 1000);
+        response.write(piece);
+      }
+      response.end();
     } catch {
       site.missing.push(path);
       response.writeHead(404, { 'Content-Type': 'text/plain' });

@@ -39,8 +39,30 @@ describe('storage faults', () => {
     });
     await page.reload();
     await startThroughGettingStarted(page);
+    // The parent is told why the welcome page will come again.
+    await page
+      .getByText('Could not save on this device: this page will show again next time')
+      .waitFor();
+    // A toast shows for a moment: watched for from before the tap that brings it.
+    const notSaved = page.getByText('Could not save your favourites').waitFor();
     await favouritesWorkForTheSession(page);
-    await page.getByText('Could not save your favourites').waitFor();
+    await notSaved;
+  });
+
+  it('storage whose reads fail but writes work: says so, and the hearts and the favourites tab agree', async () => {
+    const { page, context } = await openApp({ visited: false });
+    await context.addInitScript(() => {
+      Storage.prototype.getItem = () => {
+        throw new DOMException('The operation is insecure.', 'SecurityError');
+      };
+    });
+    // A toast shows for a moment: watched for from before the load that brings it.
+    const notRead = page.getByText('Could not read your saved favourites').waitFor();
+    await page.reload();
+    await startThroughGettingStarted(page);
+    await favouritesWorkForTheSession(page);
+    await notRead;
+    expect(await page.getByText('Could not save your favourites').count()).toBe(0);
   });
 
   it('full storage: a failed save is said, and what was stored before survives a restart', async () => {

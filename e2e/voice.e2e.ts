@@ -2,8 +2,10 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { shapes } from '../src/content/shapes';
 import { animalsTestBank } from '../src/content/testBanks';
+import { ques } from '../src/content/quizQuestions';
+import { spokenQuizQuestion } from '../src/content/phrases';
 import { clipStem } from '../src/platform/voiceClips';
-import { solveGrownUpSum } from '../src/test/solveGrownUpSum';
+import { grownUpSumPattern, solveGrownUpSum } from '../src/test/solveGrownUpSum';
 import { openApp, useBrowser, waitOutOpeningHold, type AppSession } from './harness';
 import { hindiNamesStorage } from './layout/tour';
 import { tap, tapTab } from './touch';
@@ -99,7 +101,7 @@ describe('read-aloud mode, in Chromium with no voices', () => {
     await tapTab(page, 'About');
     await tap(page, page.getByRole('button', { name: "Grown-ups' settings" }));
     const gate = page.getByRole('dialog', { name: 'Ask a grown-up' });
-    const sum = await gate.getByText(/What is \w+ plus \w+\?/).innerText();
+    const sum = await gate.getByText(grownUpSumPattern).innerText();
     await tap(page, gate.getByRole('textbox', { name: 'Answer' }));
     await page.keyboard.type(String(solveGrownUpSum(sum)));
     await tap(page, gate.getByRole('button', { name: 'Continue' }));
@@ -117,12 +119,40 @@ describe('read-aloud mode, in Chromium with no voices', () => {
     const question = animalsTestBank.find((entry) => entry.imagePath === src)!;
     const wrong = question.options.find((option) => option !== question.correctAnswer)!;
     await page.getByRole('button', { name: wrong, exact: true }).tap();
-    await expectClips(page, [
-      'which-animal-is-this',
-      'not-quite',
-      stem(`It is the ${question.correctAnswer}.`),
-    ]);
-    await page.getByRole('img', { name: 'Right answer' }).waitFor();
+    // The options may have begun to be said before the tap; the feedback cuts them off.
+    const clip = (text: string) => `assets/voice/en/${text}.mp3`;
+    await expect
+      .poll(async () => (await voiceClips(page)).slice(-2), { timeout: 10_000 })
+      .toEqual([clip('not-quite'), clip(stem(`It is the ${question.correctAnswer}.`))]);
+    expect((await voiceClips(page))[0]).toBe(clip('which-animal-is-this'));
+    await page.locator('[aria-description="Right answer"]').waitFor();
+  });
+
+  // "Go Back" resets the quiz as it closes; its first question used to be read over the
+  // screen below.
+  it('leaving the counting quiz ends its speech: nothing of it is said over the explore tab', async () => {
+    const { page } = await openListening({ withoutSpeech: false, readAloud: true });
+    await tapTab(page, 'Explore');
+    await tap(
+      page,
+      page
+        .getByRole('region', { name: 'Explore', exact: true })
+        .getByRole('button', { name: 'Quiz', exact: true }),
+    );
+    const options = page.getByRole('group', { name: 'Options' });
+    for (const [i, question] of ques.entries()) {
+      await page.getByRole('heading', { name: `Question ${i + 1}/9` }).waitFor();
+      await tap(page, options.getByRole('button', { name: question.options[0], exact: true }));
+      await tap(page, page.getByRole('button', { name: 'Continue' }));
+    }
+    await expect
+      .poll(() => voiceClips(page))
+      .toContain(`assets/voice/en/${stem(spokenQuizQuestion(ques.at(-1)!.question))}.mp3`);
+    const heardInQuiz = (await voiceClips(page)).length;
+    await tap(page, page.getByRole('dialog').getByRole('button', { name: 'Go Back' }));
+    await page.getByRole('region', { name: 'Explore', exact: true }).waitFor();
+    await page.waitForTimeout(1500);
+    expect((await voiceClips(page)).slice(heardInQuiz)).toEqual([]);
   });
 
   it('the shapes game says the kind to find', async () => {
@@ -161,12 +191,21 @@ function installDeviceVoices(tags: readonly string[]) {
     }
   }
   const queue: Utterance[] = [];
+  // A cancel cuts off the utterance being said, as a device voice does: it ends unheard, and
+  // its timers neither take the next one off the queue nor start it.
+  let cancels = 0;
+  let speaking: Utterance | undefined;
   const sayNext = () => {
     const utterance = queue[0];
     if (!utterance) return;
+    const since = cancels;
     setTimeout(() => {
+      if (since !== cancels) return;
+      speaking = utterance;
       utterance.dispatchEvent(new Event('start'));
       setTimeout(() => {
+        if (since !== cancels) return;
+        speaking = undefined;
         queue.shift();
         if (utterance.text) heard.push(`voice ${utterance.lang} ${utterance.text}`);
         utterance.dispatchEvent(new Event('end'));
@@ -181,7 +220,13 @@ function installDeviceVoices(tags: readonly string[]) {
       queue.push(utterance);
       if (queue.length === 1) sayNext();
     },
-    cancel: () => void queue.splice(0),
+    cancel: () => {
+      cancels += 1;
+      queue.splice(0);
+      const cut = speaking;
+      speaking = undefined;
+      cut?.dispatchEvent(new Event('end'));
+    },
     addEventListener: () => undefined,
   };
   Object.defineProperty(window, 'speechSynthesis', { value: synthesis });
@@ -214,4 +259,90 @@ describe('a name in English, then in Hindi, on a device with voices', () => {
     await tap(page, speak, 2);
     await expect.poll(heard, { timeout: 10_000 }).toEqual([...both, ...both, ...both]);
   });
+});
+
+/** Notes each option as it lights up, and how it looks lit (its ring). */
+function watchLitOptions() {
+  const lit: string[] = [];
+  const looks: string[] = [];
+  Object.assign(window, { pimloLit: lit, pimloLitLooks: looks });
+  new MutationObserver((changes) => {
+    for (const change of changes) {
+      const element = change.target as HTMLElement;
+      if (!element.hasAttribute('data-reading')) continue;
+      lit.push(element.textContent ?? '');
+      const style = getComputedStyle(element);
+      const thick = parseFloat(style.outlineWidth) >= 3;
+      looks.push(`${style.outlineStyle} ${thick ? 'thick' : 'thin'} ${style.outlineColor}`);
+    }
+  }).observe(document, {
+    attributes: true,
+    attributeFilter: ['data-reading'],
+    subtree: true,
+  });
+}
+
+describe('read-aloud: each option said in turn while it lights up', () => {
+  it.each([
+    ['phone', 'light', { width: 360, height: 640 }],
+    ['phone', 'dark', { width: 360, height: 640 }],
+    ['tablet', 'light', { width: 820, height: 1180 }],
+    ['tablet', 'dark', { width: 820, height: 1180 }],
+  ] as const)(
+    'in the animals test and the counting quiz (%s, %s theme)',
+    async (_s, theme, viewport) => {
+      const session = await openApp({
+        viewport,
+        startFromBlank: true,
+        storage: { readQuestionsAndAnswersAloud: 'true' },
+      });
+      await session.context.addInitScript(installDeviceVoices, ['en-IN']);
+      await session.context.addInitScript(watchLitOptions);
+      await session.page.reload();
+      const { page } = session;
+      await page.getByRole('button', { name: 'ANIMALS', exact: true }).waitFor();
+      if (theme === 'dark') await tap(page, page.getByRole('button', { name: 'Toggle theme' }));
+      const heard = () => page.evaluate(() => window.pimloHeard ?? []);
+      const lit = () => page.evaluate(() => (window as unknown as { pimloLit: string[] }).pimloLit);
+
+      await tap(page, page.getByRole('button', { name: 'ANIMALS', exact: true }));
+      await tap(page, page.getByRole('button', { name: 'Open test' }));
+      const src = await page.getByRole('img', { name: 'Question picture' }).getAttribute('src');
+      const question = animalsTestBank.find((entry) => entry.imagePath === src)!;
+      const said = ['Which animal is this?', ...question.options].map(
+        (text) => `voice en-IN ${text}`,
+      );
+      await expect.poll(heard, { timeout: 15_000 }).toEqual(said);
+      // Each option lit while it was said, in the order shown; none lit once all are said.
+      expect(await lit()).toEqual(question.options);
+      await expect.poll(() => page.locator('[data-reading]').count()).toBe(0);
+      // The speaker says them all again, in the same order.
+      await tap(page, page.getByRole('button', { name: 'Read the question' }));
+      await expect.poll(heard, { timeout: 15_000 }).toEqual([...said, ...said]);
+      expect(await lit()).toEqual([...question.options, ...question.options]);
+      await page.goBack();
+      await page.getByRole('button', { name: 'Open test' }).waitFor();
+      await page.goBack();
+
+      await tapTab(page, 'Explore');
+      const before = (await heard()).length;
+      const litBefore = (await lit()).length;
+      await tap(
+        page,
+        page
+          .getByRole('region', { name: 'Explore', exact: true })
+          .getByRole('button', { name: 'Quiz', exact: true }),
+      );
+      const first = ques[0]!;
+      await expect
+        .poll(async () => (await heard()).slice(before), { timeout: 15_000 })
+        .toEqual([first.question, ...first.options].map((text) => `voice en-IN ${text}`));
+      expect((await lit()).slice(litBefore)).toEqual(first.options);
+      // Every lit option wore the same thick amber ring, in either theme.
+      const looks = await page.evaluate(
+        () => (window as unknown as { pimloLitLooks: string[] }).pimloLitLooks,
+      );
+      expect(new Set(looks)).toEqual(new Set(['solid thick rgb(255, 179, 0)']));
+    },
+  );
 });

@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { solveGrownUpSum } from '../../src/test/solveGrownUpSum';
+import { grownUpSumPattern, solveGrownUpSum } from '../../src/test/solveGrownUpSum';
 import {
   axeViolations,
   contrastBelowTheFold,
@@ -165,11 +165,11 @@ async function tourShell(page: Page, findings: Findings, at: Label) {
   await page.goBack();
   await page.getByRole('button', { name: "Grown-ups' settings" }).click();
   const gate = page.getByRole('dialog', { name: 'Ask a grown-up' });
-  const sum = await gate.getByText(/What is \w+ plus \w+\?/).innerText();
+  const sum = await gate.getByText(grownUpSumPattern).innerText();
   await gate.getByRole('textbox', { name: 'Answer' }).fill(String(solveGrownUpSum(sum)));
   await gate.getByRole('button', { name: 'Continue' }).click();
   await page.getByRole('switch', { name: 'Read questions and answers aloud' }).waitFor();
-  await audit(page, findings, at("grown-ups' settings"));
+  await audit(page, findings, at('for grown-ups'));
   await page.goBack();
 }
 

@@ -16,6 +16,11 @@ export interface LayoutReport {
   cardTops: number[];
   /** The largest picture on the screen in front, in CSS pixels. */
   picture: { width: number; height: number };
+  /**
+   * A letter or number grid's cards: how many columns, and the least share of a card
+   * that its content (letter, picture, word) covers, by the box round all three.
+   */
+  tiles: { columns: number; leastCover: number; count: number };
 }
 
 /**
@@ -82,6 +87,7 @@ export function measureLayout(page: Page, scattered = ''): Promise<LayoutReport>
         small: [] as string[],
         cardTops: [] as number[],
         picture: { width: 0, height: 0 },
+        tiles: { columns: 0, leastCover: 1, count: 0 },
       };
       for (const element of controls) {
         const area = element.closest<HTMLElement>('.MuiSlider-root') ?? element;
@@ -133,6 +139,28 @@ export function measureLayout(page: Page, scattered = ''): Promise<LayoutReport>
           report.picture = { width: Math.round(r.width), height: Math.round(r.height) };
         }
       }
+      const tiles = [
+        ...document.querySelectorAll<HTMLElement>('[data-screen-key]:not([inert]) .item-tile'),
+      ];
+      const lefts = new Set<number>();
+      for (const tile of tiles) {
+        const r = tile.getBoundingClientRect();
+        lefts.add(Math.round(r.left));
+        const parts = [...tile.children].map((child) => {
+          if (child.tagName === 'IMG') return child.getBoundingClientRect();
+          const range = document.createRange();
+          range.selectNodeContents(child);
+          return range.getBoundingClientRect();
+        });
+        const left = Math.min(...parts.map((p) => p.left));
+        const right = Math.max(...parts.map((p) => p.right));
+        const top = Math.min(...parts.map((p) => p.top));
+        const bottom = Math.max(...parts.map((p) => p.bottom));
+        const cover = ((right - left) * (bottom - top)) / (r.width * r.height);
+        report.tiles.leastCover = Math.min(report.tiles.leastCover, Math.round(cover * 100) / 100);
+      }
+      report.tiles.columns = lefts.size;
+      report.tiles.count = tiles.length;
       return report;
     },
     { selector: controlSelector, scattered },

@@ -15,6 +15,8 @@ export interface Stop {
   home?: boolean;
   /** Controls meant to be scattered over one another (the shapes hunt). */
   scattered?: string;
+  /** A letter or number grid: two columns at least, each card mostly its content. */
+  grid?: boolean;
 }
 
 /** Stored before the tour starts: two favourites and the drawing board, so that tab has cards. */
@@ -106,7 +108,7 @@ export async function modulesTour(walk: Walk) {
   };
   for (const title of ['A-Z', 'Number']) {
     await openFromExplore(walk, title);
-    await visitAtRest(walk, { label: title });
+    await visitAtRest(walk, { label: title, grid: true });
     await press(screen.locator('main button').first());
     await dialog.waitFor();
     await visitAtRest(walk, { label: `${title} popup`, fits: true });

@@ -123,22 +123,26 @@ export function fingers({ page, cdp }) {
     throw new Error(`no "${name}" to tap in ${scope}`);
   }
 
+  const bar = 'nav[aria-label="Main"]';
+  /**
+   * Selects a tab of the main screen's bar, unless it is selected.
+   * @param {string} name
+   */
+  const tab = async (name) => {
+    const selected = await page
+      .locator(`${bar} [aria-current="page"]`)
+      .textContent({ timeout: 1000 })
+      .catch(() => '');
+    if (selected === name) return;
+    await tapControl(bar, name);
+    await sleep(350);
+  };
+
   /**
    * Opens a screen the way `entry` names, from the main screen.
    * @param {Entry} entry
    */
   async function enter(entry) {
-    const bar = 'nav[aria-label="Main"]';
-    /** @param {string} name */
-    const tab = async (name) => {
-      const selected = await page
-        .locator(`${bar} [aria-current="page"]`)
-        .textContent({ timeout: 1000 })
-        .catch(() => '');
-      if (selected === name) return;
-      await tapControl(bar, name);
-      await sleep(350);
-    };
     if (entry.via === 'tab') {
       await tab(entry.name);
     } else if (entry.via === 'explore') {
@@ -166,5 +170,14 @@ export function fingers({ page, cdp }) {
       () => false,
     );
 
-  return { perform, enter, tryAgain };
+  /**
+   * Taps the heart of an explore card, from the main screen: a save of the favourites.
+   * @param {string} name the card's title
+   */
+  const favourite = async (name) => {
+    await tab('Explore');
+    await tapControl('[role="region"][aria-label="Explore"]', `Favourite ${name}`);
+  };
+
+  return { perform, enter, tryAgain, favourite };
 }

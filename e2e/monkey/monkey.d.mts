@@ -17,6 +17,8 @@ export interface MonkeyReport {
   longestTaskMs: number;
   longestFirstLoadTaskMs: number;
   longTasks: LongTask[];
+  /** How long the probe measured a task of known length (120 ms) made at the start: 0 if unseen. */
+  sampleTaskMs: number;
   /** Audio elements still holding a sound once the run settled. */
   liveAudioAtEnd: number;
   /** The most seen at once, counted every 50 events. */
@@ -27,8 +29,15 @@ export interface MonkeyReport {
   /** Where the app was when the run came back into it (after leaving it by back). */
   reentries: string[];
   failedResponses: string[];
-  /** In the fault mode: the script downloads failed and passed, the storage writes refused. */
-  faults?: { loadsFailed: number; loadsPassed: number; writesRefused: number };
+  /** In the fault mode: the script downloads failed and passed, the storage writes tried and refused. */
+  faults?: {
+    loadsFailed: number;
+    loadsPassed: number;
+    writesTried: number;
+    writesRefused: number;
+    /** Refused saves of the favourites that the page never told of ("Could not save …"). */
+    refusalsUnsaid: string[];
+  };
   durationMs: number;
 }
 

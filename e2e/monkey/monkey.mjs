@@ -5,7 +5,7 @@ import { entries } from './entries.mjs';
 import { describeEvent, nextEvent, randomSource } from './events.mjs';
 import { injectFaults } from './faults.mjs';
 import { fingers } from './fingers.mjs';
-import { countLiveAudio, effectOfTap } from './probe.mjs';
+import { countLiveAudio, effectOfTap, timeOneTask } from './probe.mjs';
 import { longTaskLimitMs, watchScreens } from './screens.mjs';
 import { openSession } from './session.mjs';
 import { answered, sleep } from './wait.mjs';
@@ -33,6 +33,8 @@ const quickTargetPx = 24;
 const lookAtNewScreenMs = 600;
 /** A tap this near the one that opened the screen on view waits this long: the opening hold. */
 const openingSpot = { px: 60, ms: 1500 };
+/** The length of the task a run times first, to show its probe sees long tasks. */
+const sampleTaskLengthMs = 120;
 
 /** More audio elements than this still holding a sound after the run settles fail it. */
 export const liveAudioLimit = 8;
@@ -48,6 +50,7 @@ export const liveAudioLimit = 8;
  *   longestTaskMs: number,
  *   longestFirstLoadTaskMs: number,
  *   longTasks: LongTask[],
+ *   sampleTaskMs: number,
  *   liveAudioAtEnd: number,
  *   peakLiveAudio: number,
  *   audioElementsCreated: number,
@@ -96,7 +99,7 @@ export async function runMonkey({
     patientStart: Boolean(faultShares),
   });
   const { read, open, stayInApp, settle, checkStuck, goToMainScreen } = watcher;
-  const { perform, enter, tryAgain } = fingers(session);
+  const { perform, enter, tryAgain, favourite } = fingers(session);
 
   /** @type {string[]} */
   const recent = [];
@@ -148,8 +151,19 @@ export async function runMonkey({
   // The quick mode's taps roam from screen to screen themselves: fewer, longer episodes.
   const perEntry = Math.max(quick ? quickEpisodeTaps : 1, Math.floor(events / route.length));
   let audio = { live: 0, created: 0 };
+  let sampleTaskMs = 0;
   try {
     await open();
+    // A task of known length first: the long-task figures are only worth something
+    // if the probe sees it (before the reads start, so it counts against no input).
+    sampleTaskMs = Math.round(
+      await answered(page.evaluate(timeOneTask, sampleTaskLengthMs), 'a timed task'),
+    );
+    if (sampleTaskMs < sampleTaskLengthMs) {
+      faults.push(
+        `long tasks are not measured: a ${sampleTaskLengthMs} ms task in the page was seen as ${sampleTaskMs} ms`,
+      );
+    }
     let entryIndex = 0;
     while (performed < events && faults.length === 0) {
       const entry = route[entryIndex % route.length];
@@ -257,6 +271,17 @@ export async function runMonkey({
         if (performed % 100 === 0) log(`seed ${seed}: ${performed} events`);
       }
     }
+    if (faultShares && faults.length === 0) {
+      // However few saves the random taps made, two more on a disk that refuses
+      // (the first save of the favourites in a page is refused for certain), and
+      // time for the message each refusal must bring.
+      watcher.lastEvent = 'two taps on a heart, a save refused';
+      await goToMainScreen();
+      await favourite('Animals');
+      await sleep(400);
+      await favourite('Animals');
+      await sleep(3500);
+    }
     if (faults.length === 0) await read();
     // Let the sounds still playing end, then count what is left.
     const count = () => answered(page.evaluate(countLiveAudio), 'a count of the audio elements');
@@ -287,6 +312,7 @@ export async function runMonkey({
     longestTaskMs: Math.round(Math.max(0, ...timed.map((task) => task.duration))),
     longestFirstLoadTaskMs: Math.round(Math.max(0, ...loads.map((task) => task.duration))),
     longTasks,
+    sampleTaskMs,
     liveAudioAtEnd: audio.live,
     peakLiveAudio,
     audioElementsCreated: audio.created,

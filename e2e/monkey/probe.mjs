@@ -411,3 +411,37 @@ export function effectOfTap(index) {
   const probe = /** @type {any} */ (window).__monkeyProbe;
   return probe?.taps[index]?.effect;
 }
+
+/**
+ * Keeps the main thread busy for `ms` and answers how long the probe measured
+ * that task, or 0 when it saw none: a run whose figures say "no long task"
+ * must have been able to see one. The task is taken out of the probe's list,
+ * so it counts against no input.
+ * @param {number} ms
+ */
+export async function timeOneTask(ms) {
+  /** @type {any} */
+  const probe = /** @type {any} */ (window).__monkeyProbe;
+  if (!probe) return 0;
+  // A task of the page's own (a script the test runs straight in is not timed as one).
+  const start = await /** @type {Promise<number>} */ (
+    new Promise((resolve) =>
+      setTimeout(() => {
+        const begun = performance.now();
+        while (performance.now() - begun < ms) {
+          // Busy on purpose.
+        }
+        resolve(begun);
+      }),
+    )
+  );
+  for (let waited = 0; waited < 2000; waited += 50) {
+    const index = probe.longTasks.findIndex(
+      (/** @type {{ start: number, duration: number }} */ task) =>
+        task.start <= start + 1 && task.start + task.duration >= start + ms - 1,
+    );
+    if (index >= 0) return probe.longTasks.splice(index, 1)[0].duration;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  return 0;
+}

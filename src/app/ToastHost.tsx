@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
 import { Suspense, useEffect, useState } from 'react';
 import { ErrorBoundary } from '../components/ErrorBoundary';
 import { lazyComponent } from '../lib/lazyComponent';
@@ -10,13 +11,31 @@ const Snackbar = lazyComponent(() => import('@mui/material/Snackbar'), 'default'
 
 const toastMs = 2000;
 
+/** A toast's button, which also puts the toast away. */
+function ActionButton({ message, onDone }: { message: ToastMessage; onDone: () => void }) {
+  if (!message.action) return null;
+  const { label, run } = message.action;
+  return (
+    <Button
+      color="inherit"
+      onClick={() => {
+        onDone();
+        run();
+      }}
+      sx={{ minHeight: 48, minWidth: 64, fontWeight: 'bold', textTransform: 'none', fontSize: 16 }}
+    >
+      {label}
+    </Button>
+  );
+}
+
 /** The toast drawn plainly, for when the snackbar's code could not be loaded. */
-function PlainToast({ text }: { text: string }) {
+function PlainToast({ message }: { message: ToastMessage }) {
   const [shown, setShown] = useState(true);
   useEffect(() => {
-    const timer = setTimeout(() => setShown(false), toastMs);
+    const timer = setTimeout(() => setShown(false), message.showMs ?? toastMs);
     return () => clearTimeout(timer);
-  }, []);
+  }, [message.showMs]);
   if (!shown) return null;
   return (
     <Box
@@ -24,9 +43,12 @@ function PlainToast({ text }: { text: string }) {
       sx={{
         position: 'fixed',
         left: '50%',
-        bottom: 90,
+        ...(message.place === 'middle' ? { top: '45%' } : { bottom: 90 }),
         transform: 'translateX(-50%)',
         zIndex: 'snackbar',
+        display: 'flex',
+        alignItems: 'center',
+        gap: 1,
         px: 2,
         py: 1.5,
         borderRadius: 1,
@@ -35,7 +57,8 @@ function PlainToast({ text }: { text: string }) {
         typography: 'body2',
       }}
     >
-      {text}
+      {message.text}
+      <ActionButton message={message} onDone={() => setShown(false)} />
     </Box>
   );
 }
@@ -53,17 +76,19 @@ export function ToastHost() {
     [],
   );
   if (!message) return null;
+  const middle = message.place === 'middle';
   return (
-    <ErrorBoundary key={message.id} fallback={() => <PlainToast text={message.text} />}>
+    <ErrorBoundary key={message.id} fallback={() => <PlainToast message={message} />}>
       <Suspense fallback={null}>
         <Snackbar
           key={message.id}
           open={open}
           message={message.text}
-          autoHideDuration={toastMs}
+          action={<ActionButton message={message} onDone={() => setOpen(false)} />}
+          autoHideDuration={message.showMs ?? toastMs}
           onClose={() => setOpen(false)}
-          anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-          sx={{ bottom: { xs: 90 } }}
+          anchorOrigin={{ vertical: middle ? 'top' : 'bottom', horizontal: 'center' }}
+          sx={middle ? { top: { xs: '45%' } } : { bottom: { xs: 90 } }}
         />
       </Suspense>
     </ErrorBoundary>

@@ -3,12 +3,9 @@ import { createRoot } from 'react-dom/client';
 import { TryAgainBoundary } from '../components/TryAgainPage';
 import { App } from './App';
 import { unlockOnFirstTouch } from '../platform/firstTouch';
+import { loadOnce } from '../platform/loadOnce';
 import { platform } from '../platform/platform';
-import {
-  linkManifest,
-  registerServiceWorker,
-  startOnNewestVersion,
-} from '../platform/serviceWorker';
+import { linkManifest, startOnNewestVersion } from '../platform/serviceWorker';
 import { createNavigator, loadFirstScreen, readGettingStartedVisited } from './startup';
 
 // Without its code nothing is loaded ahead: each file loads when it is used.
@@ -17,11 +14,13 @@ const noop = () => {};
 /**
  * Start-up: moves to a waiting new version, reads the getting-started flag,
  * makes the navigator and renders the app. Rejects when the first screen's
- * code could not be loaded, so the caller can try again.
+ * code could not be loaded, so the caller can try again. A call while one is
+ * running (the caller gave up waiting for it) shares it: the app starts once.
  */
-export async function start(): Promise<void> {
+export const start = loadOnce(startOnce);
+
+async function startOnce(): Promise<void> {
   if ((await startOnNewestVersion()) === 'reloading') return;
-  registerServiceWorker();
   linkManifest();
   // No screen until the getting-started flag has been read.
   const gettingStartedVisited = await readGettingStartedVisited();
@@ -46,4 +45,15 @@ export async function start(): Promise<void> {
     setTimeout(() => void loadingAhead().then((ahead) => ahead.loadHomeScreensAhead(), noop), 1000);
   }
   setTimeout(() => void loadingAhead().then((ahead) => ahead.loadTheRestAhead(), noop), 2000);
+  // The worker that saves the app for offline use, with the rest: its code
+  // and its first fetches never compete with the first screen's.
+  setTimeout(
+    () =>
+      void import('../platform/workerRegistration').then(
+        (registration) => registration.registerServiceWorker(),
+        // Without its code there is no worker yet; the about page registers it.
+        noop,
+      ),
+    2000,
+  );
 }

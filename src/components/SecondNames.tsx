@@ -1,7 +1,7 @@
 import devanagariFont from '@fontsource/noto-sans-devanagari/files/noto-sans-devanagari-devanagari-400-normal.woff2?url';
 import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
-import { useInsertionEffect } from 'react';
+import { Fragment, useInsertionEffect } from 'react';
 import type { SecondLanguage, SecondLanguageCode, SecondLanguageNames } from '../content/languages';
 import { useSecondLanguages } from '../lib/secondLanguages';
 import { addFontFace } from '../platform/fonts';
@@ -42,24 +42,29 @@ export function SecondNameLines({
   sx?: SxProps<Theme>;
 }) {
   return languages.map((language) => (
-    <Box
-      component="span"
-      key={language.code}
-      lang={language.code}
-      sx={[
-        {
-          display: 'block',
-          fontFamily: `'${language.fontFamily}', sans-serif`,
-          // Never below 14 px: Devanagari's marks blur any smaller.
-          fontSize: `max(${secondNameScale}em, 14px)`,
-          fontWeight: 'normal',
-          lineHeight: 1.5,
-        },
-        ...(Array.isArray(sx) ? sx : [sx]),
-      ]}
-    >
-      {names[language.code]}
-    </Box>
+    // The space before each line keeps the names apart in the text that names the
+    // item to assistive technology ("Cat बिल्ली", not "Catबिल्ली"); ending a line,
+    // it is never drawn.
+    <Fragment key={language.code}>
+      {' '}
+      <Box
+        component="span"
+        lang={language.code}
+        sx={[
+          {
+            display: 'block',
+            fontFamily: `'${language.fontFamily}', sans-serif`,
+            // Never below 14 px: Devanagari's marks blur any smaller.
+            fontSize: `max(${secondNameScale}em, 14px)`,
+            fontWeight: 'normal',
+            lineHeight: 1.5,
+          },
+          ...(Array.isArray(sx) ? sx : [sx]),
+        ]}
+      >
+        {names[language.code]}
+      </Box>
+    </Fragment>
   ));
 }
 

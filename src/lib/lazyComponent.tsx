@@ -1,5 +1,6 @@
 import { lazy, type ComponentType } from 'react';
 import { loadOnce } from '../platform/loadOnce';
+import { withinTime } from '../platform/timeLimit';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyComponent = ComponentType<any>;
@@ -35,8 +36,9 @@ export function lazyComponent<K extends string, P extends object = object>(
   exportName: K,
 ): ComponentType<P> {
   let Loaded: ComponentType<P> | undefined;
+  // A chunk that does not arrive in time fails like a dropped one, into "Try again".
   const preload = loadOnce(() =>
-    load().then((module) => {
+    withinTime(load()).then((module) => {
       Loaded = module[exportName];
     }),
   );

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { ModuleTestPage } from '../components/module-test/ModuleTestPage';
@@ -9,6 +9,8 @@ import { Quiz } from '../features/quiz/Quiz';
 import { ShapesPage } from '../features/shapes/ShapesPage';
 import { installFakePlatform } from '../platform/fakes';
 import { renderApp } from '../test/renderApp';
+import { PlainPage } from '../components/PlainPage';
+import { defaultPageRoute } from '../components/navigation/pageRoutes';
 import { preferenceKeys } from '../content/preferenceKeys';
 import { readAloudSetting } from './readAloud';
 
@@ -49,39 +51,41 @@ describe('a picture test', () => {
     await user.click(screen.getByRole('button', { name: shownAnimal().options[0] }));
     expect(fakes.speech.spoken).toEqual([]);
     expect(screen.queryByRole('button', { name: 'Read the question' })).not.toBeInTheDocument();
-    expect(screen.queryByRole('img', { name: 'Right answer' })).not.toBeInTheDocument();
   });
 
-  it('when on reads the question, then the question and its options, then the feedback', async () => {
+  // Only the question was said at first; the options only from the speaker, as one list.
+  it('when on reads the question and its options, again from the speaker, then the feedback', async () => {
     const user = userEvent.setup();
     const { fakes } = renderApp(<ModuleTestPage module="/animals" />, { preferences: on });
-    await waitFor(() => expect(fakes.speech.spoken).toEqual(['Which animal is this?']));
     const question = shownAnimal();
+    await waitFor(() =>
+      expect(fakes.speech.spoken).toEqual(['Which animal is this?', ...question.options]),
+    );
     await user.click(screen.getByRole('button', { name: 'Read the question' }));
-    expect(fakes.speech.spoken.slice(1)).toEqual(['Which animal is this?', ...question.options]);
+    expect(fakes.speech.spoken.slice(5)).toEqual(['Which animal is this?', ...question.options]);
 
     const wrong = question.options.find((option) => option !== question.correctAnswer)!;
     await user.click(screen.getByRole('button', { name: wrong }));
-    expect(fakes.speech.spoken.slice(6)).toEqual([
+    expect(fakes.speech.spoken.slice(10)).toEqual([
       'Not quite.',
       `It is the ${question.correctAnswer}.`,
     ]);
     // The right option is marked, and only that one.
-    const marked = screen.getByRole('img', { name: 'Right answer' }).closest('button');
-    expect(marked).toHaveAccessibleName(`${question.correctAnswer} Right answer`);
+    const marked = document.querySelectorAll('[aria-description="Right answer"]');
+    expect([...marked]).toEqual([screen.getByRole('button', { name: question.correctAnswer })]);
 
     await user.click(screen.getByRole('button', { name: 'Next' }));
-    await waitFor(() => expect(fakes.speech.spoken.at(-1)).toBe('Which animal is this?'));
     const next = shownAnimal();
+    await waitFor(() => expect(fakes.speech.spoken.at(-1)).toBe(next.options[3]));
     await user.click(screen.getByRole('button', { name: next.correctAnswer }));
     expect(fakes.speech.spoken.slice(-2)).toEqual(['Correct!', `It is the ${next.correctAnswer}.`]);
-    expect(screen.queryByRole('img', { name: 'Right answer' })).not.toBeInTheDocument();
+    expect(document.querySelector('[aria-description="Right answer"]')).toBeNull();
   });
 
   it('cuts off what it was saying before each new reading', async () => {
     const user = userEvent.setup();
     const { fakes } = renderApp(<ModuleTestPage module="/animals" />, { preferences: on });
-    await waitFor(() => expect(fakes.speech.spoken).toHaveLength(1));
+    await waitFor(() => expect(fakes.speech.spoken).toHaveLength(5));
     await user.click(screen.getByRole('button', { name: 'Read the question' }));
     const ops = fakes.speech.requests.map((request) => request.op);
     expect(ops.filter((op) => op === 'stop')).toHaveLength(2);
@@ -89,22 +93,101 @@ describe('a picture test', () => {
   });
 });
 
+describe('each option said in turn, lit up while it is said', () => {
+  /** The options lit up now: those marked as being read. */
+  const lit = () =>
+    [...document.querySelectorAll('[data-reading]')].map((element) => element.textContent);
+
+  it.each([
+    ['a picture test', () => <ModuleTestPage module="/animals" />, 'Which animal is this?'],
+    ['the counting quiz', () => <Quiz />, ques[0]!.question],
+  ])(
+    'in %s, in order, after the question, the light following the voice',
+    async (_c, page, asked) => {
+      const fakes = installFakePlatform({ preferences: on });
+      fakes.speech.holdUtterances = true;
+      renderApp(page(), { fakes });
+      const options = asked === ques[0]!.question ? ques[0]!.options : shownAnimal().options;
+      await waitFor(() =>
+        expect(fakes.speech.held.map((held) => held.text)).toEqual([asked, ...options]),
+      );
+      const order: (string | null)[] = [];
+      act(() => void fakes.speech.finishNext());
+      expect(lit()).toEqual([]);
+      for (const option of options) {
+        act(() => fakes.speech.held[0]!.progress.start());
+        expect(lit()).toEqual([option]);
+        order.push(lit()[0]!);
+        act(() => void fakes.speech.finishNext());
+        expect(lit()).toEqual([]);
+      }
+      expect(order).toEqual(options);
+    },
+  );
+
+  it('an answer while the options are said cuts them off and puts the light out', async () => {
+    const user = userEvent.setup();
+    const fakes = installFakePlatform({ preferences: on });
+    fakes.speech.holdUtterances = true;
+    renderApp(<ModuleTestPage module="/animals" />, { fakes });
+    const question = shownAnimal();
+    await waitFor(() => expect(fakes.speech.held).toHaveLength(5));
+    act(() => void fakes.speech.finishNext());
+    act(() => fakes.speech.held[0]!.progress.start());
+    expect(lit()).toEqual([question.options[0]]);
+    await user.click(screen.getByRole('button', { name: question.options[0] }));
+    await waitFor(() => expect(lit()).toEqual([]));
+    expect(fakes.speech.held.map((held) => held.text)[0]).toMatch(/^(Correct!|Not quite\.)$/);
+  });
+
+  it('when off, nothing is said or lit', () => {
+    renderApp(<Quiz />);
+    expect(lit()).toEqual([]);
+    expect(screen.queryByRole('button', { name: 'Read the question' })).toBeNull();
+  });
+});
+
 describe('the counting quiz', () => {
   it('when on reads each question and the option chosen, once', async () => {
     const user = userEvent.setup();
     const { fakes } = renderApp(<Quiz />, { preferences: on });
-    await waitFor(() => expect(fakes.speech.spoken).toEqual([ques[0]!.question]));
+    await waitFor(() =>
+      expect(fakes.speech.spoken).toEqual([ques[0]!.question, ...ques[0]!.options]),
+    );
     const options = within(screen.getByRole('group', { name: 'Options' }));
     await user.click(options.getByRole('button', { name: ques[0]!.options[1] }));
     await user.click(options.getByRole('button', { name: ques[0]!.options[2] }));
     await user.click(screen.getByRole('button', { name: 'Continue' }));
+    await waitFor(() => expect(fakes.speech.spoken).toHaveLength(11));
     await user.click(options.getByRole('button', { name: ques[1]!.options[0] }));
     expect(fakes.speech.spoken).toEqual([
       ques[0]!.question,
+      ...ques[0]!.options,
       ques[0]!.options[1],
       ques[1]!.question,
+      ...ques[1]!.options,
       ques[1]!.options[0],
     ]);
+  });
+
+  // "Go Back" resets the quiz as it closes, which used to read question 1 over the screen below.
+  it('when on says nothing more once left, and cuts off what it was saying', async () => {
+    const user = userEvent.setup();
+    const { fakes, navigator } = renderApp(<PlainPage title="Explore" />, { preferences: on });
+    act(() => void navigator.push(defaultPageRoute(() => <Quiz />)));
+    for (const question of ques) {
+      await screen.findByText(question.question);
+      const options = within(screen.getByRole('group', { name: 'Options' }));
+      await user.click(options.getByRole('button', { name: question.options[0] }));
+      await user.click(screen.getByRole('button', { name: 'Continue' }));
+    }
+    const before = fakes.speech.requests.length;
+    await user.click(await screen.findByRole('button', { name: 'Go Back' }));
+    await waitFor(() => expect(navigator.entries).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    const after = fakes.speech.requests.slice(before);
+    expect(after.filter((request) => request.op === 'speak')).toEqual([]);
+    expect(after.map((request) => request.op)).toContain('stop');
   });
 
   it('reads a row with a gap as it sounds', async () => {
@@ -115,7 +198,9 @@ describe('the counting quiz', () => {
       await user.click(options.getByRole('button', { name: ques[index]!.options[0] }));
       await user.click(screen.getByRole('button', { name: 'Continue' }));
     }
-    await waitFor(() => expect(fakes.speech.spoken.at(-1)).toBe('1, 2, blank, 4, 5'));
+    await waitFor(() =>
+      expect(fakes.speech.spoken.slice(-5)).toEqual(['1, 2, blank, 4, 5', ...ques[2]!.options]),
+    );
   });
 });
 

@@ -1,3 +1,5 @@
+import type { BrowserEngine } from './browserEngine';
+import type { InstallOffer, InstallState } from './installOffer';
 import type { LinkOpener } from './links';
 import { linkScheme } from './links';
 import { MemoryPreferences } from './preferences';
@@ -135,6 +137,30 @@ export class FakeSound {
   };
 }
 
+/** An install offer whose state a test sets; `install` answers as `accepts` says. */
+export class FakeInstallOffer implements InstallOffer {
+  current: InstallState = 'none';
+  accepts = true;
+  prompts = 0;
+  private readonly listeners = new Set<() => void>();
+
+  state = (): InstallState => this.current;
+  watch = (onChange: () => void): (() => void) => {
+    this.listeners.add(onChange);
+    return () => this.listeners.delete(onChange);
+  };
+  install = async (): Promise<boolean> => {
+    if (this.current !== 'offered') return false;
+    this.prompts += 1;
+    this.set(this.accepts ? 'installed' : 'none');
+    return this.accepts;
+  };
+  set(state: InstallState): void {
+    this.current = state;
+    for (const listener of this.listeners) listener();
+  }
+}
+
 export class FakeLinks implements LinkOpener {
   readonly opened: string[] = [];
   answer = true;
@@ -163,11 +189,12 @@ export interface FakePlatform {
   toasts: string[];
   clock: FakeClock;
   random: RandomSource;
+  installOffer: FakeInstallOffer;
 }
 
 /** Installs fakes for every service and returns them for inspection. */
 export function installFakePlatform(
-  options: { preferences?: Record<string, string>; seed?: number } = {},
+  options: { preferences?: Record<string, string>; seed?: number; engine?: BrowserEngine } = {},
 ): FakePlatform {
   const preferences = new MemoryPreferences(options.preferences);
   const speech = new FakeSpeech();
@@ -178,7 +205,10 @@ export function installFakePlatform(
   toast.subscribe((message) => toasts.push(message.text));
   const clock = new FakeClock();
   const random = seededRandom(options.seed ?? 1);
+  const installOffer = new FakeInstallOffer();
   const platform = configurePlatform({
+    installOffer: async () => installOffer,
+    engine: options.engine ?? 'blink',
     preferences,
     createSpeechEngine: speech.createEngine,
     createSoundPlayer: sound.createPlayer,
@@ -189,5 +219,16 @@ export function installFakePlatform(
     watchVoice: speech.watchVoice,
     unlockMedia: speech.unlockMedia,
   });
-  return { platform, preferences, speech, sound, links, toast, toasts, clock, random };
+  return {
+    platform,
+    preferences,
+    speech,
+    sound,
+    links,
+    toast,
+    toasts,
+    clock,
+    random,
+    installOffer,
+  };
 }

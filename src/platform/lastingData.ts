@@ -50,5 +50,6 @@ export function keptAfterFirstWrite(store: PreferencesStore, keeper: DataKeeper)
     onExternalChange: (listener) => store.onExternalChange(listener),
     setBool: (key, value) => store.setBool(key, value).then(stored),
     setStringList: (key, value) => store.setStringList(key, value).then(stored),
+    inTurn: (name, work) => store.inTurn(name, work),
   };
 }

@@ -1,75 +1,109 @@
-import { precachedFiles } from './precacheList';
-import { workerInstallFailed } from './serviceWorker';
+import { countByKind, type MissingCounts, type WorkerMessage } from './precacheRules';
+import { registerServiceWorker, workerInstallFailed, watchWorkers } from './workerRegistration';
 
 /**
- * Whether the app can work without a network: every file the service worker
- * precaches is in its cache. The list of those files is the one the worker
- * script itself carries.
+ * Whether the app can work without a network: an active worker serves it,
+ * and every file it precaches is in its cache with its revision. Only the
+ * worker knows its list of files, so the page asks it, and the answer is
+ * always about the version that worker serves (an old tab's is its own).
  */
 export interface OfflineReadiness {
   /** The browser keeps no app for offline use (no service worker). */
   supported: boolean;
-  /** The worker is still saving files. */
+  /** A worker is saving files now. */
   saving: boolean;
-  /** Files of the app not saved on this device yet, by kind. */
-  missing: { code: number; pictures: number; sounds: number };
+  /** Files of the app not saved on this device yet, by kind; undefined while unknown. */
+  missing: MissingCounts | undefined;
 }
 
-export const noneMissing = { code: 0, pictures: 0, sounds: 0 };
+/** What the page knows of its workers at one moment. */
+export interface WorkerView {
+  /** The active worker's answer: the files it still misses, and whether it is saving them. */
+  answer?: { missing: readonly string[]; saving: boolean };
+  /** A worker is installing, or is about to be registered. */
+  installing: boolean;
+  /** The latest news of an installing worker: the files it still misses. */
+  news?: readonly string[];
+}
 
-/** Counts, by kind, the files of `wanted` (relative to `scope`) missing from `cached` (absolute URLs). */
-export function missingFiles(
-  wanted: readonly string[],
-  cached: readonly string[],
-  scope: string,
-): OfflineReadiness['missing'] {
-  const have = new Set(
-    cached.map((url) => {
-      const address = new URL(url);
-      address.searchParams.delete('__WB_REVISION__');
-      return address.href;
-    }),
-  );
-  const missing = { ...noneMissing };
-  for (const file of new Set(wanted)) {
-    if (have.has(new URL(file, scope).href)) continue;
-    if (/\.(mp3|wav|ogg)$/.test(file)) missing.sounds += 1;
-    else if (/\.(png|jpe?g|gif|svg|webp)$/.test(file)) missing.pictures += 1;
-    else missing.code += 1;
+/** The readiness a parent is told of, from what the page knows of its workers. */
+export function decideReadiness(view: WorkerView): OfflineReadiness {
+  if (view.answer) {
+    return {
+      supported: true,
+      saving: view.answer.saving,
+      missing: countByKind(view.answer.missing),
+    };
   }
-  return missing;
+  // Without an active worker nothing works offline, however full the cache.
+  const missing = view.news?.length ? countByKind(view.news) : undefined;
+  return { supported: true, saving: view.installing, missing };
 }
 
-/** Reads the worker's state and its cache; never rejects. */
-export async function readOfflineReadiness(): Promise<OfflineReadiness> {
-  const unsupported = { supported: false, saving: false, missing: noneMissing };
+const answerWithinMs = 3000;
+
+/** Asks `worker` which of its files are missing; undefined when it does not answer. */
+function ask(worker: ServiceWorker): Promise<WorkerView['answer']> {
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    const timer = setTimeout(() => resolve(undefined), answerWithinMs);
+    channel.port1.onmessage = (event: MessageEvent<WorkerMessage>) => {
+      clearTimeout(timer);
+      channel.port1.close();
+      resolve(event.data.type === 'pimlo-saved' ? event.data : undefined);
+    };
+    worker.postMessage({ type: 'pimlo-readiness' }, [channel.port2]);
+  });
+}
+
+/**
+ * Tells `onChange` the readiness now and again at each change the workers
+ * report (a file saved, an install ended, a new worker taking over); nothing
+ * is polled. Returns the unsubscribe.
+ */
+export function watchOfflineReadiness(onChange: (readiness: OfflineReadiness) => void): () => void {
   if (import.meta.env.DEV || !('serviceWorker' in navigator) || !('caches' in window)) {
-    return unsupported;
+    onChange({ supported: false, saving: false, missing: undefined });
+    return () => {};
   }
-  try {
-    const registration = await navigator.serviceWorker.getRegistration();
-    // Until the worker is registered (just after start-up) it is about to save.
-    const saving =
-      !workerInstallFailed() && (!registration?.active || Boolean(registration.installing));
-    const script = await fetch('./sw.js', { cache: 'no-cache' }).then((response) =>
-      response.ok ? response.text() : '',
-    );
-    const wanted = precachedFiles(script);
-    const cached: string[] = [];
-    for (const name of await caches.keys()) {
-      if (!name.startsWith('workbox-precache')) continue;
-      const cache = await caches.open(name);
-      for (const request of await cache.keys()) cached.push(request.url);
+  // Should its start-up have missed it (its code did not load then), the worker is registered now.
+  registerServiceWorker();
+  const workers = navigator.serviceWorker;
+  let live = true;
+  let news: readonly string[] | undefined;
+  let reading = 0;
+  const read = async () => {
+    const turn = (reading += 1);
+    const registration = await workers.getRegistration().catch(() => undefined);
+    const active = workers.controller ?? registration?.active ?? null;
+    if (active?.state === 'activated') {
+      const answer = await ask(active);
+      if (!live || turn !== reading) return;
+      if (answer) {
+        onChange(decideReadiness({ answer, installing: false }));
+        return;
+      }
+      // A worker of an older version, which cannot tell: a new one may be saving.
+      if (!registration?.installing && !registration?.waiting) return;
     }
-    const scope = registration?.scope ?? new URL('./', location.href).href;
-    // Without the worker script (offline) the list is unknown: an active
-    // worker then means that its install, which saves every file or none, is done.
-    if (wanted.length === 0) {
-      const done = Boolean(registration?.active) && cached.length > 0;
-      return { supported: true, saving, missing: done ? noneMissing : { ...noneMissing, code: 1 } };
-    }
-    return { supported: true, saving, missing: missingFiles(wanted, cached, scope) };
-  } catch {
-    return { supported: true, saving: false, missing: { ...noneMissing, code: 1 } };
-  }
+    if (!live || turn !== reading) return;
+    const installing =
+      (active !== null && active.state !== 'activated') ||
+      Boolean(registration?.installing ?? registration?.waiting) ||
+      (!registration && !workerInstallFailed());
+    onChange(decideReadiness({ installing, news }));
+  };
+  const onMessage = (event: MessageEvent<WorkerMessage>) => {
+    if (event.data?.type !== 'pimlo-saved') return;
+    news = event.data.missing;
+    void read();
+  };
+  workers.addEventListener('message', onMessage);
+  const unwatch = watchWorkers(() => void read());
+  void read();
+  return () => {
+    live = false;
+    workers.removeEventListener('message', onMessage);
+    unwatch();
+  };
 }

@@ -1,8 +1,15 @@
+import { engineOf, type BrowserEngine } from './browserEngine';
+import type { InstallOffer } from './installOffer';
 import { browserDataKeeper, keptAfterFirstWrite } from './lastingData';
 import type { LinkOpener } from './links';
 import { loadOnce } from './loadOnce';
 import type { OfflineReadiness } from './offlineReadiness';
-import { WebStoragePreferences, browserStorage, type PreferencesStore } from './preferences';
+import {
+  WebStoragePreferences,
+  browserLocks,
+  browserStorage,
+  type PreferencesStore,
+} from './preferences';
 import { platformRandom, type RandomSource } from './random';
 import type { SoundPlayer } from './sound';
 import type { SpeechEngine, VoiceInUse, WebSpeechService } from './speech';
@@ -31,8 +38,15 @@ export interface Platform {
    * gesture first (iOS). False while the speech service is not loaded yet.
    */
   unlockMedia(): boolean;
-  /** Whether every file of the app is saved for offline use. */
-  offlineReadiness(): Promise<OfflineReadiness>;
+  /**
+   * Tells `onChange` whether every file of the app is saved for offline use,
+   * now and at each change. Returns the unsubscribe.
+   */
+  watchOfflineReadiness(onChange: (readiness: OfflineReadiness) => void): () => void;
+  /** The browser's offer to install the app on the home screen; its code loads with the call. */
+  installOffer(): Promise<InstallOffer>;
+  /** The engine that draws the page. */
+  engine: BrowserEngine;
 }
 
 // Speech, sound and links are loaded with their first use (or while the app is
@@ -50,6 +64,7 @@ const speechModule = loadOnce(() =>
 const soundModule = loadOnce(() => import('./sound'));
 const linksModule = loadOnce(() => import('./links'));
 const offlineModule = loadOnce(() => import('./offlineReadiness'));
+const installModule = loadOnce(() => import('./installOffer'));
 
 function lazySpeechEngine(): SpeechEngine {
   const handle = loadOnce(() =>
@@ -105,6 +120,23 @@ function unlockMedia(): boolean {
   return true;
 }
 
+function watchOfflineReadiness(onChange: (readiness: OfflineReadiness) => void): () => void {
+  let active = true;
+  let unsubscribe = () => {};
+  offlineModule().then(
+    (module) => {
+      if (active) unsubscribe = module.watchOfflineReadiness(onChange);
+    },
+    () => {
+      // Its code did not load: still checking, until the page is opened again.
+    },
+  );
+  return () => {
+    active = false;
+    unsubscribe();
+  };
+}
+
 function lazySoundPlayer(): SoundPlayer {
   const player = loadOnce(() => soundModule().then((module) => new module.HtmlAudioPlayer()));
   return {
@@ -130,7 +162,7 @@ export function preloadPlatform(): Promise<unknown> {
 function browserPlatform(): Platform {
   return {
     preferences: keptAfterFirstWrite(
-      new WebStoragePreferences(browserStorage(), window),
+      new WebStoragePreferences(browserStorage(), window, browserLocks()),
       browserDataKeeper(navigator.storage as StorageManager | undefined),
     ),
     createSpeechEngine: lazySpeechEngine,
@@ -141,7 +173,9 @@ function browserPlatform(): Platform {
     now: () => performance.now(),
     watchVoice,
     unlockMedia,
-    offlineReadiness: () => offlineModule().then((module) => module.readOfflineReadiness()),
+    watchOfflineReadiness,
+    installOffer: () => installModule().then((module) => module.browserInstallOffer),
+    engine: engineOf(navigator.userAgent),
   };
 }
 

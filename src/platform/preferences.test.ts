@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import {
   MemoryPreferences,
   StorageRefusedError,
+  StorageUnreadableError,
   WebStoragePreferences,
   type KeyValueStorage,
 } from './preferences';
@@ -61,7 +62,10 @@ describe('preferences', () => {
     expect(await preferences.getStringList('selectedItemList')).toEqual(['9']);
   });
 
-  it('works from memory alone when there is no storage, or reading it throws', async () => {
+  it.each([
+    ['there is no storage', undefined, false],
+    ['reading it throws', 'throwing', true],
+  ] as const)('works from memory alone when %s', async (_, kind, unreadable) => {
     const throwing: KeyValueStorage = {
       getItem: () => {
         throw new Error('denied');
@@ -70,11 +74,14 @@ describe('preferences', () => {
         throw new Error('denied');
       },
     };
-    for (const storage of [undefined, throwing]) {
-      const preferences = new WebStoragePreferences(storage);
+    const preferences = new WebStoragePreferences(kind ? throwing : undefined);
+    // A read that failed is not taken for a key never stored.
+    if (unreadable) {
+      await expect(preferences.containsKey('drawingBoard')).rejects.toThrow(StorageUnreadableError);
+    } else {
       expect(await preferences.containsKey('drawingBoard')).toBe(false);
-      await expect(preferences.setBool('drawingBoard', true)).rejects.toThrow(StorageRefusedError);
-      expect(await preferences.getBool('drawingBoard')).toBe(true);
     }
+    await expect(preferences.setBool('drawingBoard', true)).rejects.toThrow(StorageRefusedError);
+    expect(await preferences.getBool('drawingBoard')).toBe(true);
   });
 });

@@ -14,13 +14,34 @@ export interface PreferencesStore {
    * the app changes what is stored; answers the unsubscribe.
    */
   onExternalChange(listener: (key: string | null) => void): () => void;
+  /**
+   * Runs `work` while no other tab of the app runs work of the same `name`
+   * (a read, merge and write of keys that several tabs change), and answers
+   * its result. Where the browser cannot tell tabs apart in this way, `work`
+   * simply runs.
+   */
+  inTurn<T>(name: string, work: () => Promise<T>): Promise<T>;
 }
+
+/** How long a tab keeps its turn after its work, so that what it wrote has reached the others. */
+export const turnSettleMs = 150;
+
+/** The part of the Web Locks API that `inTurn` needs. */
+export type TabLocks = Pick<LockManager, 'request'>;
 
 /** A write that storage refused: the value lives on in memory for this session only. */
 export class StorageRefusedError extends Error {
   constructor(readonly key: string) {
     super(`Could not store ${key}`);
     this.name = 'StorageRefusedError';
+  }
+}
+
+/** Storage is there but reading it failed: what is stored is unknown, not absent. */
+export class StorageUnreadableError extends Error {
+  constructor(readonly key: string) {
+    super(`Could not read ${key}`);
+    this.name = 'StorageUnreadableError';
   }
 }
 
@@ -46,7 +67,8 @@ const isStringList = (value: unknown): value is string[] =>
 
 /**
  * Preferences over a Web Storage area, read afresh at each call so that what
- * other tabs stored is seen. When storage is missing or refuses a write
+ * other tabs stored is seen. A read that storage refuses rejects with
+ * `StorageUnreadableError`, so that nobody takes it for a key never stored. When storage is missing or refuses a write
  * (private mode, quota) the value is kept in memory and read from there for
  * the session, and the write rejects with `StorageRefusedError` so the caller
  * can say so; a refused write leaves whatever is stored untouched.
@@ -59,6 +81,7 @@ export class WebStoragePreferences implements PreferencesStore {
   constructor(
     private readonly storage: KeyValueStorage | undefined,
     events?: StorageEvents,
+    private readonly locks?: TabLocks,
   ) {
     events?.addEventListener('storage', (event) => {
       if (event.storageArea !== null && event.storageArea !== (storage as unknown)) return;
@@ -78,13 +101,28 @@ export class WebStoragePreferences implements PreferencesStore {
     return () => this.listeners.delete(listener);
   }
 
+  inTurn<T>(name: string, work: () => Promise<T>): Promise<T> {
+    // Without Web Locks, each tab still runs its own work in order.
+    if (!this.locks) return work();
+    return this.locks.request(`pimlo-${name}`, async () => {
+      const result = await work();
+      // What one tab writes reaches the others' storage a moment later (each
+      // keeps a copy of its own): the next tab's turn waits for it, or it
+      // could read, merge into and write back what was there before.
+      await new Promise((resolve) => setTimeout(resolve, turnSettleMs));
+      return result;
+    }) as Promise<T>;
+  }
+
   private read(key: string): unknown {
     if (this.unsaved.has(key)) return parseJson(this.unsaved.get(key) ?? null);
+    let raw: string | null;
     try {
-      return parseJson(this.storage?.getItem(key) ?? null);
+      raw = this.storage?.getItem(key) ?? null;
     } catch {
-      return undefined;
+      throw new StorageUnreadableError(key);
     }
+    return parseJson(raw);
   }
 
   private write(key: string, value: unknown): void {
@@ -131,17 +169,26 @@ export function browserStorage(): KeyValueStorage | undefined {
   }
 }
 
+/** The browser's Web Locks, or undefined where it has none. */
+export function browserLocks(): TabLocks | undefined {
+  return typeof navigator !== 'undefined' && 'locks' in navigator ? navigator.locks : undefined;
+}
+
 /** In-memory preferences for tests, holding raw JSON texts like localStorage does. */
 export class MemoryPreferences extends WebStoragePreferences {
   readonly raw: Map<string, string>;
 
   /** A map given as `initial` is used as it is, so several stores can share one, like tabs. */
-  constructor(initial: Record<string, string> | Map<string, string> = {}) {
+  constructor(initial: Record<string, string> | Map<string, string> = {}, locks?: TabLocks) {
     const raw = initial instanceof Map ? initial : new Map(Object.entries(initial));
-    super({
-      getItem: (key) => raw.get(key) ?? null,
-      setItem: (key, value) => void raw.set(key, value),
-    });
+    super(
+      {
+        getItem: (key) => raw.get(key) ?? null,
+        setItem: (key, value) => void raw.set(key, value),
+      },
+      undefined,
+      locks,
+    );
     this.raw = raw;
   }
 

@@ -1,18 +1,19 @@
 import {
+  arrivedBroken,
+  decideAfterFailure,
   decideAtStart,
   decideOnControllerChange,
   decideRetry,
-  entryScriptOf,
   initialUpdateState,
   type UpdateState,
 } from './updateRules';
+import { hostVersion } from './hostVersion';
 
 let state: UpdateState = initialUpdateState(false);
 let hostChecked: Promise<void> = Promise.resolve();
 let following = false;
-let installFailed = false;
 
-const container = (): ServiceWorkerContainer | undefined =>
+export const container = (): ServiceWorkerContainer | undefined =>
   !import.meta.env.DEV && 'serviceWorker' in navigator ? navigator.serviceWorker : undefined;
 
 /** Waits for `event` on `target`, or answers false after `ms`. */
@@ -54,57 +55,17 @@ export async function startOnNewestVersion(): Promise<'start' | 'reloading'> {
 }
 
 /**
- * Registers the service worker that precaches the app and every asset, once
- * the page has loaded, so the first screen never waits for it. The
- * development server has no service worker.
+ * A screen's files failed to load with `error`. Checks, in the background,
+ * whether the host now serves another version than the one running (its
+ * files are then gone for good), and whether a file that arrived broken can
+ * be fetched afresh: in both cases only a reload helps.
  */
-export function registerServiceWorker(): void {
-  const workers = container();
-  if (!workers) return;
-  const register = () => {
-    workers
-      .register('./sw.js', { scope: './' })
-      .then((registration) => {
-        // An install that could not save every file ends with a redundant worker.
-        const watch = (worker: ServiceWorker | null) =>
-          worker?.addEventListener('statechange', () => {
-            if (worker.state === 'redundant' && !registration.active) installFailed = true;
-          });
-        watch(registration.installing);
-        registration.addEventListener('updatefound', () => watch(registration.installing));
-      })
-      .catch(() => {
-        // Without a service worker the app still works online.
-        installFailed = true;
-      });
-  };
-  if (document.readyState === 'complete') register();
-  else window.addEventListener('load', register, { once: true });
-}
-
-/** The worker of this page's start could not be installed (files missing, or refused). */
-export function workerInstallFailed(): boolean {
-  return installFailed;
-}
-
-/**
- * A screen's files failed to load. Checks, in the background, whether the
- * host now serves another version than the one running (its files are then
- * gone for good, and only a reload helps).
- */
-export function loadFailed(): void {
-  const running = document.querySelector<HTMLScriptElement>('script[type="module"][src]')?.src;
-  hostChecked = fetch('./', { cache: 'no-store' })
-    .then((response) => (response.ok ? response.text() : undefined))
-    .then((html) => {
-      const served = html === undefined ? undefined : entryScriptOf(html);
-      if (served && running && new URL(served, location.href).href !== running) {
-        state = { ...state, newerOnHost: true };
-      }
-    })
-    .catch(() => {
-      // No network: nothing is known of the host's version.
-    });
+export function loadFailed(error?: unknown): void {
+  const broken = arrivedBroken(error);
+  hostChecked = hostVersion().then((host) => {
+    const controlled = Boolean(container()?.controller);
+    state = decideAfterFailure(state, { host, broken, controlled });
+  });
 }
 
 /**

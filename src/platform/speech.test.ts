@@ -227,6 +227,18 @@ describe('Web Speech traps', () => {
     expect(spoken.map((u) => u.text)).toEqual(['Lion', 'Tiger']);
   });
 
+  it('keeps the order of what follows a cancel when the wait ends late (a slow page)', async () => {
+    const { handle, spoken } = setUp({ voices: [english] });
+    await handle.stop();
+    await handle.speak('Which animal is this?');
+    // The wait is over by the clock, but its timer has not run yet.
+    vi.setSystemTime(Date.now() + 200);
+    await handle.speak('Rabbit');
+    await handle.speak('Hare');
+    vi.advanceTimersByTime(200);
+    expect(spoken.map((u) => u.text)).toEqual(['Which animal is this?', 'Rabbit', 'Hare']);
+  });
+
   it('names the voice language on every utterance (Android ignores the voice otherwise)', async () => {
     const { handle, spoken } = setUp({ voices: [voice('en-GB', 'British')] });
     await handle.speak('Cat');

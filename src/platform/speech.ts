@@ -142,6 +142,9 @@ export class WebSpeechService {
   private clipsPlaying = 0;
   private stalled = false;
   private speakAfter = 0;
+  /** Utterances waiting for the pause after a cancel to end, in speaking order. */
+  private held: Pending[] = [];
+  private holdTimer: ReturnType<typeof setTimeout> | undefined;
   private readonly listeners = new Set<() => void>();
 
   constructor(
@@ -311,18 +314,40 @@ export class WebSpeechService {
   }
 
   private send(entry: Pending): void {
+    // Held back after a cancel, each in its turn: one sent once the wait is over must not
+    // pass those still held (a slow page fires the wait's timer late).
+    if (this.held.length > 0 || this.speakAfter - this.now() > 0) {
+      this.held.push(entry);
+      this.holdTimer ??= setTimeout(
+        () => this.sendHeld(),
+        Math.max(0, this.speakAfter - this.now()),
+      );
+      return;
+    }
+    this.speakNow(entry);
+  }
+
+  private sendHeld(): void {
+    this.holdTimer = undefined;
     const wait = this.speakAfter - this.now();
-    const speakNow = () => {
-      if (entry.settled || !this.synthesis) return;
-      try {
-        this.synthesis.speak(entry.utterance);
-      } catch {
-        this.playClip(entry.text, entry.language, entry.progress);
-        this.settle(entry);
-      }
-    };
-    if (wait > 0) setTimeout(speakNow, wait);
-    else speakNow();
+    // A later cancel made the wait longer.
+    if (wait > 0) {
+      this.holdTimer = setTimeout(() => this.sendHeld(), wait);
+      return;
+    }
+    const held = this.held;
+    this.held = [];
+    for (const entry of held) this.speakNow(entry);
+  }
+
+  private speakNow(entry: Pending): void {
+    if (entry.settled || !this.synthesis) return;
+    try {
+      this.synthesis.speak(entry.utterance);
+    } catch {
+      this.playClip(entry.text, entry.language, entry.progress);
+      this.settle(entry);
+    }
   }
 
   /** Starts the start-watch of the first utterance still waiting, if it has none yet. */

@@ -1,9 +1,24 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startRetrying } from './startRetry';
+import { startRetrying, startTimeLimitMs } from './startRetry';
 
 describe('startRetrying', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
+
+  it('counts an attempt that hangs as failed after the time limit, and tries again', async () => {
+    const start = vi
+      .fn<() => Promise<void>>()
+      .mockReturnValueOnce(new Promise(() => {}))
+      .mockResolvedValue(undefined);
+    const onFailure = vi.fn();
+    startRetrying(start, { onFailure, events: new EventTarget() as Window })();
+    await vi.advanceTimersByTimeAsync(startTimeLimitMs - 1);
+    expect(onFailure).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(onFailure).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(start).toHaveBeenCalledTimes(2);
+  });
 
   it('runs one attempt at a time, tries again by itself after failures, and stops once started', async () => {
     const start = vi

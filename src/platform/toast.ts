@@ -1,9 +1,23 @@
-/** A short on-screen notice. */
-export interface Toast {
-  show(message: string): void;
+/** A button on a toast, such as "Undo". */
+export interface ToastAction {
+  label: string;
+  run(): void;
 }
 
-export interface ToastMessage {
+export interface ToastOptions {
+  action?: ToastAction;
+  /** How long it shows; a short notice's time when absent. */
+  showMs?: number;
+  /** Where it shows: low on the screen, or in the middle when the bottom holds controls in use. */
+  place?: 'bottom' | 'middle';
+}
+
+/** A short on-screen notice. */
+export interface Toast {
+  show(message: string, options?: ToastOptions): void;
+}
+
+export interface ToastMessage extends ToastOptions {
   id: number;
   text: string;
 }
@@ -15,8 +29,8 @@ export class ToastChannel implements Toast {
   private nextId = 1;
   private readonly listeners = new Set<Listener>();
 
-  show(message: string): void {
-    const toast = { id: this.nextId++, text: message };
+  show(message: string, options: ToastOptions = {}): void {
+    const toast = { ...options, id: this.nextId++, text: message };
     this.listeners.forEach((listener) => listener(toast));
   }
 

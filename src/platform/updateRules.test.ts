@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
+  arrivedBroken,
+  decideAfterFailure,
   decideAtStart,
   decideOnControllerChange,
   decideRetry,
@@ -34,8 +36,40 @@ describe('update rules', () => {
     [{}, 'render again'],
     [{ stale: true }, 'reload'],
     [{ newerOnHost: true }, 'reload'],
+    [{ codeBroken: true }, 'reload'],
   ] as const)('after a failure with %o, "Try again" means %s', (change, expected) => {
     expect(decideRetry({ ...initialUpdateState(true), ...change })).toBe(expected);
+  });
+
+  it.each([
+    // A deploy took the files away: only the new version helps, network or worker.
+    ['another version', false, false, 'reload'],
+    ['another version', true, true, 'reload'],
+    // A file cut short stays broken in the page: a fresh page fetches it, where one can.
+    ['this version', true, false, 'reload'],
+    ['no answer', true, true, 'reload'],
+    ['no answer', true, false, 'render again'],
+    // A file that did not come at all loads again by itself.
+    ['this version', false, false, 'render again'],
+    ['no answer', false, true, 'render again'],
+  ] as const)(
+    'a load failed (host: %s, arrived broken: %s, controlled: %s): "Try again" means %s',
+    (host, broken, controlled, expected) => {
+      const state = decideAfterFailure(initialUpdateState(controlled), {
+        host,
+        broken,
+        controlled,
+      });
+      expect(decideRetry(state)).toBe(expected);
+    },
+  );
+
+  it.each([
+    [new SyntaxError('Unexpected end of input'), true],
+    [new TypeError('Failed to fetch dynamically imported module'), false],
+    [new Error('no answer within 10000 ms'), false],
+  ])('tells a file that arrived broken from one that did not come: %s', (error, expected) => {
+    expect(arrivedBroken(error)).toBe(expected);
   });
 
   it.each([

@@ -21,6 +21,11 @@ export interface UpdateState {
   stale: boolean;
   /** The host serves a version other than the one running (seen after a failed load). */
   newerOnHost: boolean;
+  /**
+   * A file of the running version arrived broken (cut short on the way), and
+   * a fresh page can fetch it again: the host answers, or a worker serves the page.
+   */
+  codeBroken: boolean;
 }
 
 export const initialUpdateState = (startedControlled: boolean): UpdateState => ({
@@ -28,7 +33,30 @@ export const initialUpdateState = (startedControlled: boolean): UpdateState => (
   activatedHere: false,
   stale: false,
   newerOnHost: false,
+  codeBroken: false,
 });
+
+/** What the host answered when asked which version it serves. */
+export type HostAnswer = 'another version' | 'this version' | 'no answer';
+
+/**
+ * Whether a load failed because its file arrived broken (cut short,
+ * garbled) rather than not at all. The page keeps a module that arrived
+ * broken for good: loading it again gives the same failure without asking
+ * the network, so only a fresh page fetches it again.
+ */
+export const arrivedBroken = (error: unknown): boolean => error instanceof SyntaxError;
+
+/** A screen's files failed to load with `error`, and the host answered `host`. */
+export function decideAfterFailure(
+  state: UpdateState,
+  { host, broken, controlled }: { host: HostAnswer; broken: boolean; controlled: boolean },
+): UpdateState {
+  if (host === 'another version') return { ...state, newerOnHost: true };
+  // Offline with no worker, a reload would end on the browser's error page.
+  if (broken && (host === 'this version' || controlled)) return { ...state, codeBroken: true };
+  return state;
+}
 
 /** At start-up: a waiting new version takes over now, if a worker controls this page. */
 export function decideAtStart(waiting: boolean, controlled: boolean): 'start' | 'activate' {
@@ -49,12 +77,13 @@ export function decideOnControllerChange(state: UpdateState): {
 
 /**
  * "Try again" after a screen failed: a page whose version is gone from the
- * worker or the host reloads into the new one; any other renders the screen
- * again, which loads its files afresh (a reload without a network could end
- * on the browser's error page).
+ * worker or the host reloads into the new one, and so does one holding a
+ * file that arrived broken; any other renders the screen again, which loads
+ * its files afresh (a reload without a network could end on the browser's
+ * error page).
  */
 export function decideRetry(state: UpdateState): 'render again' | 'reload' {
-  return state.stale || state.newerOnHost ? 'reload' : 'render again';
+  return state.stale || state.newerOnHost || state.codeBroken ? 'reload' : 'render again';
 }
 
 /** The entry script named in an app page's HTML, or undefined. */

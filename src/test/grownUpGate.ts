@@ -1,10 +1,10 @@
 import { fireEvent, screen, within } from '@testing-library/react';
-import { solveGrownUpSum } from './solveGrownUpSum';
+import { grownUpSumPattern, solveGrownUpSum } from './solveGrownUpSum';
 
 /** The answer to the open grown-up gate's sum. */
 export function grownUpAnswer(): number {
   const gate = screen.getByRole('dialog', { name: 'Ask a grown-up' });
-  return solveGrownUpSum(within(gate).getByText(/What is \w+ plus \w+\?/).textContent ?? '');
+  return solveGrownUpSum(within(gate).getByText(grownUpSumPattern).textContent ?? '');
 }
 
 /** Types `answer` (by default the right one) into the open gate and presses "Continue". */

@@ -7,7 +7,13 @@ import { SecondNameLines } from '../SecondNames';
 import type { SecondLanguage } from '../../content/languages';
 import { argb } from '../../lib/color';
 import type { ScreenSize } from '../../lib/screenLayout';
-import { cellAspectRatio, gridColumns, tilePictureSize } from './itemBrowsing';
+import {
+  cellPadding,
+  gridColumns,
+  gridPadding,
+  tilePadding,
+  tilePictureSize,
+} from './itemBrowsing';
 
 /**
  * The look of the grid's cells and cards, set once on the grid rather than on
@@ -23,14 +29,15 @@ export function itemTileStyles(theme: Theme): SystemStyleObject<Theme> {
     textAlign: 'center',
   };
   return {
-    '& .item-cell': { aspectRatio: cellAspectRatio, padding: '4px' },
+    // A card is as tall as what it holds; the cards of a row share the tallest's height.
+    '& .item-cell': { padding: `${cellPadding}px` },
     '& .item-tile': {
       ...pressableStyles(theme),
       width: '100%',
       height: '100%',
       boxSizing: 'border-box',
       border: 0,
-      padding: '10px 5px',
+      padding: `${tilePadding.y}px ${tilePadding.x}px`,
       display: 'flex',
       flexDirection: 'column',
       justifyContent: 'center',
@@ -40,8 +47,8 @@ export function itemTileStyles(theme: Theme): SystemStyleObject<Theme> {
       boxShadow: theme.shadows[1],
       backgroundImage: theme.palette.mode === 'dark' ? `linear-gradient(${veil}, ${veil})` : 'none',
     },
-    '& .item-tile-label': { ...text, fontSize: 25, fontWeight: 'bold' },
-    '& .item-tile-word': { ...text, marginTop: '3px' },
+    '& .item-tile-label': { ...text, fontSize: 44, lineHeight: 1.1, fontWeight: 'bold' },
+    '& .item-tile-word': { ...text, fontSize: 18, lineHeight: 1.3, marginTop: '3px' },
   };
 }
 
@@ -49,7 +56,7 @@ export function itemTileStyles(theme: Theme): SystemStyleObject<Theme> {
 export function itemGridStyles(screenWidth: number) {
   return [
     {
-      p: '9px',
+      p: `${gridPadding}px`,
       display: 'grid',
       gridTemplateColumns: `repeat(${gridColumns(screenWidth)}, minmax(0, 1fr))`,
     },

@@ -13,17 +13,20 @@ import {
 } from './itemBrowsing';
 
 describe('gridColumns', () => {
+  // One column on an upright phone made each card a near-empty screenful: two at least.
   it.each([
     [800, 4],
+    [820, 4],
+    [1440, 7],
+    [600, 3],
     [411, 2],
     [400, 2],
-    [399, 1],
-    [360, 1],
-    [200, 1],
-    // Narrower than one column's width: one column rather than none.
-    [199, 1],
-    [0, 1],
-    [Number.NaN, 1],
+    [399, 2],
+    [360, 2],
+    [320, 2],
+    [199, 2],
+    [0, 2],
+    [Number.NaN, 2],
   ])('a screen %d wide has %d columns', (width, columns) => {
     expect(gridColumns(width)).toBe(columns);
   });
@@ -51,21 +54,16 @@ describe('stepping without wrap-around', () => {
 
 describe('picture sizes', () => {
   it.each([
-    [
-      { width: 390, height: 844 },
-      { width: 78, height: 84.4 },
-    ],
-    [
-      { width: 1000, height: 500 },
-      { width: 200, height: 100 },
-    ],
-    // A square screen counts as portrait.
-    [
-      { width: 500, height: 500 },
-      { width: 100, height: 50 },
-    ],
-  ])('a card on %o has a %o picture', (screen, expected) => {
-    expect(tilePictureSize(screen)).toEqual(expected);
+    // Upright phones: two columns, the picture most of a card's width.
+    [{ width: 320, height: 568 }, 113],
+    [{ width: 360, height: 640 }, 130],
+    [{ width: 390, height: 844 }, 142],
+    // On its side: four columns, no taller than two fifths of the screen.
+    [{ width: 844, height: 390 }, 156],
+    [{ width: 820, height: 1180 }, 155],
+    [{ width: 0, height: 0 }, 0],
+  ])('a card on %o has a square picture %i across', (screen, side) => {
+    expect(tilePictureSize(screen)).toEqual({ width: side, height: side });
   });
 
   it.each([

@@ -15,14 +15,19 @@ import { speechSettings } from '../../content/speechSettings';
 /** How often an auto popup steps, and how long after opening the first step comes. */
 export const autoAdvanceMs = 3000;
 
-/** Each grid cell is this many times as wide as it is high. */
-export const cellAspectRatio = 0.8;
-
-/** One grid column per full 200 logical pixels of screen width, and never fewer than one. */
+/**
+ * One grid column per full 200 logical pixels of screen width, and never fewer than
+ * two: one column on an upright phone made each card a near-empty screenful.
+ */
 export function gridColumns(screenWidth: number): number {
   const columns = Math.floor(screenWidth / 200);
-  return Number.isFinite(columns) && columns > 1 ? columns : 1;
+  return Number.isFinite(columns) && columns > 2 ? columns : 2;
 }
+
+/** The grid's space round its cells, each cell's round its card, and the card's inside. */
+export const gridPadding = 9;
+export const cellPadding = 4;
+export const tilePadding = { x: 5, y: 10 };
 
 /** The index after `index`, or undefined on the last of `count` items (no wrap-around). */
 export function stepForward(index: number, count: number): number | undefined {
@@ -34,9 +39,16 @@ export function stepBack(index: number): number | undefined {
   return index > 0 ? index - 1 : undefined;
 }
 
-/** The card picture: a fifth of the width; a fifth of the height in landscape, a tenth in portrait. */
+/**
+ * The card picture: a square filling most of its card's width, so the card is the
+ * size of what it holds; on a screen on its side no taller than two fifths of the
+ * screen, so a whole card shows.
+ */
 export function tilePictureSize({ width, height }: ScreenSize): ScreenSize {
-  return { width: 0.2 * width, height: width > height ? 0.2 * height : 0.1 * height };
+  const cell = (width - 2 * gridPadding) / gridColumns(width) - 2 * cellPadding;
+  const inside = cell - 2 * tilePadding.x;
+  const side = Math.max(0, Math.floor(Math.min(0.85 * inside, 0.4 * height)));
+  return { width: side, height: side };
 }
 
 /** A popup grows no larger than this on a large screen: beyond it, it is only emptier. */

@@ -99,8 +99,17 @@ describe('answering', () => {
     await user.click(screen.getByRole('button', { name: option }));
 
     expect(screen.getByText(feedback)).toHaveStyle({ color: colour });
-    // Neither the chosen nor the right option is marked.
-    expect(optionButtons(tiger).map((b) => b.className)).toEqual(looks);
+    // A wrong answer marks the right option, with a check as well as colour; a right one
+    // marks nothing. (A wrong answer used to leave the right one unshown.)
+    const marked = optionButtons(tiger).filter((b) => b.querySelector('svg'));
+    if (feedback === 'Wrong!') {
+      expect(marked).toEqual([screen.getByRole('button', { name: 'Tiger' })]);
+      expect(marked[0]).toHaveAttribute('data-right-answer');
+      expect(marked[0]).toHaveAttribute('aria-description', 'Right answer');
+    } else {
+      expect(marked).toEqual([]);
+      expect(optionButtons(tiger).map((b) => b.className)).toEqual(looks);
+    }
   });
 
   it('ignores taps after an answer, so a question scores at most once', async () => {
@@ -158,20 +167,41 @@ describe('the final dialog', () => {
     expect(navigator.top.route).toMatchObject({ kind: 'page' });
   });
 
-  it('dismissed by Escape, leaves the last question to be answered and counted again', async () => {
-    const user = userEvent.setup();
-    openOverRoot('/animals');
-    for (let i = 0; i < 5; i++) await answer(user, animalsTestBank, true);
-    const last = shownPicture();
+  // Dismissed, the dialog used to leave the last question open to a second answer,
+  // which counted again ("6 out of 5").
+  it.each([
+    ['Escape', async (user: ReturnType<typeof userEvent.setup>) => user.keyboard('{Escape}')],
+    [
+      'a tap outside',
+      async (user: ReturnType<typeof userEvent.setup>) =>
+        user.click(document.querySelector('.MuiBackdrop-root')!),
+    ],
+  ])(
+    'dismissed by %s, leaves the ended attempt with "Restart" and "Close"',
+    async (_how, dismiss) => {
+      const user = userEvent.setup();
+      const { navigator } = openOverRoot('/animals');
+      for (let i = 0; i < 5; i++) await answer(user, animalsTestBank, true);
+      const last = shownQuestion(animalsTestBank);
 
-    await user.keyboard('{Escape}');
-    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    expect(shownPicture()).toBe(last);
-    expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
+      await dismiss(user);
+      await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+      expect(shownPicture()).toBe(last.imagePath);
+      expect(screen.getByText('You got 5 out of 5 correct!')).toBeInTheDocument();
+      await user.click(screen.getByRole('button', { name: last.correctAnswer }));
+      expect(screen.queryByText('Correct!')).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
 
-    await answer(user, animalsTestBank, true);
-    expect(screen.getByRole('dialog')).toHaveTextContent('You got 6 out of 5 correct!');
-  });
+      await user.click(screen.getByRole('button', { name: 'Restart' }));
+      expect(screen.queryByText('You got 5 out of 5 correct!')).toBeNull();
+      for (let i = 0; i < 5; i++) await answer(user, animalsTestBank, i < 2);
+      expect(screen.getByRole('dialog')).toHaveTextContent('You got 2 out of 5 correct!');
+      await user.keyboard('{Escape}');
+      await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+      await user.click(screen.getByRole('button', { name: 'Close' }));
+      expect(navigator.entries).toHaveLength(1);
+    },
+  );
 
   it('the back control leaves the test at any time', async () => {
     const user = userEvent.setup();

@@ -7,14 +7,19 @@ import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import { useEffect, useState } from 'react';
-import { useNavigator } from '../navigation/NavigatorContext';
+import { useNavigator, useScreen } from '../navigation/NavigatorContext';
 import { AssetImage } from '../AssetImage';
 import { OneItemLayout } from '../OneItemLayout';
 import { Screen } from '../Screen';
 import { TitleBar } from '../TitleBar';
 import { ReadQuestionButton } from '../IconButtons';
 import { answerPhrase, correctFeedback, wrongFeedback } from '../../content/phrases';
-import { useReadAloud, useReadAloudVoice } from '../../lib/readAloud';
+import {
+  readingHighlight,
+  useReadAloud,
+  useReadAloudVoice,
+  useReadOptions,
+} from '../../lib/readAloud';
 import type { QuizQuestion } from '../../content/testBanks';
 import { useScreenLayout } from '../../lib/responsiveScreen';
 import { platform } from '../../platform/platform';
@@ -55,21 +60,24 @@ export function PictureTest({
   );
   const question = currentQuestion(state);
   const readAloud = useReadAloud() && spokenQuestion !== undefined;
-  const say = useReadAloudVoice();
+  const say = useReadAloudVoice(useScreen().isTopPage);
 
-  // The read-aloud mode asks each question as it appears.
+  // The read-aloud mode asks each question as it appears, then says each option in turn
+  // while it lights up.
+  const { reading, readQuestion } = useReadOptions(say);
   useEffect(() => {
-    if (readAloud && question && spokenQuestion) say([spokenQuestion]);
-  }, [readAloud, question, spokenQuestion, say]);
+    if (readAloud && question && spokenQuestion) readQuestion(spokenQuestion, question.options);
+  }, [readAloud, question, spokenQuestion, readQuestion]);
 
   const answer = (option: string) => {
-    if (!question || state.answered) return;
+    if (!question || state.answered || state.finished) return;
     setState((s) => checkAnswer(s, option));
     const right = option === question.correctAnswer;
     say([right ? correctFeedback : wrongFeedback, answerPhrase(question.correctAnswer)]);
   };
-  // After a wrong answer the read-aloud mode also shows which option was right.
-  const showRight = readAloud && state.answered && !state.isCorrect;
+  // After a wrong answer the right option is shown, by an outline and a check as well as
+  // its colour, so the answer teaches whether or not the child hears it.
+  const showRight = state.answered && !state.isCorrect;
 
   const restartQuiz = () => {
     const random = platform().createRandom();
@@ -128,7 +136,7 @@ export function PictureTest({
           {readAloud && spokenQuestion && (
             <ReadQuestionButton
               iconSize={36}
-              onClick={() => say([spokenQuestion, ...question.options])}
+              onClick={() => readQuestion(spokenQuestion, question.options)}
             />
           )}
           <Box
@@ -145,16 +153,27 @@ export function PictureTest({
               <Button
                 key={index}
                 variant="contained"
-                aria-disabled={state.answered}
-                disableRipple={state.answered}
+                aria-disabled={state.answered || state.finished}
+                disableRipple={state.answered || state.finished}
                 onClick={() => answer(option)}
                 {...(showRight && option === question.correctAnswer
                   ? {
                       color: 'success' as const,
-                      endIcon: <CheckCircleIcon titleAccess="Right answer" />,
+                      // The name stays the option's; a screen reader hears the mark after it.
+                      endIcon: <CheckCircleIcon aria-hidden />,
+                      'aria-description': 'Right answer',
+                      'data-right-answer': '',
                     }
                   : {})}
+                data-reading={reading === index && !state.answered ? '' : undefined}
                 sx={{
+                  '&[data-reading]': readingHighlight,
+                  '&[data-right-answer]': {
+                    outline: '3px solid',
+                    outlineColor: (theme) =>
+                      theme.palette.mode === 'light' ? correctColorOnLight : correctColor,
+                    outlineOffset: '3px',
+                  },
                   height: short ? 48 : 50,
                   fontWeight: 'bold',
                   fontSize: '1.1rem',
@@ -203,6 +222,31 @@ export function PictureTest({
                 >
                   Next
                 </Button>
+              </>
+            )}
+            {state.finished && (
+              // The score dialog put away (a tap outside, back, Escape) leaves the ended
+              // attempt with the same two ways on, never a question to answer again.
+              <>
+                <Typography sx={{ fontWeight: 'bold', fontSize: '1.1rem', textAlign: 'center' }}>
+                  {finalScoreText(state)}
+                </Typography>
+                <Box sx={{ display: 'flex', gap: 1 }}>
+                  <Button
+                    variant="contained"
+                    onClick={restartQuiz}
+                    sx={{ minWidth: 96, minHeight: 48, textTransform: 'none', fontSize: '1rem' }}
+                  >
+                    Restart
+                  </Button>
+                  <Button
+                    variant="outlined"
+                    onClick={() => navigator.pop()}
+                    sx={{ minWidth: 96, minHeight: 48, textTransform: 'none', fontSize: '1rem' }}
+                  >
+                    Close
+                  </Button>
+                </Box>
               </>
             )}
           </Box>

@@ -129,7 +129,7 @@ describe('an attempt to its end', () => {
     const end = playThrough(start(makeBank(20)), right);
     expect(finalScoreText(end)).toBe(text);
     // Behind the dialog: the last question, unanswered.
-    expect(end).toMatchObject({ currentQuestionIndex: 4, answered: false });
+    expect(end).toMatchObject({ currentQuestionIndex: 4, answered: false, finished: true });
   });
 
   it('moves through the questions in the drawn order', () => {
@@ -151,13 +151,17 @@ describe('an attempt to its end', () => {
     expect(again.selectedQuestions).not.toEqual(end.selectedQuestions);
   });
 
-  it('counts the last question again after the final dialog is dismissed', () => {
+  // Answering the last question again after dismissing the score dialog used to
+  // count it again, giving "6 out of 5".
+  it('takes no more answers once the attempt has ended, the score staying within the count', () => {
     const end = playThrough(start(makeBank(20)), () => true);
+    expect(end.finished).toBe(true);
     const question = currentQuestion(end)!;
-    const answeredAgain = checkAnswer(end, question.correctAnswer);
-    expect(answeredAgain.score).toBe(6);
-    const step = advanceQuiz(answeredAgain);
-    expect(step.finished).toBe(true);
-    expect(finalScoreText(step.state)).toBe('You got 6 out of 5 correct!');
+    for (const option of question.options) expect(checkAnswer(end, option)).toBe(end);
+    expect(advanceQuiz(end)).toEqual({ state: end, finished: false });
+    expect(finalScoreText(end)).toBe('You got 5 out of 5 correct!');
+    const again = startAttempt(end, makeBank(20), 5, seededRandom(4));
+    expect(again.finished).toBe(false);
+    expect(checkAnswer(again, currentQuestion(again)!.correctAnswer).score).toBe(1);
   });
 });

@@ -12,6 +12,11 @@ export interface QuizState {
   readonly answered: boolean;
   /** The last answer given was right. */
   readonly isCorrect: boolean;
+  /**
+   * The attempt has ended: its score is final, so no option takes an answer any
+   * more, even once the score dialog has been put away; only a new attempt goes on.
+   */
+  readonly finished: boolean;
 }
 
 export const initialQuizState: QuizState = {
@@ -20,6 +25,7 @@ export const initialQuizState: QuizState = {
   score: 0,
   answered: false,
   isCorrect: false,
+  finished: false,
 };
 
 /**
@@ -48,6 +54,7 @@ export function startAttempt(
     currentQuestionIndex: 0,
     score: 0,
     answered: false,
+    finished: false,
   };
 }
 
@@ -58,11 +65,12 @@ export function currentQuestion(state: QuizState): QuizQuestion | undefined {
 
 /**
  * Answers the question shown with the tapped option's text (exact comparison).
- * Once answered, further taps change nothing, so a question scores at most once.
+ * Once answered, further taps change nothing, so a question scores at most once;
+ * once the attempt has ended nothing does, so the score never passes the count.
  */
 export function checkAnswer(state: QuizState, option: string): QuizState {
   const question = currentQuestion(state);
-  if (!question || state.answered) return state;
+  if (!question || state.answered || state.finished) return state;
   const isCorrect = option === question.correctAnswer;
   return { ...state, isCorrect, score: state.score + (isCorrect ? 1 : 0), answered: true };
 }
@@ -75,8 +83,8 @@ export interface NextStep {
 
 /**
  * Moves on from an answered question: to the next one, or, after the last,
- * back to the last one unanswered with the final score due. Answering it again
- * after the score dialog is dismissed counts again.
+ * to the end of the attempt with the final score due. The last question stays
+ * behind the score dialog, unanswered and closed to further answers.
  */
 export function advanceQuiz(state: QuizState): NextStep {
   if (!state.answered) return { state, finished: false };
@@ -86,7 +94,7 @@ export function advanceQuiz(state: QuizState): NextStep {
       finished: false,
     };
   }
-  return { state: { ...state, answered: false }, finished: true };
+  return { state: { ...state, answered: false, finished: true }, finished: true };
 }
 
 /** The final dialog's text. */

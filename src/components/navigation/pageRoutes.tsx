@@ -3,9 +3,17 @@ import type { PageRoute } from './navigator';
 import { TitleBar } from '../TitleBar';
 import { TryAgainBoundary } from '../TryAgainPage';
 
-/** Shown while a screen's chunk loads: the page's own background, nothing else. */
+/**
+ * Shown while a screen's chunk loads: its title bar, so the back arrow is
+ * there at once, over the page's own background. The load fails after a
+ * time limit, into "Try again".
+ */
 function Loading() {
-  return <div style={{ flex: 1 }} aria-busy="true" />;
+  return (
+    <div style={{ flex: 1, display: 'flex', flexDirection: 'column' }} aria-busy="true">
+      <TitleBar />
+    </div>
+  );
 }
 
 /** Wraps a screen in a route with the app's 300 ms fade, in and out. */

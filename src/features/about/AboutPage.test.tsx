@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { installFakePlatform } from '../../platform/fakes';
 import { configurePlatform } from '../../platform/platform';
 import { answerGrownUpGate, grownUpAnswer } from '../../test/grownUpGate';
 import { renderApp } from '../../test/renderApp';
 import { AboutPage } from './AboutPage';
 import { openLink } from './openLink';
+import type { OfflineReadiness } from '../../platform/offlineReadiness';
 
 const gateName = { name: 'Ask a grown-up' };
 
@@ -78,22 +79,19 @@ describe('about page links', () => {
 });
 
 describe('about page offline readiness', () => {
-  it('says what is still missing, and "Ready to use offline" once all is saved', async () => {
+  it('says what is still missing, and "Ready to use offline" when the worker says all is saved', async () => {
     const fakes = installFakePlatform();
-    const states = [
-      { supported: true, saving: true, missing: { code: 0, pictures: 4, sounds: 0 } },
-      { supported: true, saving: false, missing: { code: 0, pictures: 0, sounds: 0 } },
-    ];
-    configurePlatform({ offlineReadiness: async () => states.shift() ?? states[0]! });
-    vi.useFakeTimers({ toFake: ['setTimeout'] });
-    try {
-      renderApp(<AboutPage />, { fakes });
-      await act(() => vi.advanceTimersByTimeAsync(0));
-      expect(screen.getByText(/still saving 4 pictures/)).toBeInTheDocument();
-      await act(() => vi.advanceTimersByTimeAsync(2000));
-      expect(screen.getByText('Ready to use offline')).toBeInTheDocument();
-    } finally {
-      vi.useRealTimers();
-    }
+    let tell: (readiness: OfflineReadiness) => void = () => {};
+    configurePlatform({ watchOfflineReadiness: (onChange) => ((tell = onChange), () => {}) });
+    renderApp(<AboutPage />, { fakes });
+    expect(screen.getByText(/Checking whether/)).toBeInTheDocument();
+    act(() =>
+      tell({ supported: true, saving: true, missing: { code: 0, pictures: 4, sounds: 0 } }),
+    );
+    expect(screen.getByText(/still saving 4 pictures/)).toBeInTheDocument();
+    act(() =>
+      tell({ supported: true, saving: false, missing: { code: 0, pictures: 0, sounds: 0 } }),
+    );
+    expect(screen.getByText('Ready to use offline')).toBeInTheDocument();
   });
 });

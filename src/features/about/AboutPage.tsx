@@ -1,4 +1,5 @@
 import SettingsIcon from '@mui/icons-material/Settings';
+import SupervisorAccountIcon from '@mui/icons-material/SupervisorAccount';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -70,6 +71,11 @@ export function AboutPage() {
   const open = (link: string) => askGrownUp({ onPass: () => openLinkQuietly(link) });
   const iconColor = useTheme().palette.mode === 'dark' ? '#ffffff' : '#000000';
   const readiness = useOfflineReadiness();
+  const openGrownUpsPage = () =>
+    askGrownUp({
+      reason: 'This opens the page for grown-ups: settings, installing Pimlo and what it keeps.',
+      onPass: () => void navigator.push(defaultPageRoute(() => <GrownUpSettingsPage />)),
+    });
   return (
     <Box
       component="main"
@@ -89,6 +95,17 @@ export function AboutPage() {
       <Typography sx={{ color: 'text.secondary', fontSize: 18, textAlign: 'center' }}>
         Learning app for kids
       </Typography>
+      {/* First on the page, where a parent looks; the same page is offered again at the end. */}
+      <Box sx={{ textAlign: 'center', mt: 2 }}>
+        <Button
+          variant="contained"
+          startIcon={<SupervisorAccountIcon />}
+          sx={{ fontSize: 18, minHeight: 56, px: 3, textTransform: 'none' }}
+          onClick={openGrownUpsPage}
+        >
+          For grown-ups
+        </Button>
+      </Box>
       <SectionTitle text="Version: 1.2.1" />
       <SectionContent text={`Developed by: ${settings.authorName}`} />
       <SectionTitle text="Offline use:" />
@@ -155,12 +172,7 @@ export function AboutPage() {
           variant="outlined"
           startIcon={<SettingsIcon />}
           sx={{ fontSize: 16, minHeight: 48, textTransform: 'none' }}
-          onClick={() =>
-            askGrownUp({
-              reason: "This opens the grown-ups' settings.",
-              onPass: () => void navigator.push(defaultPageRoute(() => <GrownUpSettingsPage />)),
-            })
-          }
+          onClick={openGrownUpsPage}
         >
           Grown-ups' settings
         </Button>

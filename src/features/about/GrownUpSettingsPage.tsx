@@ -15,6 +15,7 @@ import { maxTextWidth } from '../../lib/screenLayout';
 import { setSecondLanguage, useSecondLanguages } from '../../lib/secondLanguages';
 import { platform } from '../../platform/platform';
 import type { VoiceInUse } from '../../platform/speech';
+import { GrownUpsHelp } from './GrownUpsHelp';
 
 export const readAloudLabel = 'Read questions and answers aloud';
 export const saveFailedMessage = 'The setting could not be saved; it holds until Pimlo is closed.';
@@ -88,14 +89,14 @@ function useVoiceInUse(): VoiceInUse | undefined {
   return voice;
 }
 
-/** The grown-ups' settings, reached from the about page through the grown-up gate. */
+/** The page for grown-ups, reached from the about page through the grown-up gate. */
 export function GrownUpSettingsPage() {
   const readAloud = useReadAloud();
   const languagesOn = useSecondLanguages();
   const voice = useVoiceInUse();
 
   return (
-    <Screen titleBar={<TitleBar title="Grown-ups' settings" />}>
+    <Screen titleBar={<TitleBar title="For grown-ups" />}>
       <Box
         sx={{
           px: 2.5,
@@ -111,8 +112,9 @@ export function GrownUpSettingsPage() {
           checked={readAloud}
           onChange={(on) => readAloudSetting().set(on)}
         >
-          For children who cannot read yet: the picture tests read each question and its answers,
-          the counting quiz reads its questions, and the shapes game says which shape to find.
+          For children who cannot read yet: the picture tests and the counting quiz read each
+          question, then each answer in turn as it lights up, and the shapes game says which shape
+          to find.
         </SettingSwitch>
         {secondLanguages.map((language) => (
           <SettingSwitch
@@ -139,6 +141,7 @@ export function GrownUpSettingsPage() {
             Test the voice
           </Button>
         </Box>
+        <GrownUpsHelp />
       </Box>
     </Screen>
   );

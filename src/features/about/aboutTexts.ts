@@ -9,3 +9,22 @@ export const faqText =
 
 export const feedbackText = (email: string) =>
   `We value your feedback! If you have any suggestions or issues, please contact us at ${email} or through our social media channels.`;
+
+/** How to add Pimlo to the home screen, for the grown-ups' page. */
+export const installTexts = {
+  android:
+    'On Android: open the browser menu (the three dots) and choose "Install app" or "Add to Home screen".',
+  apple:
+    'On iPhone and iPad: in Safari, tap the Share button (a square with an arrow), then "Add to Home Screen".',
+  safariNote:
+    "Safari may clear Pimlo's data after seven days without use unless it is added to the Home Screen.",
+  keepOnWebKit:
+    'To keep it, tap the Share button (a square with an arrow), then "Add to Home Screen", and open Pimlo from its icon there.',
+  installed: 'Pimlo is on the home screen of this device.',
+};
+
+export const offlineHelpText =
+  'Once this page says "Ready to use offline", Pimlo works without a network.';
+
+export const keptText =
+  'Pimlo keeps on this device only its settings, the favourites, whether the first page was seen, and a copy of its own pictures and sounds for offline use. Nothing leaves the device: there is no account, and nothing about your child is sent anywhere.';

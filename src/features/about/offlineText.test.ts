@@ -1,40 +1,63 @@
 import { describe, expect, it } from 'vitest';
-import { missingFiles, noneMissing } from '../../platform/offlineReadiness';
+import { decideReadiness } from '../../platform/offlineReadiness';
+import { noneMissing } from '../../platform/precacheRules';
 import { precachedFiles } from '../../platform/precacheList';
 import { offlineText } from './offlineText';
 
 describe('offline readiness', () => {
-  it('reads the precached files of a generated worker and counts those missing, by kind', () => {
+  it('reads the precached files of a built worker', () => {
     const script =
-      's.precacheAndRoute([{url:"index.html",revision:"a1"},{url:"assets/start-Ab12Cd34.js",revision:null},' +
-      '{url:"assets/images/cat.svg",revision:"b2"},{url:"assets/sounds/cat.mp3",revision:"c3"},' +
-      '{url:"assets/images/dog.png",revision:"d4"}],{})';
-    const wanted = precachedFiles(script);
-    expect(wanted).toHaveLength(5);
-    const scope = 'https://example.org/pimlo/';
-    const cached = [
-      `${scope}index.html?__WB_REVISION__=a1`,
-      `${scope}assets/images/cat.svg?__WB_REVISION__=b2`,
-      `${scope}assets/start-Ab12Cd34.js`,
-    ];
-    expect(missingFiles(wanted, cached, scope)).toEqual({ code: 0, pictures: 1, sounds: 1 });
-    expect(
-      missingFiles(
-        wanted,
-        [
-          ...cached,
-          `${scope}assets/images/dog.png?__WB_REVISION__=d4`,
-          `${scope}assets/sounds/cat.mp3?__WB_REVISION__=c3`,
-        ],
-        scope,
-      ),
-    ).toEqual(noneMissing);
+      'const e=[{"integrity":"sha384-x","revision":"a1","url":"index.html"},' +
+      '{"integrity":"sha384-y","revision":null,"url":"assets/start-Ab12Cd34.js"},' +
+      '{"revision":"c3","url":"assets/voice/hi/\\u092c.mp3"}];';
+    expect(precachedFiles(script)).toEqual([
+      'index.html',
+      'assets/start-Ab12Cd34.js',
+      'assets/voice/hi/ब.mp3',
+    ]);
+  });
+
+  it.each([
+    [
+      'the active worker misses nothing',
+      { answer: { missing: [], saving: false }, installing: true, news: ['a.js'] },
+      { supported: true, saving: false, missing: noneMissing },
+    ],
+    [
+      'the active worker misses files, by kind',
+      {
+        answer: {
+          missing: ['a.js', 'assets/cat.svg', 'assets/dog.PNG', 'cat.mp3?x=1'],
+          saving: true,
+        },
+        installing: false,
+      },
+      { supported: true, saving: true, missing: { code: 1, pictures: 2, sounds: 1 } },
+    ],
+    // However full the cache, without an active worker nothing works offline.
+    [
+      'no active worker, an install saving',
+      { installing: true, news: ['assets/cat.svg'] },
+      { supported: true, saving: true, missing: { code: 0, pictures: 1, sounds: 0 } },
+    ],
+    [
+      'no active worker, its install over, all files cached',
+      { installing: false, news: [] },
+      { supported: true, saving: false, missing: undefined },
+    ],
+    [
+      'no worker and no news',
+      { installing: false },
+      { supported: true, saving: false, missing: undefined },
+    ],
+  ])('%s', (_, view, readiness) => {
+    expect(decideReadiness(view)).toEqual(readiness);
   });
 
   it.each([
     [undefined, 'Checking whether the app is ready to use offline…'],
     [
-      { supported: false, saving: false, missing: noneMissing },
+      { supported: false, saving: false, missing: undefined },
       'This browser cannot keep the app for offline use: a network is needed.',
     ],
     [{ supported: true, saving: false, missing: noneMissing }, 'Ready to use offline'],
@@ -43,8 +66,16 @@ describe('offline readiness', () => {
       'Not ready to use offline yet: still saving 12 pictures and 1 sound. Keep a network connection until this says ready.',
     ],
     [
+      { supported: true, saving: true, missing: undefined },
+      'Not ready to use offline yet: still saving the app. Keep a network connection until this says ready.',
+    ],
+    [
       { supported: true, saving: false, missing: { code: 2, pictures: 1, sounds: 3 } },
       'Not ready to use offline: 2 app files, 1 picture and 3 sounds could not be saved. A network is needed; open the app again with a connection to finish.',
+    ],
+    [
+      { supported: true, saving: false, missing: undefined },
+      'Not ready to use offline: the app could not be saved. A network is needed; open the app again with a connection to finish.',
     ],
   ])('for %o says %s', (readiness, text) => {
     expect(offlineText(readiness)).toBe(text);

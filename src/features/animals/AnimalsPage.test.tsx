@@ -176,14 +176,16 @@ describe('Hindi names', () => {
     await waitFor(() => expect(fakes.speech.spoken).toEqual(['Cat', 'बिल्ली']));
   });
 
+  // The names used to run together in the row's text ("Catबिल्ली").
   it.each([
-    ['on', { [preferenceKeys.secondLanguages]: '["hi"]' }, 'Catबिल्ली'],
+    ['on', { [preferenceKeys.secondLanguages]: '["hi"]' }, 'Cat बिल्ली'],
     ['off', {}, 'Cat'],
   ])('with it %s, the list row reads its name as expected', async (_case, preferences, text) => {
     const rendered = renderApp(<PlainPage title="Home" />, { preferences });
     act(() => void rendered.navigator.push(defaultPageRoute(() => <AnimalsPage />)));
     const row = await screen.findByRole('button', { name: /^Cat/ });
     await waitFor(() => expect(row.textContent).toBe(text));
+    expect(row).toHaveAccessibleName(text);
     if (text !== 'Cat') expect(within(row).getByText('बिल्ली')).toHaveAttribute('lang', 'hi');
   });
 

@@ -4,6 +4,7 @@ import { themeStore } from '../../lib/themeStore';
 import { renderApp } from '../../test/renderApp';
 import { DrawingBoardPage } from './DrawingBoardPage';
 import { recordingContext } from '../../test/recordingCanvas';
+import type { ToastMessage } from '../../platform/toast';
 
 let context: ReturnType<typeof recordingContext>;
 /** The stroke colour last set on the context. */
@@ -113,7 +114,7 @@ describe('DrawingBoard', () => {
     expect(dotAt(3)).toEqual(['dot 3,1 rgb(244, 67, 54)']);
   });
 
-  it('sizes the canvas in device pixels, repaints the drawing on a resize and leaves it on a theme change', () => {
+  it('sizes the canvas in device pixels, repaints the drawing whole on a resize and leaves it on a theme change', () => {
     vi.spyOn(window, 'devicePixelRatio', 'get').mockReturnValue(2);
     renderApp(<DrawingBoardPage />);
     const canvas = () => surface().querySelector('canvas')!;
@@ -125,7 +126,13 @@ describe('DrawingBoard', () => {
     pointer('Up', 20, 20);
     drawn();
 
-    const everything = ['clear', '10,10→20,20 rgb(0, 0, 0)', 'dot 20,20 rgb(0, 0, 0)'];
+    // A board 1024 px wide made 500 wide: the drawing shows whole, at 500 / 1024 of its
+    // size, centred from top to bottom ((768 - 768 × 500 / 1024) / 2 = 196.5 px down).
+    const everything = [
+      'clear',
+      '4.883,201.383→9.766,206.266 rgb(0, 0, 0)',
+      'dot 9.766,206.266 rgb(0, 0, 0)',
+    ];
 
     vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(500);
     fireEvent(window, new Event('resize'));
@@ -136,5 +143,80 @@ describe('DrawingBoard', () => {
     // Paper and pens look the same in both themes.
     act(() => themeStore().toggleTheme());
     expect(drawn()).toEqual([]);
+  });
+});
+
+describe('taking strokes back', () => {
+  const stroke = (x: number) => {
+    pointer('Down', x, 10);
+    pointer('Move', x + 5, 10);
+    pointer('Up', x + 5, 10);
+  };
+  const undo = () => screen.getByRole('button', { name: 'Undo' });
+
+  it('"Undo" takes back the latest stroke, step by step, and is off with none left', () => {
+    renderApp(<DrawingBoardPage />);
+    expect(undo()).toBeDisabled();
+    stroke(10);
+    stroke(100);
+    expect(undo()).toBeEnabled();
+    drawn();
+    fireEvent.click(undo());
+    expect(drawn()).toEqual(['clear', '10,10→15,10 rgb(0, 0, 0)', 'dot 15,10 rgb(0, 0, 0)']);
+    fireEvent.click(undo());
+    expect(drawn()).toEqual(['clear']);
+    expect(undo()).toBeDisabled();
+  });
+
+  it('"Clear Board" offers "Undo" on a toast for ten seconds; taken, the drawing comes back', () => {
+    vi.useFakeTimers();
+    try {
+      const { fakes } = renderApp(<DrawingBoardPage />);
+      const shown: ToastMessage[] = [];
+      fakes.toast.subscribe((message) => shown.push(message));
+      stroke(10);
+      drawn();
+      fireEvent.click(screen.getByRole('button', { name: 'Clear Board' }));
+      expect(drawn()).toEqual(['clear']);
+      expect(shown).toMatchObject([
+        { text: 'Board cleared', showMs: 10_000, place: 'middle', action: { label: 'Undo' } },
+      ]);
+      act(() => shown[0]!.action!.run());
+      expect(drawn()).toEqual(['clear', '10,10→15,10 rgb(0, 0, 0)', 'dot 15,10 rgb(0, 0, 0)']);
+
+      // Ten seconds on, the clear is for good; the strokes since can still go.
+      fireEvent.click(screen.getByRole('button', { name: 'Clear Board' }));
+      stroke(200);
+      act(() => vi.advanceTimersByTime(10_000));
+      drawn();
+      fireEvent.click(undo());
+      expect(drawn()).toEqual(['clear']);
+      expect(undo()).toBeDisabled();
+      // An empty board clears without a toast.
+      fireEvent.click(screen.getByRole('button', { name: 'Clear Board' }));
+      expect(shown).toHaveLength(2);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('turned on its side, the board shows the whole drawing, and a finger draws where it touches', () => {
+    vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(360);
+    vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(640);
+    renderApp(<DrawingBoardPage />);
+    pointer('Down', 300, 600);
+    pointer('Up', 300, 600);
+    vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(640);
+    vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(360);
+    drawn();
+    fireEvent(window, new Event('resize'));
+    const [dot] = drawn().filter((entry) => entry.startsWith('dot'));
+    const [x, y] = dot!.split(' ')[1]!.split(',').map(Number);
+    // The dot near the old bottom edge is now on the board, inside its new height.
+    expect(y).toBeLessThan(360);
+    expect(x).toBeLessThan(640);
+    pointer('Down', 600, 20);
+    pointer('Up', 600, 20);
+    expect(drawn()).toEqual(['dot 600,20 rgb(0, 0, 0)']);
   });
 });

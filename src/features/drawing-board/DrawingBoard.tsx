@@ -1,5 +1,6 @@
 import AutoFixNormalIcon from '@mui/icons-material/AutoFixNormal';
 import ClearIcon from '@mui/icons-material/Clear';
+import UndoIcon from '@mui/icons-material/Undo';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Slider from '@mui/material/Slider';
@@ -20,6 +21,8 @@ const bottomBarColor = '#eeeeee';
 // (the dark theme's pale blue reads at 1.6:1 on it).
 const onPaper = '#1976d2';
 const onPaperHover = '#1565c0';
+const disabledOnPaper = '#dddddd';
+const disabledTextOnPaper = '#5f5f5f';
 /** Round every colour, so a pale one (yellow, white) still shows its edge on the pale bar. */
 const swatchRing = '2px solid rgba(0, 0, 0, 0.6)';
 
@@ -58,6 +61,8 @@ function useDevicePixelRatio(): number {
 export function DrawingBoard() {
   const [board] = useState(() => new BoardController());
   const settings = useStore(board.settings);
+  const undoable = useStore(board.undoable);
+  useEffect(() => () => board.dispose(), [board]);
   // Eight 48-pixel colours and their margins need 404 px; a narrower phone lays them out
   // in two rows of four rather than shrinking them under a finger's size.
   const paletteRows = useScreenLayout().width < 8 * 48 + 20 ? 2 : 1;
@@ -123,6 +128,24 @@ export function DrawingBoard() {
                 '& .MuiSlider-thumb::after': { width: 48, height: 48 },
               }}
             />
+            <Button
+              variant="contained"
+              startIcon={<UndoIcon />}
+              disabled={!undoable}
+              onClick={() => board.undo()}
+              sx={{
+                minHeight: 48,
+                flexShrink: 0,
+                textTransform: 'none',
+                bgcolor: onPaper,
+                color: '#fff',
+                '&:hover': { bgcolor: onPaperHover },
+                // Greyed on the paper, still readable: nothing to take back yet.
+                '&.Mui-disabled': { bgcolor: disabledOnPaper, color: disabledTextOnPaper },
+              }}
+            >
+              Undo
+            </Button>
             <Button
               variant="contained"
               startIcon={<AutoFixNormalIcon />}
@@ -241,7 +264,7 @@ function DrawingSurface({ board }: { board: BoardController }) {
     const canvas = (canvasRef.current ??= new BoardCanvas(host));
     const surface = canvas.surfaceFor(width, height, pixelRatio);
     if (!surface) return;
-    board.attach(surface);
+    board.attach(surface, { width, height });
     return () => board.detach();
   }, [board, width, height, pixelRatio]);
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   Drawing,
+  type ClearStep,
   eraserColor,
   initialPenSettings,
   paintAll,
@@ -83,6 +84,69 @@ describe('Drawing', () => {
     drawing.clear();
     expect(drawing.points).toEqual([]);
     expect(before).toHaveLength(5);
+  });
+});
+
+describe('taking back', () => {
+  /** Draws a stroke of `n` points starting at x; "clear" clears; "undo" takes back. */
+  type Act = number | 'clear' | 'undo' | 'forget' | 'down';
+  function run(acts: Act[]): Drawing {
+    const drawing = new Drawing();
+    const clears: ClearStep[] = [];
+    for (const [i, act] of acts.entries()) {
+      if (act === 'clear') {
+        const clear = drawing.clear();
+        if (clear) clears.push(clear);
+      } else if (act === 'undo') drawing.undo();
+      else if (act === 'forget') drawing.forgetClear(clears.shift()!);
+      else if (act === 'down') drawing.dragStart({ x: 100 + i, y: 0 }, black);
+      else {
+        for (let k = 0; k < act; k++) drawing.dragUpdate({ x: i * 10 + k, y: 0 }, black);
+        drawing.dragEnd();
+      }
+    }
+    return drawing;
+  }
+  /** Each stroke as the x of its first point, over 10 (its place in the acts). */
+  const strokes = (drawing: Drawing) =>
+    drawing.points.flatMap((entry, k) =>
+      entry && drawing.points[k - 1] == null ? [Math.floor(entry.position.x / 10)] : [],
+    );
+
+  it.each<[string, Act[], number[], boolean]>([
+    ['nothing to take back at first', [], [], false],
+    ['one stroke, taken back', [3, 'undo'], [], false],
+    ['the latest stroke goes first, a dot too', [3, 1, 'undo'], [0], true],
+    ['many steps, one by one', [2, 2, 2, 'undo', 'undo'], [0], true],
+    ['more undos than strokes stop at an empty board', [2, 'undo', 'undo', 'undo'], [], false],
+    ['a clear comes back whole', [2, 3, 'clear', 'undo'], [0, 1], true],
+    ['strokes after a clear go first, then the clear', [2, 'clear', 2, 'undo', 'undo'], [0], true],
+    ['before the clear, only through it', [2, 2, 'clear', 'undo', 'undo'], [0], true],
+    ['a forgotten clear stays', [2, 'clear', 2, 'forget', 'undo', 'undo'], [], false],
+    [
+      'a forgotten clear held by a later one stays, the later one comes back',
+      [2, 'clear', 3, 'clear', 'forget', 'undo', 'undo', 'undo'],
+      [],
+      false,
+    ],
+    [
+      'a later clear, taken back, shows the strokes since the first',
+      [2, 'clear', 3, 'clear', 'undo'],
+      [2],
+      true,
+    ],
+    ['a clear of an empty board is no step', [2, 'undo', 'clear', 'undo'], [], false],
+    ['nothing while a finger draws', [2, 'down', 'undo'], [0, 10], true],
+  ])('%s', (_case, acts, left, canUndo) => {
+    const drawing = run(acts);
+    expect(strokes(drawing)).toEqual(left);
+    expect(drawing.canUndo).toBe(canUndo);
+  });
+
+  it('a clear while a finger draws wipes that stroke too, and brings it back ended', () => {
+    const drawing = run([2, 'down', 'clear', 'undo']);
+    expect(drawing.points.at(-1)).toBe(strokeBreak);
+    expect(strokes(drawing)).toEqual([0, 10]);
   });
 });
 

@@ -81,13 +81,26 @@ export function penOf(settings: PenSettings): Pen {
   };
 }
 
+/** A clear, with what it wiped and the steps before it (a clear is always the first of its steps). */
+export interface ClearStep {
+  readonly kind: 'clear';
+  readonly wiped: DrawingEntry[];
+  before: Step[];
+}
+
+/** A step the drawing can take back: a finished stroke, or a clear. */
+type Step = { readonly kind: 'stroke' } | ClearStep;
+const strokeStep: Step = { kind: 'stroke' };
+
 /**
  * The drawing: one list of points and breaks, appended to by drags and
  * emptied by a clear. The list is mutated in place so that a long drawing
- * costs one push per sample, never a copy.
+ * costs one push per sample, never a copy. Every finished stroke and every
+ * clear can be taken back, the latest first.
  */
 export class Drawing {
   points: DrawingEntry[] = [];
+  private steps: Step[] = [];
 
   dragStart(position: Offset, paint: Pen): void {
     this.points.push({ position, paint });
@@ -99,11 +112,64 @@ export class Drawing {
 
   dragEnd(): void {
     this.points.push(strokeBreak);
+    this.steps.push(strokeStep);
   }
 
-  /** Replaces the list by a new, empty one. */
-  clear(): void {
+  /**
+   * Replaces the list by a new, empty one; the old one is kept, so the clear can be taken
+   * back until `forgetClear`. Answers the clear, or nothing for a board already empty.
+   */
+  clear(): ClearStep | undefined {
+    if (this.points.length === 0) return undefined;
+    // A stroke still under a finger ends where it is: the clear wipes it whole.
+    if (this.points.at(-1) !== strokeBreak) this.dragEnd();
+    // The steps before it come back with what it wiped.
+    const step: ClearStep = { kind: 'clear', wiped: this.points, before: this.steps };
+    this.steps = [step];
     this.points = [];
+    return step;
+  }
+
+  /** Whether there is a step to take back. */
+  get canUndo(): boolean {
+    return this.steps.length > 0;
+  }
+
+  /**
+   * Takes back the latest step: a stroke is removed, a clear brings back what it
+   * wiped (as a new list, painted afresh). Nothing while a finger is drawing: the
+   * stroke under it is not finished.
+   */
+  undo(): void {
+    if (this.points.length > 0 && this.points.at(-1) !== strokeBreak) return;
+    const step = this.steps.pop();
+    if (!step) return;
+    if (step.kind === 'clear') {
+      this.points = step.wiped;
+      this.steps = step.before;
+      return;
+    }
+    // The stroke runs back from its break to the break before it.
+    let start = this.points.length - 1;
+    while (start > 0 && this.points[start - 1] !== strokeBreak) start--;
+    this.points.length = start;
+  }
+
+  /**
+   * A clear can no longer be taken back: what it wiped is let go, the strokes since stay.
+   * A later clear may hold it among the steps it would bring back.
+   */
+  forgetClear(clear: ClearStep): void {
+    if (this.steps[0] === clear) {
+      this.steps = this.steps.slice(1);
+      return;
+    }
+    for (let holder = this.steps[0]; holder?.kind === 'clear'; holder = holder.before[0]) {
+      if (holder.before[0] === clear) {
+        holder.before = holder.before.slice(1);
+        return;
+      }
+    }
   }
 }
 

@@ -71,8 +71,17 @@ describe('FruitsPage answers', () => {
     renderApp(<FruitsPage />);
     for (let i = 0; i < moves; i++) press('Next');
     nextTurn();
+    expect(screen.queryByRole('img', { name: /answer$/ })).toBeNull();
     press(answer);
     expect(background()).toBe(colour);
+    // The colour comes with a tick or a cross, not colour alone.
+    const mark = screen.getByRole('img', {
+      name: colour === green ? 'Right answer' : 'Wrong answer',
+    });
+    expect(mark).toHaveAttribute('data-verdict', colour === green ? 'right' : 'wrong');
+    press('Next');
+    nextTurn();
+    expect(screen.queryByRole('img', { name: /answer$/ })).toBeNull();
   });
 
   it.each([

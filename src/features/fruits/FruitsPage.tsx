@@ -1,3 +1,5 @@
+import CheckIcon from '@mui/icons-material/Check';
+import CloseIcon from '@mui/icons-material/Close';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -14,7 +16,7 @@ import { AppFunctions } from '../../lib/appFunctions';
 import { argb } from '../../lib/color';
 import { nextIndex, previousIndex } from '../../lib/indexStep';
 import { useScreenLayout } from '../../lib/responsiveScreen';
-import { answerColor } from './answer';
+import { answerColor, rightColor, wrongColor } from './answer';
 import { SecondNames } from '../../components/SecondNames';
 
 /** The answer buttons stop growing here. */
@@ -32,6 +34,38 @@ function AnswerPicture({ src }: { src: string }) {
       sx={{ bgcolor: 'common.white', borderRadius: '50%', p: 0.25, display: 'flex', lineHeight: 0 }}
     >
       <AssetImage src={src} alt="" width={28} height={28} />
+    </Box>
+  );
+}
+
+/**
+ * A tick or a cross over the picture's corner with the screen's colour, so the
+ * answer shows by its shape too, to a child who does not tell red from green.
+ */
+function VerdictMark({ right }: { right: boolean }) {
+  const Icon = right ? CheckIcon : CloseIcon;
+  return (
+    <Box
+      role="img"
+      aria-label={right ? 'Right answer' : 'Wrong answer'}
+      data-verdict={right ? 'right' : 'wrong'}
+      sx={{
+        position: 'absolute',
+        top: -12,
+        right: -12,
+        width: 64,
+        height: 64,
+        borderRadius: '50%',
+        bgcolor: argb(right ? rightColor : wrongColor),
+        border: '3px solid white',
+        boxShadow: 2,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        pointerEvents: 'none',
+      }}
+    >
+      <Icon aria-hidden sx={{ fontSize: 48, color: 'common.white' }} />
     </Box>
   );
 }
@@ -69,6 +103,7 @@ export function FruitsPage() {
 
   const fruit = Fruits[fruitIndex];
   if (!fruit) return null;
+  const verdict = bgColor === rightColor ? 'right' : bgColor === wrongColor ? 'wrong' : null;
 
   const showNextFruit = () => {
     setFruitIndex((i) => nextIndex(i, Fruits.length));
@@ -108,26 +143,29 @@ export function FruitsPage() {
         <OneItemLayout
           phoneWidth={375}
           picture={
-            <ButtonBase
-              aria-label={fruit.name}
-              onClick={showNextFruit}
-              sx={{
-                width: '100%',
-                height: '100%',
-                bgcolor: '#fff',
-                border: '1px solid black',
-                borderRadius: 2,
-                boxSizing: 'border-box',
-              }}
-            >
-              <AssetImage
-                src={fruit.imagePath}
-                alt={fruit.name}
-                width="93.33%"
-                height="93.33%"
-                sx={{ color: 'rgba(0, 0, 0, 0.6)' }}
-              />
-            </ButtonBase>
+            <Box sx={{ position: 'relative', width: '100%', height: '100%' }}>
+              <ButtonBase
+                aria-label={fruit.name}
+                onClick={showNextFruit}
+                sx={{
+                  width: '100%',
+                  height: '100%',
+                  bgcolor: '#fff',
+                  border: '1px solid black',
+                  borderRadius: 2,
+                  boxSizing: 'border-box',
+                }}
+              >
+                <AssetImage
+                  src={fruit.imagePath}
+                  alt={fruit.name}
+                  width="93.33%"
+                  height="93.33%"
+                  sx={{ color: 'rgba(0, 0, 0, 0.6)' }}
+                />
+              </ButtonBase>
+              {verdict && <VerdictMark right={verdict === 'right'} />}
+            </Box>
           }
         >
           <Box sx={{ mt: 2.5 }}>

@@ -12,10 +12,15 @@ import { platform } from '../../platform/platform';
 import { ColorSweepTitle } from './ColorSweepTitle';
 import { landingLayout } from './landingLayout';
 
+export const NOT_SAVED_MESSAGE =
+  'Could not save on this device: this page will show again next time';
+
 /** Records that the getting-started page was completed; a stored true is left untouched. */
 export async function markGettingStartedVisited(): Promise<void> {
   const preferences = platform().preferences;
-  if ((await preferences.getBool(preferenceKeys.visitedGettingStarted)) !== true) {
+  // Storage that cannot be read may still take the write.
+  const stored = await preferences.getBool(preferenceKeys.visitedGettingStarted).catch(() => false);
+  if (stored !== true) {
     await preferences.setBool(preferenceKeys.visitedGettingStarted, true);
   }
 }
@@ -31,7 +36,9 @@ export function LandingPage() {
     try {
       await markGettingStartedVisited();
     } catch {
-      // Storage refused: the main screen still opens; the page shows again next start.
+      // Storage refused: kept in memory for this visit; the main screen still
+      // opens, and the parent knows why this page comes again next time.
+      platform().toast.show(NOT_SAVED_MESSAGE);
     }
     void navigator.pushReplacementNamed('/main_home');
   };

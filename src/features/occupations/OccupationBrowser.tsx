@@ -51,7 +51,10 @@ export function OccupationBrowser({ occupations }: { occupations: readonly Occup
         </Box>
       }
     >
-      <Typography component="h2" sx={{ mt: 2.5, fontWeight: 'bold', fontSize: 28 }}>
+      <Typography
+        component="h2"
+        sx={{ mt: 2.5, fontWeight: 'bold', fontSize: 28, textAlign: 'center' }}
+      >
         {occupation.name}
         <SecondNames names={occupation} />
       </Typography>

@@ -33,16 +33,24 @@ describe('the counting quiz screen', () => {
     );
   });
 
-  it('colours only the chosen row, and the first choice is final', async () => {
+  // A wrong choice used to leave the right count unshown, and colour alone told them apart.
+  it('colours the chosen row, outlines the right one with a check, and the first choice is final', async () => {
     const user = userEvent.setup();
     renderApp(<Quiz />);
     await user.click(row('1'));
     expect(row('1')).toHaveStyle({ backgroundColor: redFill });
     expect(row('1')).toHaveAttribute('aria-pressed', 'true');
+    expect(row('1')).toHaveAttribute('aria-description', 'Wrong answer');
+    expect(row('1').querySelector('[data-mark="wrong"] svg')).not.toBeNull();
     await user.click(row('2'));
-    for (const text of ['5', '6', '2']) {
+    expect(row('2')).toHaveAttribute('aria-pressed', 'false');
+    expect(row('2')).not.toHaveStyle({ backgroundColor: greenFill });
+    expect(row('2')).toHaveStyle({ outline: '3px solid #4caf50' });
+    expect(row('2')).toHaveAttribute('aria-description', 'Right answer');
+    expect(row('2').querySelector('[data-mark="answer"] svg')).not.toBeNull();
+    for (const text of ['5', '6']) {
       expect(row(text)).toHaveAttribute('aria-pressed', 'false');
-      expect(row(text)).not.toHaveStyle({ backgroundColor: greenFill });
+      expect(row(text)).not.toHaveAttribute('aria-description');
     }
   });
 

@@ -2,14 +2,22 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { useEffect, useState } from 'react';
-import { useNavigator } from '../../components/navigation/NavigatorContext';
+import CancelIcon from '@mui/icons-material/Cancel';
+import CheckCircleIcon from '@mui/icons-material/CheckCircle';
+import { useEffect, useState, type ReactNode } from 'react';
+import { useNavigator, useScreen } from '../../components/navigation/NavigatorContext';
 import { AssetImage } from '../../components/AssetImage';
 import { Screen } from '../../components/Screen';
 import { TitleBar } from '../../components/TitleBar';
 import { ques } from '../../content/quizQuestions';
 import { spokenQuizQuestion } from '../../content/phrases';
-import { useReadAloudVoice } from '../../lib/readAloud';
+import {
+  readingHighlight,
+  useReadAloud,
+  useReadAloudVoice,
+  useReadOptions,
+} from '../../lib/readAloud';
+import { ReadQuestionButton } from '../../components/IconButtons';
 import { useScreenLayout } from '../../lib/responsiveScreen';
 import { controlScale, sharpDisplaySize } from '../../lib/screenLayout';
 import {
@@ -27,9 +35,26 @@ const maxColumnWidth = 560;
 
 const cardShadow = '0 2px 8px rgba(0, 0, 0, 0.102)';
 
-const rowColours: Record<Exclude<OptionLook, 'plain'>, { fill: string; border: string }> = {
-  right: { fill: 'rgba(76, 175, 80, 0.302)', border: '#4caf50' },
-  wrong: { fill: 'rgba(244, 67, 54, 0.302)', border: '#f44336' },
+const green = '#4caf50';
+const red = '#f44336';
+const rowColours: Record<Exclude<OptionLook, 'plain'>, { fill?: string; border: string }> = {
+  right: { fill: 'rgba(76, 175, 80, 0.302)', border: green },
+  wrong: { fill: 'rgba(244, 67, 54, 0.302)', border: red },
+  // The right count, shown after a wrong choice: outlined, not filled, so the child's own
+  // choice stays the one that looks chosen.
+  answer: { border: green },
+};
+
+/**
+ * A shape beside the colour, for a child who does not tell red from green, and the
+ * same told to a screen reader as the row's description (its name stays the option).
+ */
+// The marks take the theme's own green and red, deeper than the rows' in the light theme,
+// so each shape stands out at 3:1 from the row it is on.
+const lookMarks: Partial<Record<OptionLook, { icon: ReactNode; description: string }>> = {
+  right: { icon: <CheckCircleIcon sx={{ color: 'success.main' }} />, description: 'Right answer' },
+  answer: { icon: <CheckCircleIcon sx={{ color: 'success.main' }} />, description: 'Right answer' },
+  wrong: { icon: <CancelIcon sx={{ color: 'error.main' }} />, description: 'Wrong answer' },
 };
 
 /** The counting quiz: nine questions in order, each answered by one final choice. */
@@ -39,12 +64,15 @@ export function Quiz() {
   const { width, height } = layout;
   const [state, setState] = useState(newQuiz);
   const question = ques[state.questionIndex];
-  const say = useReadAloudVoice();
+  const say = useReadAloudVoice(useScreen().isTopPage);
 
-  // The read-aloud mode reads each question as it appears, and the option chosen.
+  // The read-aloud mode reads each question as it appears, then each option in turn while
+  // it lights up, and the option chosen.
+  const readAloud = useReadAloud();
+  const { reading, readQuestion } = useReadOptions(say);
   useEffect(() => {
-    if (question) say([spokenQuizQuestion(question.question)]);
-  }, [question, say]);
+    if (question) readQuestion(spokenQuizQuestion(question.question), question.options);
+  }, [question, readQuestion]);
   const choose = (index: number, text: string) => {
     if (state.canAnswer) say([text]);
     setState((s) => chooseOption(s, ques, index));
@@ -145,6 +173,14 @@ export function Quiz() {
             <Typography variant="h5" component="h2" sx={{ fontWeight: 600, textAlign: 'center' }}>
               {question.question}
             </Typography>
+            {readAloud && (
+              <ReadQuestionButton
+                iconSize={36}
+                onClick={() =>
+                  readQuestion(spokenQuizQuestion(question.question), question.options)
+                }
+              />
+            )}
           </Box>
           <Box
             sx={{
@@ -173,6 +209,7 @@ export function Quiz() {
                   key={index}
                   text={text}
                   look={optionLook(state, ques, index)}
+                  reading={reading === index && state.canAnswer}
                   onChoose={() => choose(index, text)}
                 />
               ))}
@@ -202,17 +239,24 @@ export function Quiz() {
 function OptionRow({
   text,
   look,
+  reading,
   onChoose,
 }: {
   text: string;
   look: OptionLook;
+  /** Being said now by the read-aloud mode. */
+  reading: boolean;
   onChoose: () => void;
 }) {
   const colours = look === 'plain' ? undefined : rowColours[look];
+  const outlined = look === 'answer';
+  const mark = lookMarks[look];
   return (
     <ButtonBase
       onClick={onChoose}
-      aria-pressed={look !== 'plain'}
+      aria-pressed={look === 'right' || look === 'wrong'}
+      aria-description={mark?.description}
+      data-reading={reading ? '' : undefined}
       data-look={look}
       sx={{
         width: '100%',
@@ -225,6 +269,8 @@ function OptionRow({
         border: '1px solid',
         borderColor: colours?.border ?? 'divider',
         bgcolor: colours?.fill ?? 'background.paper',
+        ...(outlined && { outline: `3px solid ${green}`, outlineOffset: '-1px' }),
+        '&[data-reading]': readingHighlight,
       }}
     >
       <Box
@@ -236,13 +282,23 @@ function OptionRow({
           boxSizing: 'border-box',
           borderRadius: '50%',
           bgcolor: 'background.paper',
-          border: colours ? `5px solid ${colours.border}` : '1px solid',
+          border: colours && !outlined ? `5px solid ${colours.border}` : '1px solid',
           borderColor: colours?.border ?? 'divider',
         }}
       />
-      <Typography variant="h6" component="span" sx={{ ml: '10px' }}>
+      <Typography variant="h6" component="span" sx={{ ml: '10px', flex: 1, textAlign: 'start' }}>
         {text}
       </Typography>
+      {mark && (
+        <Box
+          component="span"
+          aria-hidden
+          data-mark={look}
+          sx={{ display: 'flex', '& svg': { fontSize: 32 } }}
+        >
+          {mark.icon}
+        </Box>
+      )}
     </ButtonBase>
   );
 }

@@ -43,15 +43,15 @@ describe('the counting quiz', () => {
     expect(optionLook(again, ques, first)).toBe(look);
   });
 
-  it('colours only the chosen row and does not reveal the right one', () => {
+  // A wrong choice used to leave the right count unshown.
+  it.each([
+    ['wrong', 2, ['plain', 'plain', 'wrong', 'answer']],
+    ['right', 3, ['plain', 'plain', 'plain', 'right']],
+    ['none', -1, ['plain', 'plain', 'plain', 'plain']],
+  ])('marks the chosen row and, after a wrong choice, the right one (%s)', (_c, pick, looks) => {
     // Question 1: "1" (position 2) is wrong, "2" (position 3) is right.
-    const state = chooseOption(newQuiz(), ques, 2);
-    expect([0, 1, 2, 3].map((i) => optionLook(state, ques, i))).toEqual([
-      'plain',
-      'plain',
-      'wrong',
-      'plain',
-    ]);
+    const state = pick === -1 ? newQuiz() : chooseOption(newQuiz(), ques, pick);
+    expect([0, 1, 2, 3].map((i) => optionLook(state, ques, i))).toEqual(looks);
   });
 
   it('"Continue" does nothing until an option is chosen', () => {

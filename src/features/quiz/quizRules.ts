@@ -59,16 +59,20 @@ export function continueQuiz(
   return { state, finished: true };
 }
 
-/** How an option row looks: chosen right, chosen wrong, or not chosen. */
-export type OptionLook = 'right' | 'wrong' | 'plain';
+/**
+ * How an option row looks: chosen right, chosen wrong, not chosen, or the right
+ * one shown after a wrong choice, so a wrong answer still teaches the count.
+ */
+export type OptionLook = 'right' | 'wrong' | 'answer' | 'plain';
 
 export function optionLook(
   state: QuizState,
   questions: readonly CountingQuestion[],
   index: number,
 ): OptionLook {
-  if (index !== state.selectedIndex) return 'plain';
-  return index === questions[state.questionIndex]?.answerIndex ? 'right' : 'wrong';
+  const answerIndex = questions[state.questionIndex]?.answerIndex;
+  if (index === state.selectedIndex) return index === answerIndex ? 'right' : 'wrong';
+  return state.selectedIndex !== -1 && index === answerIndex ? 'answer' : 'plain';
 }
 
 export function titleText(state: QuizState, questions: readonly CountingQuestion[]): string {

@@ -62,6 +62,25 @@ describe('ShapesPage', () => {
     expect(playArea().getAllByRole('button').length).toBeGreaterThanOrEqual(20);
   });
 
+  // A wrong tap used to give no sign at all.
+  it('shakes a shape of another kind at each wrong tap, and changes nothing else', () => {
+    renderApp(<ShapesPage />, { seed: 5 });
+    const wrong = shapeButtons().find((b) => b.getAttribute('aria-label') !== targetName())!;
+    const shakes = () => wrong.querySelector('[data-shakes]')?.getAttribute('data-shakes');
+    expect(shakes()).toBeUndefined();
+    const before = [remaining(), shapeButtons().length];
+    fireEvent.click(wrong);
+    expect(shakes()).toBe('1');
+    fireEvent.click(wrong);
+    expect(shakes()).toBe('2');
+    expect([remaining(), shapeButtons().length]).toEqual(before);
+    // A right tap shakes nothing.
+    fireEvent.click(shapeButtons(targetName())[0]!);
+    expect(
+      screen.getByRole('group', { name: 'Play area' }).querySelectorAll('[data-shakes]'),
+    ).toHaveLength(1);
+  });
+
   it.each([
     ['a phone', 390, 844, 1],
     ['an upright tablet', 820, 1180, 1180 / 844],

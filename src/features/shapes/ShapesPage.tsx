@@ -4,8 +4,9 @@ import ReplayIcon from '@mui/icons-material/Replay';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
+import { keyframes } from '@mui/material/styles';
 import { useEffect, useRef, useState, type MouseEvent, type PointerEvent } from 'react';
-import { useNavigator } from '../../components/navigation/NavigatorContext';
+import { useNavigator, useScreen } from '../../components/navigation/NavigatorContext';
 import { AssetImage } from '../../components/AssetImage';
 import { Screen } from '../../components/Screen';
 import { TitleBar } from '../../components/TitleBar';
@@ -21,6 +22,7 @@ import {
   newGame,
   boxPlacement,
   targetShapeAt,
+  wrongShapeAt,
   tapBoxSize,
   type PlaygroundShape,
   type ShapesGameState,
@@ -42,6 +44,17 @@ const winButton = {
   '&:hover': { bgcolor: winButtonColor },
 } as const;
 const winGradient = 'linear-gradient(to bottom right, #ba68c8, #64b5f6)';
+
+// A wrong tap's answer: a small sideways shake, "not this one", with no sound.
+const wrongTapShake = keyframes`
+  0%, 100% { transform: translateX(0); }
+  20%, 60% { transform: translateX(-6px); }
+  40%, 80% { transform: translateX(6px); }
+`;
+const wrongTapFade = keyframes`
+  0%, 100% { opacity: 1; }
+  50% { opacity: 0.35; }
+`;
 
 // Stable React keys for shapes, so removing one does not remount the others.
 const shapeKeys = new WeakMap<PlaygroundShape, number>();
@@ -78,7 +91,7 @@ export function ShapesPage() {
   const { state, onShapeTapped, startGame } = useShapesGame();
   const navigator = useNavigator();
   const layout = useScreenLayout();
-  const say = useReadAloudVoice();
+  const say = useReadAloudVoice(useScreen().isTopPage);
   const { targetShape, gameWon } = state;
 
   // The read-aloud mode names each kind to find as it is named, and cheers the win.
@@ -170,27 +183,36 @@ function PlayArea({
   onShapeTapped: (index: number) => void;
 }) {
   const shapes = state.playgroundShapes;
-  const pressed = useRef<{ pointerId: number; shape: PlaygroundShape } | undefined>(undefined);
+  const pressed = useRef<{ pointerId: number; shape: PlaygroundShape; wrong: boolean } | undefined>(
+    undefined,
+  );
+  // The shape of another kind tapped last, and how often, so each wrong tap shakes anew.
+  const [shaken, setShaken] = useState<{ shape: PlaygroundShape; times: number }>();
+  const shake = (shape: PlaygroundShape) =>
+    setShaken((last) => ({ shape, times: last?.shape === shape ? last.times + 1 : 1 }));
   // On a large screen the shapes grow with it, so the area does not look empty.
   const scale = controlScale(useScreenLayout());
-  const shapeAt = (event: PointerEvent) => {
+  const shapeAt = (event: PointerEvent, wrong: boolean) => {
     const area = event.currentTarget.getBoundingClientRect();
     const point = { x: event.clientX - area.left, y: event.clientY - area.top };
-    return targetShapeAt(state, point, area, scale);
+    return (wrong ? wrongShapeAt : targetShapeAt)(state, point, area, scale);
   };
   const onPointerDown = (event: PointerEvent) => {
     if (!event.isPrimary || (event.pointerType === 'mouse' && event.button !== 0)) return;
-    const index = shapeAt(event);
+    const right = shapeAt(event, false);
+    const index = right ?? shapeAt(event, true);
     const shape = index === undefined ? undefined : shapes[index];
-    pressed.current = shape && { pointerId: event.pointerId, shape };
+    pressed.current = shape && { pointerId: event.pointerId, shape, wrong: right === undefined };
   };
   const onPointerUp = (event: PointerEvent) => {
     const down = pressed.current;
     pressed.current = undefined;
     if (!down || down.pointerId !== event.pointerId) return;
-    const index = shapeAt(event);
+    const index = shapeAt(event, down.wrong);
     // A tap: lifted on the same shape it went down on.
-    if (index !== undefined && shapes[index] === down.shape) onShapeTapped(index);
+    if (index === undefined || shapes[index] !== down.shape) return;
+    if (down.wrong) shake(down.shape);
+    else onShapeTapped(index);
   };
   return (
     <Box
@@ -212,7 +234,11 @@ function PlayArea({
           shape={shape}
           index={index}
           scale={scale}
-          onActivate={() => onShapeTapped(index)}
+          shakes={shaken?.shape === shape ? shaken.times : 0}
+          onActivate={() => {
+            if (shape.shape.id === state.targetShape?.id) onShapeTapped(index);
+            else shake(shape);
+          }}
         />
       ))}
     </Box>
@@ -234,12 +260,15 @@ function ShapeButton({
   shape,
   index,
   scale,
+  shakes,
   onActivate,
 }: {
   shape: PlaygroundShape;
   index: number;
   /** How far the drawn size grows on this screen. */
   scale: number;
+  /** Wrong taps on this shape so far; each new one shakes it once more. */
+  shakes: number;
   onActivate: () => void;
 }) {
   // The tap box grows round a small shape to a finger's size, the picture keeping its own
@@ -278,13 +307,30 @@ function ShapeButton({
         '&:focus-visible': { outline: '3px solid', outlineColor: 'primary.main' },
       }}
     >
-      <AssetImage
-        src={shape.shape.imagePath}
-        alt={shape.shape.name}
-        width={size}
-        height={size}
-        sx={{ pointerEvents: 'none', fontSize: 10 }}
-      />
+      <Box
+        // A new key for each wrong tap starts the shake again.
+        key={shakes}
+        data-shakes={shakes || undefined}
+        sx={{
+          display: 'flex',
+          pointerEvents: 'none',
+          ...(shakes > 0 && {
+            animation: `${wrongTapShake} 400ms ease-in-out`,
+            // Without motion, a brief fade says the same without moving.
+            '@media (prefers-reduced-motion: reduce)': {
+              animation: `${wrongTapFade} 400ms ease-in-out`,
+            },
+          }),
+        }}
+      >
+        <AssetImage
+          src={shape.shape.imagePath}
+          alt={shape.shape.name}
+          width={size}
+          height={size}
+          sx={{ pointerEvents: 'none', fontSize: 10 }}
+        />
+      </Box>
     </Box>
   );
 }

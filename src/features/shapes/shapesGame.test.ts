@@ -9,6 +9,7 @@ import {
   initialShapesGame,
   shapeCentre,
   targetShapeAt,
+  wrongShapeAt,
   type PlaygroundShape,
   type ShapesGameState,
 } from './shapesGame';
@@ -264,6 +265,31 @@ describe('every shape of the named kind can be reached by a tap', () => {
       remainingCount: 1,
     };
     expect(targetShapeAt(state, point, area)).toBe(taken);
+  });
+
+  it.each<[string, PlaygroundShape[], { x: number; y: number }, number | undefined]>([
+    ['a circle alone', [at('star', 130, 130), at('circle', 280, 280)], { x: 280, y: 280 }, 1],
+    [
+      'a square over a star: the star takes it',
+      [at('star', 125, 125, 50), at('square', 124.5, 124.5, 69)],
+      { x: 125, y: 125 },
+      undefined,
+    ],
+    [
+      'the upper of two others',
+      [at('circle', 280, 280), at('square', 285, 285)],
+      { x: 282, y: 282 },
+      1,
+    ],
+    ['the empty area', [at('circle', 280, 280)], { x: 40, y: 500 }, undefined],
+  ])('a wrong tap on %s', (_name, playgroundShapes, point, shaken) => {
+    const state = {
+      ...initialShapesGame,
+      playgroundShapes,
+      targetShape: kind('star'),
+      remainingCount: 1,
+    };
+    expect(wrongShapeAt(state, point, area)).toBe(shaken);
   });
 
   it('on a large screen the tap box grows with the drawn shape, about its own centre', () => {

@@ -178,3 +178,23 @@ export function targetShapeAt(
   }
   return undefined;
 }
+
+/**
+ * The shape a tap at `point` finds wrong: when no shape of the named kind takes
+ * the tap, the topmost shape of another kind whose box holds the point, which
+ * shakes to say "not this one". Undefined when the tap takes a shape, or meets none.
+ */
+export function wrongShapeAt(
+  state: ShapesGameState,
+  point: Point,
+  area: AreaSize,
+  scale = 1,
+): number | undefined {
+  if (state.targetShape === undefined) return undefined;
+  if (targetShapeAt(state, point, area, scale) !== undefined) return undefined;
+  for (let index = state.playgroundShapes.length - 1; index >= 0; index--) {
+    const shape = state.playgroundShapes[index] as PlaygroundShape;
+    if (liesInShape(shape, point, area, scale)) return index;
+  }
+  return undefined;
+}

@@ -1,7 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { installFakePlatform } from '../../platform/fakes';
 import { resetPlatform } from '../../platform/platform';
-import { MemoryPreferences } from '../../platform/preferences';
+import {
+  MemoryPreferences,
+  turnSettleMs,
+  WebStoragePreferences,
+  type TabLocks,
+} from '../../platform/preferences';
 import {
   FavouritesStore,
   SAVE_FAILED_MESSAGE,
@@ -215,6 +220,30 @@ describe('FavouritesStore', () => {
   });
 });
 
+describe('FavouritesStore over storage that cannot be read', () => {
+  it('says so once, keeps the taps in memory through later loads, and stores them', async () => {
+    const raw = new Map<string, string>();
+    const preferences = new WebStoragePreferences({
+      getItem: () => {
+        throw new DOMException('denied', 'SecurityError');
+      },
+      setItem: (key, value) => void raw.set(key, value),
+    });
+    const onSaveFailed = vi.fn();
+    const onReadFailed = vi.fn();
+    const store = new FavouritesStore(preferences, onSaveFailed, onReadFailed);
+    await settle();
+    expect(onReadFailed).toHaveBeenCalledTimes(1);
+    store.setList(3);
+    await store.saveToPrefs();
+    await store.loadFromPrefs();
+    expect(store.selectedItemList).toEqual([3]);
+    expect(raw.get('selectedItemList')).toBe('["3"]');
+    expect(onSaveFailed).not.toHaveBeenCalled();
+    expect(onReadFailed).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('FavouritesStore with two tabs', () => {
   /** Two tabs over one storage: each hears the other's writes, as the storage event tells it. */
   async function twoTabs(initial: Record<string, string> = {}) {
@@ -234,6 +263,61 @@ describe('FavouritesStore with two tabs', () => {
     };
     return { shared, first, second, tabs, heard };
   }
+
+  /** Web Locks shared by the tabs: work of one name runs in turn. */
+  function sharedLocks(): TabLocks {
+    const last = new Map<string, Promise<unknown>>();
+    const request = (name: string, work: () => Promise<unknown>) => {
+      const run = (last.get(name) ?? Promise.resolve()).then(work);
+      last.set(
+        name,
+        run.catch(() => {}),
+      );
+      return run;
+    };
+    return { request: request as TabLocks['request'] };
+  }
+
+  it.each([
+    // Without the locks both read the same list, and the later write drops the other's tap.
+    ['without locks, one is lost', undefined, ['["5"]', '["3"]']],
+    ['with locks, both are kept', sharedLocks(), ['["3","5"]']],
+  ])('two tabs saving at one moment: %s', async (_, locks, outcomes) => {
+    const raw = new Map<string, string>();
+    const first = await loaded(new MemoryPreferences(raw, locks));
+    const second = await loaded(new MemoryPreferences(raw, locks));
+    first.setList(3);
+    second.setList(5);
+    await Promise.all([first.saveToPrefs(), second.saveToPrefs()]);
+    expect(outcomes).toContain(raw.get('selectedItemList'));
+  });
+
+  it("two tabs saving at one moment, each reading its own copy of storage that the other's write reaches late: both are kept", async () => {
+    // As in a browser: each tab reads its own copy, and a write reaches the other's a moment later.
+    const copies = [new Map<string, string>(), new Map<string, string>()] as const;
+    const locks = sharedLocks();
+    const tab = (own: Map<string, string>, other: Map<string, string>) =>
+      new FavouritesStore(
+        new WebStoragePreferences(
+          {
+            getItem: (key) => own.get(key) ?? null,
+            setItem: (key, value) => {
+              own.set(key, value);
+              setTimeout(() => other.set(key, value), turnSettleMs / 3);
+            },
+          },
+          undefined,
+          locks,
+        ),
+      );
+    const first = tab(copies[0], copies[1]);
+    const second = tab(copies[1], copies[0]);
+    first.setList(3);
+    second.setList(5);
+    await Promise.all([first.saveToPrefs(), second.saveToPrefs()]);
+    await new Promise((resolve) => setTimeout(resolve, turnSettleMs));
+    expect(copies.map((copy) => copy.get('selectedItemList'))).toEqual(['["3","5"]', '["3","5"]']);
+  });
 
   it('shows in one tab what the other stored', async () => {
     const { first, second, tabs, heard } = await twoTabs();

@@ -39,6 +39,7 @@ type Change = (state: Favourites) => Favourites;
 
 /** What the user is told when the favourites could not be stored. */
 export const SAVE_FAILED_MESSAGE = 'Could not save your favourites';
+export const READ_FAILED_MESSAGE = 'Could not read your saved favourites';
 
 const applyAll = (state: Favourites, changes: readonly Change[]): Favourites =>
   changes.reduce((each, change) => change(each), state);
@@ -73,16 +74,20 @@ export class FavouritesStore {
    * not storage, so the next save writes both keys whatever they read.
    */
   private writeBoth = false;
+  /** Storage could not be read once already: the user has been told. */
+  private readFailedOnce = false;
 
   /**
    * Starts loading the stored favourites without waiting for them, and loads
    * them again whenever another tab stores. Without `storage`, each load and
    * save uses the platform's preferences. `onSaveFailed` is told of each save
-   * that storage refused (by default the user sees a short message).
+   * that storage refused, `onReadFailed` of the first load it could not
+   * read (by default the user sees a short message for each).
    */
   constructor(
     private readonly storage?: PreferencesStore,
     private readonly onSaveFailed: () => void = () => platform().toast.show(SAVE_FAILED_MESSAGE),
+    private readonly onReadFailed: () => void = () => platform().toast.show(READ_FAILED_MESSAGE),
   ) {
     this.preferences.onExternalChange((key) => {
       if (
@@ -155,7 +160,12 @@ export class FavouritesStore {
   /** Reads both keys and replaces the favourites, then notifies. Never rejects. */
   loadFromPrefs(): Promise<void> {
     return this.enqueue(async () => {
-      const { drawingBoard, list } = await this.readStored();
+      const { drawingBoard, list } = await this.readStored().catch((error: unknown) => {
+        // Storage that cannot be read leaves memory as it is, and the user is told once.
+        if (!this.readFailedOnce) this.onReadFailed();
+        this.readFailedOnce = true;
+        throw error;
+      });
       // Changes made before this read, and not yet written, apply on top of it.
       const loaded = applyAll({ drawingBoard, selectedItemList: list ?? [] }, this.unwritten);
       if (list === undefined) {
@@ -182,30 +192,10 @@ export class FavouritesStore {
       const changes = this.unwritten;
       this.unwritten = [];
       try {
-        const { drawingBoard, list, raw } = await this.readStored();
-        // A list that cannot be read is replaced by this tab's own.
-        const saved =
-          list === undefined
-            ? this.state
-            : applyAll({ drawingBoard, selectedItemList: list }, changes);
-        // A key already stored with the value to save is not written again.
-        // Another tab may be writing that key at this very moment, before
-        // this one has heard of it: writing the old value back would undo it.
-        const preferences = this.preferences;
-        if (this.writeBoth || raw.drawingBoard !== saved.drawingBoard) {
-          await preferences.setBool(preferenceKeys.drawingBoard, saved.drawingBoard);
-        }
-        const entries = formatPositions(saved.selectedItemList);
-        if (this.writeBoth || !sameTexts(raw.list, entries)) {
-          await preferences.setStringList(preferenceKeys.selectedItemList, entries);
-        }
-        this.writeBoth = false;
-        // Now memory is what is stored, with the changes made since the save began.
-        const next = applyAll(saved, this.unwritten);
-        if (!sameFavourites(next, this.state)) {
-          this.state = next;
-          this.notify();
-        }
+        // Read, merge and write in one turn across tabs: two tabs saving at
+        // one moment would otherwise both merge into the same read, and the
+        // later write would drop the earlier tab's change.
+        await this.preferences.inTurn('favourites', () => this.writeMerged(changes));
       } catch (error) {
         this.unwritten = [...changes, ...this.unwritten];
         this.writeBoth = true;
@@ -213,6 +203,37 @@ export class FavouritesStore {
         throw error;
       }
     });
+  }
+
+  /** Stores what is stored with `changes` applied, then takes it into memory. */
+  private async writeMerged(changes: readonly Change[]): Promise<void> {
+    // Storage that cannot be read, or a list that cannot, is replaced by this tab's own.
+    const stored = await this.readStored().catch(() => undefined);
+    const { drawingBoard, list, raw } = stored ?? {
+      drawingBoard: false,
+      list: undefined,
+      raw: { drawingBoard: undefined, list: undefined },
+    };
+    const saved =
+      list === undefined ? this.state : applyAll({ drawingBoard, selectedItemList: list }, changes);
+    // A key already stored with the value to save is not written again.
+    // Another tab may be writing that key at this very moment, before
+    // this one has heard of it: writing the old value back would undo it.
+    const preferences = this.preferences;
+    if (this.writeBoth || raw.drawingBoard !== saved.drawingBoard) {
+      await preferences.setBool(preferenceKeys.drawingBoard, saved.drawingBoard);
+    }
+    const entries = formatPositions(saved.selectedItemList);
+    if (this.writeBoth || !sameTexts(raw.list, entries)) {
+      await preferences.setStringList(preferenceKeys.selectedItemList, entries);
+    }
+    this.writeBoth = false;
+    // Now memory is what is stored, with the changes made since the save began.
+    const next = applyAll(saved, this.unwritten);
+    if (!sameFavourites(next, this.state)) {
+      this.state = next;
+      this.notify();
+    }
   }
 
   /** Marks catalogue position `position` as a favourite, at the end of the list. */

@@ -21,7 +21,9 @@ import Typography from '@mui/material/Typography';
 import type { ComponentType, ReactNode } from 'react';
 import { useNavigator } from '../../../components/navigation/NavigatorContext';
 import { settings } from '../../../content/settings';
-import { drawerEntries, type DrawerIcon } from '../../../content/modules';
+import { drawerEntries, type DrawerIcon, type RouteName } from '../../../content/modules';
+
+const homeRoute: RouteName = '/main_home';
 
 /** The picture beside each drawer entry. */
 const icons: { readonly [icon in DrawerIcon]: ComponentType } = {
@@ -51,8 +53,12 @@ function DrawerEntry({ icon, onTap, text }: { icon: ReactNode; onTap: () => void
   );
 }
 
-/** The home page's side drawer. An entry pushes its route over the drawer, which stays open. */
-export function DrawerMenu() {
+/**
+ * The home page's side drawer. An entry pushes its route over the drawer, which
+ * stays open. "Home" only closes the drawer: the drawer lives on the home page, and
+ * a second home screen over it would leave the child a long way back out.
+ */
+export function DrawerMenu({ onClose }: { onClose: () => void }) {
   const navigator = useNavigator();
   return (
     <Box
@@ -81,7 +87,11 @@ export function DrawerMenu() {
             <DrawerEntry
               key={entry.label}
               icon={<Icon />}
-              onTap={() => void navigator.pushNamed(entry.routeName)}
+              onTap={
+                entry.routeName === homeRoute
+                  ? onClose
+                  : () => void navigator.pushNamed(entry.routeName)
+              }
               text={entry.label}
             />
           );

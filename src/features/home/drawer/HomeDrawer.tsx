@@ -30,7 +30,7 @@ export function HomeDrawer({ open, onClose }: { open: boolean; onClose: () => vo
           disableEnforceFocus: !isTopPage,
         }}
       >
-        <DrawerMenu />
+        <DrawerMenu onClose={onClose} />
       </Drawer>
     </>
   );
