@@ -1,7 +1,9 @@
 import js from '@eslint/js';
-import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
+import simpleImportSort from 'eslint-plugin-simple-import-sort';
+import globals from 'globals';
 import tseslint from 'typescript-eslint';
+
 import pimlo, { aliasesOfTsconfig } from './lint/layers.js';
 
 // Browser services live behind the interfaces in src/platform; everywhere else
@@ -37,8 +39,13 @@ export default tseslint.config(
       ecmaVersion: 2023,
       globals: { ...globals.browser, ...globals.node },
     },
+    plugins: { 'simple-import-sort': simpleImportSort },
     rules: {
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
+      // Packages first, then the app's own modules, each group in path order; `eslint --fix`
+      // puts them so, which also settles the import lines of a merge.
+      'simple-import-sort/imports': 'error',
+      'simple-import-sort/exports': 'error',
     },
   },
   {

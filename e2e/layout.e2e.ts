@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
+
 import { useBrowser } from './harness';
-import { measureCovers, type CoverShown } from './layout/covers';
-import { measureLayout, type LayoutReport } from './layout/measure';
-import { hindiNamesStorage, tourParts, walkPart, type Stop } from './layout/tour';
-import { isLarge, viewports, type Viewport } from './layout/viewports';
+import { type CoverShown, measureCovers } from './layout/covers';
+import { type LayoutReport, measureLayout } from './layout/measure';
+import { hindiNamesStorage, type Stop, tourParts, walkPart } from './layout/tour';
+import { isLarge, type Viewport, viewports } from './layout/viewports';
 
 useBrowser();
 

@@ -1,21 +1,22 @@
-import { describe, expect, it } from 'vitest';
 import type { BrowserContext } from 'playwright-core';
-import {
-  tapShape,
-  newGame,
-  shapeCentre,
-  targetShapeAt,
-  type AreaSize,
-  type PlaygroundShape,
-  type Point,
-  type ShapesGameState,
-} from '../src/features/shapes/shapesGame';
+import { describe, expect, it } from 'vitest';
+
 import {
   hiddenTargetShapes,
   pointsIn,
   topmostShapeAt,
 } from '../src/features/shapes/hiddenShapes.testing';
-import { seededRandom, type RandomSource } from '../src/platform/random';
+import {
+  type AreaSize,
+  newGame,
+  type PlaygroundShape,
+  type Point,
+  shapeCentre,
+  type ShapesGameState,
+  tapShape,
+  targetShapeAt,
+} from '../src/features/shapes/shapesGame';
+import { type RandomSource, seededRandom } from '../src/platform/random';
 import { openApp, openFromExplore, useBrowser, waitOutOpeningHold } from './harness';
 import { tap, tapsApart } from './touch';
 

@@ -3,6 +3,7 @@
 // not import from another feature folder: what two features share lives lower down.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
+
 import { folderNamesRule } from './folderNames.js';
 
 const rank = { platform: 0, lib: 1, content: 1, components: 2, features: 3, app: 4 };

@@ -4,10 +4,11 @@ import { createTheme } from '@mui/material/styles';
 // theme machinery, which these plain themes never use, into the first screen.
 import { ThemeProvider as MuiThemeProvider } from '@mui/system';
 import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
-import { useStore } from '../lib/store';
+
+import type { Navigator } from '../components/navigation/navigator';
 import { NavigatorContext } from '../components/navigation/NavigatorContext';
 import { NavigatorHost } from '../components/navigation/NavigatorHost';
-import type { Navigator } from '../components/navigation/navigator';
+import { useStore } from '../lib/store';
 import { themeStore } from '../lib/themeStore';
 import { browserMenuStyles, suppressBrowserMenus } from './browserMenus';
 import { globalStyles } from './globalStyles';

@@ -1,10 +1,11 @@
 import type { ComponentType } from 'react';
-import { NoRouteFoundPage } from '../components/NoRouteFoundPage';
-import { MainHome } from './main-home/MainHome';
-import { lazyComponent, preload } from '../lib/lazyComponent';
-import { isRouteName, type RouteName } from '../content/modules';
+
 import type { PageRoute } from '../components/navigation/navigator';
 import { defaultPageRoute, fadePageRoute } from '../components/navigation/pageRoutes';
+import { NoRouteFoundPage } from '../components/NoRouteFoundPage';
+import { isRouteName, type RouteName } from '../content/modules';
+import { lazyComponent, preload } from '../lib/lazyComponent';
+import { MainHome } from './main-home/MainHome';
 
 const screen = lazyComponent;
 

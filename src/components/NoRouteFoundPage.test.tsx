@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import axe from 'axe-core';
 import { describe, expect, it } from 'vitest';
+
 import { routeFor } from '../app/routes';
 import { renderApp } from '../test/renderApp';
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { routeFor } from '../app/routes';
 import {
   aboutOrder,
@@ -7,11 +8,11 @@ import {
   homeCards,
   homeOrder,
   isRouteName,
+  type ModuleRecord,
   moduleRegistry,
   modules,
-  routeNames,
-  type ModuleRecord,
   type RouteName,
+  routeNames,
 } from './modules';
 
 describe('the catalogue', () => {

@@ -1,8 +1,8 @@
 import type { SecondLanguageNames } from '../content/languages';
+import { speechSettings } from '../content/speechSettings';
 import { platform } from '../platform/platform';
 import type { SoundPlayer } from '../platform/sound';
 import type { SpeechEngine } from '../platform/speech';
-import { speechSettings } from '../content/speechSettings';
 import { sayInSecondLanguages } from './secondLanguages';
 
 /**

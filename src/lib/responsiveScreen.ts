@@ -1,5 +1,6 @@
 import { startTransition, useEffect, useState } from 'react';
-import { screenLayout, type ScreenLayout } from './screenLayout';
+
+import { type ScreenLayout, screenLayout } from './screenLayout';
 
 let cached: ScreenLayout | undefined;
 /** The subscribed components: while there are any, a resize event is what tells of a change. */

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { inParallel, packBytes, packedFileBytes, planPacks, withRetries } from './precacheRules';
 
 const tick = () => new Promise((resolve) => setTimeout(resolve, 1));

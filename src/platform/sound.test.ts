@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { HtmlAudioPlayer, liveAudioElements } from './sound';
 
 /** An audio element that loads instantly, or fails for a missing file. */

@@ -1,13 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import type { ClipPlayer } from './clipPlayer';
 import {
+  clipTurnLimitMs,
   type SpeechEvents,
   SpeechHandle,
-  WebSpeechService,
-  clipTurnLimitMs,
+  type SpeechSynthesisLike,
   utteranceHoldLimitMs,
   utteranceStartLimitMs,
-  type SpeechSynthesisLike,
+  WebSpeechService,
 } from './speech';
 
 class FakeUtterance extends EventTarget {

@@ -1,6 +1,6 @@
 import type { ClipPlayer } from './clipPlayer';
-import { routeFor, languageFor, type SpeechRoute } from './speechVoice';
-import { clipPath, writtenIn, type SpeechLanguage } from './voiceClips';
+import { languageFor, routeFor, type SpeechRoute } from './speechVoice';
+import { clipPath, type SpeechLanguage, writtenIn } from './voiceClips';
 
 export { readyClipNaming } from './voiceClips';
 

@@ -1,9 +1,10 @@
 import { render, type RenderResult } from '@testing-library/react';
 import type { ReactNode } from 'react';
+
 import { App } from '../app/App';
-import { Navigator } from '../components/navigation/navigator';
 import { preloadRoute, routeFor } from '../app/routes';
-import { installFakePlatform, type FakePlatform } from '../platform/fakes';
+import { Navigator } from '../components/navigation/navigator';
+import { type FakePlatform, installFakePlatform } from '../platform/fakes';
 
 export interface RenderedApp extends RenderResult {
   navigator: Navigator;

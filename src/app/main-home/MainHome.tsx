@@ -1,15 +1,16 @@
 import Box from '@mui/material/Box';
-import { Suspense, useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import { type ComponentType, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+
 import { useBackGuard } from '../../components/navigation/NavigatorContext';
 import { TryAgainBoundary } from '../../components/TryAgainPage';
+import { HomePage } from '../../features/home/HomePage';
 import { lazyComponent, preload } from '../../lib/lazyComponent';
 import { useScreenLayout } from '../../lib/responsiveScreen';
 import { platform } from '../../platform/platform';
-import { HomePage } from '../../features/home/HomePage';
 import { BackPressGuard } from './backPressGuard';
 import { BottomNavBar, tabs } from './BottomNavBar';
-import { SelectedTabStore } from './selectedTabStore';
 import { currentPage, pagesInView } from './pagerMath';
+import { SelectedTabStore } from './selectedTabStore';
 import { usePager } from './usePager';
 
 // The home tab comes with the first screen; the others load when first swiped to.

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { seededRandom } from '../../platform/random';
 import { solveGrownUpSum } from '../../test/solveGrownUpSum';
 import {

@@ -1,4 +1,5 @@
 import { useCallback } from 'react';
+
 import { useNavigator } from '../navigation/NavigatorContext';
 import { GrownUpGate } from './GrownUpGate';
 

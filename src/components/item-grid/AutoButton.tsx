@@ -1,4 +1,5 @@
 import Button from '@mui/material/Button';
+
 import { inkOnLight } from '../../lib/contrast';
 
 const on = '#4caf50';

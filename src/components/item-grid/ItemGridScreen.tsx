@@ -1,12 +1,13 @@
 import Box from '@mui/material/Box';
 import { useEffect, useState } from 'react';
-import type { DialogRoute } from '../navigation/navigator';
-import { useNavigator, useScreenKey } from '../navigation/NavigatorContext';
-import { PopupWarmUp } from '../navigation/PopupWarmUp';
+
 import type { ItemData } from '../../content/alphabet';
 import { useScreenLayout } from '../../lib/responsiveScreen';
 import { warmPicturesAfterEntrance } from '../../platform/pictures';
 import { platform } from '../../platform/platform';
+import type { DialogRoute } from '../navigation/navigator';
+import { useNavigator, useScreenKey } from '../navigation/NavigatorContext';
+import { PopupWarmUp } from '../navigation/PopupWarmUp';
 import { Screen } from '../Screen';
 import { useShownSecondLanguages } from '../SecondNames';
 import { TitleBar } from '../TitleBar';

@@ -1,5 +1,6 @@
 import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+
 import { AtoZ } from '../../features/alphabet/AtoZ';
 import { gridWarmedUp, gridWarmUpWanted } from '../../features/home/gridWarmUp';
 import { HomePage } from '../../features/home/HomePage';

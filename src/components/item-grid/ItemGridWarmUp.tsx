@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import { useEffect } from 'react';
+
 import { useScreenLayout } from '../../lib/responsiveScreen';
 import { TitleBar } from '../TitleBar';
 import { AutoButton } from './AutoButton';

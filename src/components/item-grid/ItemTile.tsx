@@ -1,12 +1,13 @@
 import { alpha, getOverlayAlpha, type Theme } from '@mui/material/styles';
 import type { SystemStyleObject } from '@mui/system';
+
 import type { ItemData } from '../../content/alphabet';
-import { AssetImage, assetImageSources } from '../AssetImage';
-import { pressableStyles } from '../pressableStyles';
-import { SecondNameLines } from '../SecondNames';
 import type { SecondLanguage } from '../../content/languages';
 import { argb } from '../../lib/color';
 import type { ScreenSize } from '../../lib/screenLayout';
+import { AssetImage, assetImageSources } from '../AssetImage';
+import { pressableStyles } from '../pressableStyles';
+import { SecondNameLines } from '../SecondNames';
 import {
   cellPadding,
   gridColumns,

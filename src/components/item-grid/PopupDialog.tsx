@@ -3,15 +3,16 @@ import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { useEffect } from 'react';
-import { AssetImage } from '../AssetImage';
+
+import type { ItemData } from '../../content/alphabet';
 import { argb } from '../../lib/color';
 import { useScreenLayout } from '../../lib/responsiveScreen';
 import { useStore } from '../../lib/store';
 import { afterNextFrame } from '../../platform/idle';
-import { popupPictureSize, popupSize, type ItemBrowser } from './itemBrowsing';
-import { useLabelColour } from './labelColour';
+import { AssetImage } from '../AssetImage';
 import { SecondNames } from '../SecondNames';
-import type { ItemData } from '../../content/alphabet';
+import { type ItemBrowser, popupPictureSize, popupSize } from './itemBrowsing';
+import { useLabelColour } from './labelColour';
 
 /**
  * The item popup of the letter and number grids: the item large, spoken on

@@ -1,10 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { alphabetItems } from '../../content/alphabet';
 import { numberItems } from '../../content/numbers';
 import { FakeSpeech } from '../../platform/fakes';
 import {
-  ItemBrowser,
   gridColumns,
+  ItemBrowser,
   popupPictureSize,
   popupSize,
   stepBack,

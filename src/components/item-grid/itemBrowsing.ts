@@ -1,11 +1,11 @@
 import type { ItemData } from '../../content/alphabet';
 import type { SecondLanguageNames } from '../../content/languages';
+import { speechSettings } from '../../content/speechSettings';
 import { quietly } from '../../lib/appFunctions';
-import { sayInSecondLanguages } from '../../lib/secondLanguages';
 import type { ScreenSize } from '../../lib/screenLayout';
+import { sayInSecondLanguages } from '../../lib/secondLanguages';
 import { createStore, type Store } from '../../lib/store';
 import type { SpeechEngine } from '../../platform/speech';
-import { speechSettings } from '../../content/speechSettings';
 
 /**
  * The rules shared by the alphabet and number grids and their popups:

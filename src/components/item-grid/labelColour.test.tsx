@@ -1,8 +1,9 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { themeStore } from '../../lib/themeStore';
+
 import { alphabetItems } from '../../content/alphabet';
 import { composite, contrastRatio, type Rgb } from '../../lib/contrast';
+import { themeStore } from '../../lib/themeStore';
 import { renderApp } from '../../test/renderApp';
 import { ItemGridScreen } from './ItemGridScreen';
 

@@ -1,4 +1,5 @@
 import { decomposeColor, getOverlayAlpha, useTheme } from '@mui/material/styles';
+
 import { composite, legibleText, type Rgb } from '../../lib/contrast';
 
 /**

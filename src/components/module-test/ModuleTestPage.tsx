@@ -1,7 +1,7 @@
-import { defaultPageRoute } from '../navigation/pageRoutes';
-import type { PageRoute } from '../navigation/navigator';
 import { moduleRegistry, type RouteName } from '../../content/modules';
 import { testBank } from '../../content/testBanks';
+import type { PageRoute } from '../navigation/navigator';
+import { defaultPageRoute } from '../navigation/pageRoutes';
 import { PictureTest } from './PictureTest';
 
 /** How many of its bank's questions a module test asks. */

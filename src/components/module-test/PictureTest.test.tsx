@@ -1,16 +1,17 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { themeStore } from '../../lib/themeStore';
+
 import { PlainPage } from '../../components/PlainPage';
 import { moduleTests, type RouteName } from '../../content/modules';
 import {
   animalsTestBank,
   birdsTestBank,
   planetsTestBank,
-  testBank,
   type QuizQuestion,
+  testBank,
 } from '../../content/testBanks';
+import { themeStore } from '../../lib/themeStore';
 import { renderApp } from '../../test/renderApp';
 import { ModuleTestPage, moduleTestRoute } from './ModuleTestPage';
 import { PictureTest } from './PictureTest';

@@ -1,3 +1,4 @@
+import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import DialogActions from '@mui/material/DialogActions';
@@ -5,31 +6,31 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
-import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import { useEffect, useState } from 'react';
-import { useNavigator, useScreen } from '../navigation/NavigatorContext';
-import { AssetImage } from '../AssetImage';
-import { OneItemLayout } from '../OneItemLayout';
-import { Screen } from '../Screen';
-import { TitleBar } from '../TitleBar';
-import { ReadQuestionButton } from '../IconButtons';
+
 import { answerPhrase, correctFeedback, wrongFeedback } from '../../content/phrases';
+import type { QuizQuestion } from '../../content/testBanks';
 import {
   readingHighlight,
   useReadAloud,
   useReadAloudVoice,
   useReadOptions,
 } from '../../lib/readAloud';
-import type { QuizQuestion } from '../../content/testBanks';
 import { useScreenLayout } from '../../lib/responsiveScreen';
 import { platform } from '../../platform/platform';
+import { AssetImage } from '../AssetImage';
+import { ReadQuestionButton } from '../IconButtons';
+import { useNavigator, useScreen } from '../navigation/NavigatorContext';
+import { OneItemLayout } from '../OneItemLayout';
+import { Screen } from '../Screen';
+import { TitleBar } from '../TitleBar';
 import {
-  checkAnswer,
   advanceQuiz,
-  startAttempt,
+  checkAnswer,
   currentQuestion,
   finalScoreText,
   initialQuizState,
+  startAttempt,
 } from './quizEngine';
 
 const correctColor = '#4caf50';

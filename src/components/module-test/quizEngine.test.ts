@@ -1,14 +1,15 @@
 import { describe, expect, it } from 'vitest';
+
 import type { QuizQuestion } from '../../content/testBanks';
 import { seededRandom } from '../../platform/random';
 import {
-  checkAnswer,
   advanceQuiz,
-  startAttempt,
+  checkAnswer,
   currentQuestion,
   finalScoreText,
   initialQuizState,
   type QuizState,
+  startAttempt,
 } from './quizEngine';
 
 /** A bank of `size` questions; question i's right answer is its third option. */

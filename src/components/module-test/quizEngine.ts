@@ -1,5 +1,5 @@
 import type { QuizQuestion } from '../../content/testBanks';
-import { shuffleInPlace, type RandomSource } from '../../platform/random';
+import { type RandomSource, shuffleInPlace } from '../../platform/random';
 
 /** The state of one picture test. */
 export interface QuizState {

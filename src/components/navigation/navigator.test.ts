@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { HistoryBridge, type HistoryEvents, type HistoryLike } from './historyBridge';
 import { NavigationStack } from './navigationStack';
 import { Navigator, type PageRoute } from './navigator';

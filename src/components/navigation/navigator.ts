@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
+
 import type { RouteName } from '../../content/modules';
 import { createStore, type Store } from '../../lib/store';
 import { HistoryBridge, type HistoryEvents, type HistoryLike } from './historyBridge';
-import { NavigationStack, type BackGuard, type StackEntry } from './navigationStack';
+import { type BackGuard, NavigationStack, type StackEntry } from './navigationStack';
 
 /** How a page enters and leaves: the app's 300 ms fade, or the default page transition. */
 export type PageTransition = 'fade' | 'default' | 'none';

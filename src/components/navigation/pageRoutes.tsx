@@ -1,7 +1,8 @@
-import { Suspense, type ComponentType } from 'react';
-import type { PageRoute } from './navigator';
+import { type ComponentType, Suspense } from 'react';
+
 import { TitleBar } from '../TitleBar';
 import { TryAgainBoundary } from '../TryAgainPage';
+import type { PageRoute } from './navigator';
 
 /**
  * Shown while a screen's chunk loads: its title bar, so the back arrow is

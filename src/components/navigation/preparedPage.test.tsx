@@ -1,8 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
-import { Suspense, use, useEffect, type ReactNode } from 'react';
+import { type ReactNode, Suspense, use, useEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import type { RouteName } from '../../content/modules';
-import { Navigator, PREPARED_BACKSTOP_MS, type PageRoute } from './navigator';
+import { Navigator, type PageRoute, PREPARED_BACKSTOP_MS } from './navigator';
 import { NavigatorContext } from './NavigatorContext';
 import { NavigatorHost } from './NavigatorHost';
 

@@ -4,21 +4,22 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
-import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
+import Typography from '@mui/material/Typography';
+
+import { useGrownUpGate } from '../../components/grown-up-gate/useGrownUpGate';
 import { useNavigator } from '../../components/navigation/NavigatorContext';
 import { defaultPageRoute } from '../../components/navigation/pageRoutes';
-import { settings } from '../../content/settings';
-import { useGrownUpGate } from '../../components/grown-up-gate/useGrownUpGate';
 import { aboutFeatures } from '../../content/modules';
+import { settings } from '../../content/settings';
+import { maxTextWidth } from '../../lib/screenLayout';
 import { purposeText } from './aboutTexts';
 import { GrownUpSettingsPage } from './GrownUpSettingsPage';
 import { LearnMorePage } from './LearnMorePage';
 import { offlineText } from './offlineText';
 import { openLinkQuietly } from './openLink';
-import { useOfflineReadiness } from './useOfflineReadiness';
 import { Feature, SectionContent, SectionTitle } from './sections';
-import { maxTextWidth } from '../../lib/screenLayout';
+import { useOfflineReadiness } from './useOfflineReadiness';
 
 /**
  * A one-colour icon drawn from an SVG file through a mask, so it takes the

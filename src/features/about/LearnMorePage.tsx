@@ -1,11 +1,12 @@
 import Box from '@mui/material/Box';
-import { settings } from '../../content/settings';
+
 import { Screen } from '../../components/Screen';
 import { TitleBar } from '../../components/TitleBar';
 import { aboutFeatures } from '../../content/modules';
+import { settings } from '../../content/settings';
+import { maxTextWidth } from '../../lib/screenLayout';
 import { faqText, feedbackText, userGuideText } from './aboutTexts';
 import { Feature, SectionContent, SectionTitle } from './sections';
-import { maxTextWidth } from '../../lib/screenLayout';
 
 /** The longer page behind "Learn More": features in detail, a guide, questions and contact. */
 export function LearnMorePage() {

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+
 import { AssetImage } from '../../components/AssetImage';
 import type { Animal } from '../../content/animals';
 

@@ -1,16 +1,17 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useRef, useState } from 'react';
-import { useNavigator } from '../../components/navigation/NavigatorContext';
+
 import { CloseButton } from '../../components/CloseButton';
 import { NextButton, PreviousButton, SpeakButton } from '../../components/IconButtons';
+import { useNavigator } from '../../components/navigation/NavigatorContext';
 import { PlaySoundButton } from '../../components/PlaySoundButton';
+import { SecondNames } from '../../components/SecondNames';
 import type { Animal } from '../../content/animals';
 import { AppFunctions } from '../../lib/appFunctions';
 import { nextIndex, previousIndex } from '../../lib/indexStep';
 import { useScreenLayout } from '../../lib/responsiveScreen';
 import { AnimalPicture } from './AnimalPicture';
-import { SecondNames } from '../../components/SecondNames';
 
 /**
  * One animal at a time, with its name spoken on demand, its recorded sound,

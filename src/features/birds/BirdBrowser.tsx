@@ -1,15 +1,16 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { BrowseControls } from '../../components/BrowseControls';
-import { PlaySoundButton } from '../../components/PlaySoundButton';
+
 import { AssetImage } from '../../components/AssetImage';
-import { OneItemLayout } from '../../components/OneItemLayout';
+import { BrowseControls } from '../../components/BrowseControls';
 import { SpeakButton } from '../../components/IconButtons';
+import { OneItemLayout } from '../../components/OneItemLayout';
+import { PlaySoundButton } from '../../components/PlaySoundButton';
+import { SecondNames } from '../../components/SecondNames';
+import { useBrowsing } from '../../components/useBrowsing';
 import type { Bird } from '../../content/birds';
 import { AppFunctions } from '../../lib/appFunctions';
 import { argb } from '../../lib/color';
-import { useBrowsing } from '../../components/useBrowsing';
-import { SecondNames } from '../../components/SecondNames';
 
 /**
  * One bird at a time: its picture card (a tap moves on), its name with a

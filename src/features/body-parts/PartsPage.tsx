@@ -5,10 +5,13 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { useCallback, useRef, useState } from 'react';
-import { useNavigator } from '../../components/navigation/NavigatorContext';
+
 import { AssetImage } from '../../components/AssetImage';
 import { OpenTestButton, SpeakButton } from '../../components/IconButtons';
+import { moduleTestRoute } from '../../components/module-test/ModuleTestPage';
+import { useNavigator } from '../../components/navigation/NavigatorContext';
 import { Screen } from '../../components/Screen';
+import { SecondNames } from '../../components/SecondNames';
 import { TitleBar } from '../../components/TitleBar';
 import { AssetsPath } from '../../content/assetsPath';
 import { getDescription } from '../../content/bodyParts';
@@ -23,9 +26,7 @@ import {
   initialPartsScreen,
   type PartsPageCard,
 } from './partsScreen';
-import { SwipeCardStack, type CardStackController } from './SwipeCardStack';
-import { moduleTestRoute } from '../../components/module-test/ModuleTestPage';
-import { SecondNames } from '../../components/SecondNames';
+import { type CardStackController, SwipeCardStack } from './SwipeCardStack';
 
 const cardBorder = '#9e9b9b';
 

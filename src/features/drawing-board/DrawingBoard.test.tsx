@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { themeStore } from '../../lib/themeStore';
+import type { ToastMessage } from '../../platform/toast';
+import { recordingContext } from '../../test/recordingCanvas';
 import { renderApp } from '../../test/renderApp';
 import { DrawingBoardPage } from './DrawingBoardPage';
-import { recordingContext } from '../../test/recordingCanvas';
-import type { ToastMessage } from '../../platform/toast';
 
 let context: ReturnType<typeof recordingContext>;
 /** The stroke colour last set on the context. */

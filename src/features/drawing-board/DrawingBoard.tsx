@@ -5,14 +5,15 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Slider from '@mui/material/Slider';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+
 import { Screen } from '../../components/Screen';
 import { TitleBar } from '../../components/TitleBar';
 import { argb } from '../../lib/color';
 import { useFollowedValue, useScreenLayout } from '../../lib/responsiveScreen';
 import { useStore } from '../../lib/store';
 import { BoardController } from './boardController';
-import { colors, maxStrokeWidth, minStrokeWidth, paperColor } from './drawingModel';
 import { BoardCanvas } from './canvasSurface';
+import { colors, maxStrokeWidth, minStrokeWidth, paperColor } from './drawingModel';
 import { attachPointerStrokes } from './pointerStrokes';
 
 const clearButtonBackground = '#f7f2fa';

@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { useNavigator } from '../../components/navigation/NavigatorContext';
+
 import { CardGrid } from '../../components/CardGrid';
 import { ModuleCard, moduleCardMinWidth } from '../../components/ModuleCard';
+import { useNavigator } from '../../components/navigation/NavigatorContext';
 import { Screen } from '../../components/Screen';
 import { drawingBoardCard, modules, type RouteName } from '../../content/modules';
 import { favouritesStore } from '../../lib/favourites/favouritesStore';

@@ -1,13 +1,14 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { configurePlatform } from '../../platform/platform';
-import { installFakePlatform } from '../../platform/fakes';
-import { renderApp } from '../../test/renderApp';
+
 import { modules } from '../../content/modules';
-import { FavouritesPage } from './FavouritesPage';
 import { favouritesStore } from '../../lib/favourites/favouritesStore';
+import { installFakePlatform } from '../../platform/fakes';
+import { configurePlatform } from '../../platform/platform';
 import { HeldPreferences } from '../../test/heldPreferences';
+import { renderApp } from '../../test/renderApp';
+import { FavouritesPage } from './FavouritesPage';
 
 const emptyText = () => screen.queryByText(/No Favorite Items\s+Add favourites from explore/);
 const spinner = () => screen.queryByRole('progressbar');

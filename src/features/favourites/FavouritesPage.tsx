@@ -1,15 +1,16 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import { useEffect, useState, type ReactNode } from 'react';
-import { useNavigator } from '../../components/navigation/NavigatorContext';
+import { type ReactNode, useEffect, useState } from 'react';
+
 import { CardGrid } from '../../components/CardGrid';
 import { ModuleCard, moduleCardMinWidth } from '../../components/ModuleCard';
+import { useNavigator } from '../../components/navigation/NavigatorContext';
 import { Screen } from '../../components/Screen';
 import { drawingBoardCard, modules, type RouteName } from '../../content/modules';
 import { favouritesStore } from '../../lib/favourites/favouritesStore';
-import { favouriteCards, hasNoCards } from './favouriteCards';
 import { useFavourites } from '../../lib/favourites/useFavourites';
+import { favouriteCards, hasNoCards } from './favouriteCards';
 
 export const EMPTY_TEXT = 'No Favorite Items\nAdd favourites from explore';
 

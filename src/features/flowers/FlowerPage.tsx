@@ -2,18 +2,19 @@ import AssignmentIcon from '@mui/icons-material/Assignment';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { useNavigator } from '../../components/navigation/NavigatorContext';
+
 import { AssetImage } from '../../components/AssetImage';
-import { OneItemLayout } from '../../components/OneItemLayout';
-import { OpenTestButton, SpeakButton } from '../../components/IconButtons';
-import { Screen } from '../../components/Screen';
-import { TitleBar } from '../../components/TitleBar';
-import { flowers } from '../../content/flowers';
 import { BrowseControls } from '../../components/BrowseControls';
-import { argb } from '../../lib/color';
+import { OpenTestButton, SpeakButton } from '../../components/IconButtons';
 import { moduleTestRoute } from '../../components/module-test/ModuleTestPage';
-import { useBrowsing } from '../../components/useBrowsing';
+import { useNavigator } from '../../components/navigation/NavigatorContext';
+import { OneItemLayout } from '../../components/OneItemLayout';
+import { Screen } from '../../components/Screen';
 import { SecondNames } from '../../components/SecondNames';
+import { TitleBar } from '../../components/TitleBar';
+import { useBrowsing } from '../../components/useBrowsing';
+import { flowers } from '../../content/flowers';
+import { argb } from '../../lib/color';
 
 /** Dark text: it stays readable on every flower colour and on the light panel, in both themes. */
 const ink = 'rgba(0, 0, 0, 0.87)';

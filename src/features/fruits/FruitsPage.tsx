@@ -3,13 +3,15 @@ import CloseIcon from '@mui/icons-material/Close';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
-import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
+import Typography from '@mui/material/Typography';
 import { useCallback, useEffect, useRef, useState } from 'react';
+
 import { AssetImage } from '../../components/AssetImage';
-import { OneItemLayout } from '../../components/OneItemLayout';
 import { NextButton, PreviousButton, SpeakButton } from '../../components/IconButtons';
+import { OneItemLayout } from '../../components/OneItemLayout';
 import { Screen } from '../../components/Screen';
+import { SecondNames } from '../../components/SecondNames';
 import { TitleBar } from '../../components/TitleBar';
 import { Fruits } from '../../content/fruits';
 import { AppFunctions } from '../../lib/appFunctions';
@@ -17,7 +19,6 @@ import { argb } from '../../lib/color';
 import { nextIndex, previousIndex } from '../../lib/indexStep';
 import { useScreenLayout } from '../../lib/responsiveScreen';
 import { answerColor, rightColor, wrongColor } from './answer';
-import { SecondNames } from '../../components/SecondNames';
 
 /** The answer buttons stop growing here. */
 const maxAnswerWidth = 180;

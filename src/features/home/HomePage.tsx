@@ -3,23 +3,24 @@ import LightModeIcon from '@mui/icons-material/LightMode';
 import MenuIcon from '@mui/icons-material/Menu';
 import Box from '@mui/material/Box';
 import { Suspense, useEffect, useRef, useState } from 'react';
-import { useNavigator } from '../../components/navigation/NavigatorContext';
-import { themeStore } from '../../lib/themeStore';
+
 import { BarIconButton } from '../../components/BarIconButton';
 import { CardGrid } from '../../components/CardGrid';
+import { ErrorBoundary } from '../../components/ErrorBoundary';
+import { useNavigator } from '../../components/navigation/NavigatorContext';
 import { Screen } from '../../components/Screen';
 import { TitleBar } from '../../components/TitleBar';
 import { homeCards, type RouteName } from '../../content/modules';
-import { ErrorBoundary } from '../../components/ErrorBoundary';
 import { lazyComponent } from '../../lib/lazyComponent';
 import { useScreenLayout } from '../../lib/responsiveScreen';
 import { homeCard, homeCardHeight } from '../../lib/screenLayout';
-import { useStore } from '../../lib/store';
-import { CategoryCard } from './CategoryCard';
 import { useSecondNamesWanted } from '../../lib/secondNamesWanted';
-import { gridWarmedUp, gridWarmUpWanted } from './gridWarmUp';
-import { pushDelayAfterClick } from './cardPush';
+import { useStore } from '../../lib/store';
+import { themeStore } from '../../lib/themeStore';
 import { platform } from '../../platform/platform';
+import { pushDelayAfterClick } from './cardPush';
+import { CategoryCard } from './CategoryCard';
+import { gridWarmedUp, gridWarmUpWanted } from './gridWarmUp';
 
 // The drawer is loaded while the app is idle, or the first time it is opened.
 const HomeDrawer = lazyComponent(() => import('./drawer/HomeDrawer'), 'HomeDrawer');

@@ -1,5 +1,5 @@
-import { ItemGridScreen } from '../../components/item-grid/ItemGridScreen';
 import type { ItemBrowser } from '../../components/item-grid/itemBrowsing';
+import { ItemGridScreen } from '../../components/item-grid/ItemGridScreen';
 import type { ItemData } from '../../content/alphabet';
 import { numberItems } from '../../content/numbers';
 

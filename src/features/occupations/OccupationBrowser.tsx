@@ -1,13 +1,14 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { BrowseControls } from '../../components/BrowseControls';
-import { PlaySoundButton } from '../../components/PlaySoundButton';
+
 import { AssetImage } from '../../components/AssetImage';
+import { BrowseControls } from '../../components/BrowseControls';
 import { OneItemLayout } from '../../components/OneItemLayout';
+import { PlaySoundButton } from '../../components/PlaySoundButton';
+import { SecondNames } from '../../components/SecondNames';
+import { useBrowsing } from '../../components/useBrowsing';
 import type { Occupation } from '../../content/occupations';
 import { argb } from '../../lib/color';
-import { useBrowsing } from '../../components/useBrowsing';
-import { SecondNames } from '../../components/SecondNames';
 
 /** The card is 350 wide and half an 844-pixel phone tall. */
 const occupationCardAspect = 350 / (0.5 * 844);

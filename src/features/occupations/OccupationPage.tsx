@@ -1,10 +1,10 @@
-import { useNavigator } from '../../components/navigation/NavigatorContext';
 import { OpenTestButton } from '../../components/IconButtons';
+import { moduleTestRoute } from '../../components/module-test/ModuleTestPage';
+import { useNavigator } from '../../components/navigation/NavigatorContext';
 import { Screen } from '../../components/Screen';
 import { TitleBar } from '../../components/TitleBar';
 import { occupations } from '../../content/occupations';
 import { OccupationBrowser } from './OccupationBrowser';
-import { moduleTestRoute } from '../../components/module-test/ModuleTestPage';
 
 /** Fifteen occupations, one at a time. */
 export function OccupationPage() {

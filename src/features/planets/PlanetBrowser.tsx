@@ -1,12 +1,13 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { BrowseControls } from '../../components/BrowseControls';
-import { PlaySoundButton } from '../../components/PlaySoundButton';
+
 import { AssetImage } from '../../components/AssetImage';
+import { BrowseControls } from '../../components/BrowseControls';
 import { OneItemLayout } from '../../components/OneItemLayout';
+import { PlaySoundButton } from '../../components/PlaySoundButton';
+import { useBrowsing } from '../../components/useBrowsing';
 import type { Planet } from '../../content/planets';
 import { argb } from '../../lib/color';
-import { useBrowsing } from '../../components/useBrowsing';
 
 const change = '500ms ease-in-out';
 

@@ -1,6 +1,7 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
+
 import { defaultPageRoute } from '../../components/navigation/pageRoutes';
 import { PlainPage } from '../../components/PlainPage';
 import { ques } from '../../content/quizQuestions';

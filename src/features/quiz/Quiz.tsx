@@ -1,33 +1,34 @@
+import CancelIcon from '@mui/icons-material/Cancel';
+import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import CancelIcon from '@mui/icons-material/Cancel';
-import CheckCircleIcon from '@mui/icons-material/CheckCircle';
-import { useEffect, useState, type ReactNode } from 'react';
-import { useNavigator, useScreen } from '../../components/navigation/NavigatorContext';
+import { type ReactNode, useEffect, useState } from 'react';
+
 import { AssetImage } from '../../components/AssetImage';
+import { ReadQuestionButton } from '../../components/IconButtons';
+import { useNavigator, useScreen } from '../../components/navigation/NavigatorContext';
 import { Screen } from '../../components/Screen';
 import { TitleBar } from '../../components/TitleBar';
-import { ques } from '../../content/quizQuestions';
 import { spokenQuizQuestion } from '../../content/phrases';
+import { ques } from '../../content/quizQuestions';
 import {
   readingHighlight,
   useReadAloud,
   useReadAloudVoice,
   useReadOptions,
 } from '../../lib/readAloud';
-import { ReadQuestionButton } from '../../components/IconButtons';
 import { useScreenLayout } from '../../lib/responsiveScreen';
 import { controlScale, sharpDisplaySize } from '../../lib/screenLayout';
 import {
-  newQuiz,
   chooseOption,
   continueQuiz,
+  newQuiz,
+  type OptionLook,
   optionLook,
   scoreText,
   titleText,
-  type OptionLook,
 } from './quizRules';
 
 /** The question card and the options stop growing here on a large screen. */

@@ -1,13 +1,14 @@
 import { describe, expect, it } from 'vitest';
+
 import { ques } from '../../content/quizQuestions';
 import {
-  newQuiz,
   chooseOption,
   continueQuiz,
+  newQuiz,
   optionLook,
+  type QuizState,
   scoreText,
   titleText,
-  type QuizState,
 } from './quizRules';
 
 /** Answers all nine questions, choosing each with `pick`, then presses "Continue". */

@@ -1,13 +1,14 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
+
 import { defaultPageRoute } from '../../components/navigation/pageRoutes';
 import { shapes } from '../../content/shapes';
 import { seededRandom } from '../../platform/random';
 import { renderApp } from '../../test/renderApp';
 import { hiddenTargetShapes } from './hiddenShapes.testing';
-import { ShapesPage, winViewSettleMs } from './ShapesPage';
 import { newGame, shapeCentre } from './shapesGame';
+import { ShapesPage, winViewSettleMs } from './ShapesPage';
 
 const phoneArea = { width: 390, height: 560 };
 

@@ -3,29 +3,30 @@ import EmojiEventsIcon from '@mui/icons-material/EmojiEvents';
 import ReplayIcon from '@mui/icons-material/Replay';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Typography from '@mui/material/Typography';
 import { keyframes } from '@mui/material/styles';
-import { useEffect, useRef, useState, type MouseEvent, type PointerEvent } from 'react';
-import { useNavigator, useScreen } from '../../components/navigation/NavigatorContext';
+import Typography from '@mui/material/Typography';
+import { type MouseEvent, type PointerEvent, useEffect, useRef, useState } from 'react';
+
 import { AssetImage } from '../../components/AssetImage';
+import { useNavigator, useScreen } from '../../components/navigation/NavigatorContext';
 import { Screen } from '../../components/Screen';
 import { TitleBar } from '../../components/TitleBar';
 import { findShapesPhrase, shapesWinCheer } from '../../content/phrases';
 import { letterOutline } from '../../lib/contrast';
+import { useReadAloudVoice } from '../../lib/readAloud';
 import { useScreenLayout } from '../../lib/responsiveScreen';
 import { controlScale } from '../../lib/screenLayout';
-import { useReadAloudVoice } from '../../lib/readAloud';
 import { createStore, useStore } from '../../lib/store';
 import { platform } from '../../platform/platform';
 import {
-  tapShape,
-  newGame,
   boxPlacement,
-  targetShapeAt,
-  wrongShapeAt,
-  tapBoxSize,
+  newGame,
   type PlaygroundShape,
   type ShapesGameState,
+  tapBoxSize,
+  tapShape,
+  targetShapeAt,
+  wrongShapeAt,
 } from './shapesGame';
 
 const targetNameColor = '#673ab7';

@@ -1,19 +1,20 @@
 import { describe, expect, it } from 'vitest';
-import { shapes, type ShapeData } from '../../content/shapes';
-import { seededRandom, type RandomSource } from '../../platform/random';
+
+import { type ShapeData, shapes } from '../../content/shapes';
+import { type RandomSource, seededRandom } from '../../platform/random';
+import { hiddenTargetShapes, pointsIn } from './hiddenShapes.testing';
 import {
-  tapShape,
   boxPlacement,
-  selectNextTarget,
-  newGame,
   initialShapesGame,
+  newGame,
+  type PlaygroundShape,
+  selectNextTarget,
   shapeCentre,
+  type ShapesGameState,
+  tapShape,
   targetShapeAt,
   wrongShapeAt,
-  type PlaygroundShape,
-  type ShapesGameState,
 } from './shapesGame';
-import { hiddenTargetShapes, pointsIn } from './hiddenShapes.testing';
 
 /** A generator that answers from scripts and logs every call with its bound. */
 function scriptedRandom(ints: number[], doubles: number[] = []) {

@@ -1,4 +1,4 @@
-import { shapes as shapeTable, type ShapeData } from '../../content/shapes';
+import { type ShapeData, shapes as shapeTable } from '../../content/shapes';
 import type { RandomSource } from '../../platform/random';
 
 /** One shape lying on the play area. */

@@ -1,19 +1,20 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { installFakePlatform } from '../../platform/fakes';
 import { resetPlatform } from '../../platform/platform';
 import {
   MemoryPreferences,
+  type TabLocks,
   turnSettleMs,
   WebStoragePreferences,
-  type TabLocks,
 } from '../../platform/preferences';
+import { HeldPreferences, settle } from '../../test/heldPreferences';
 import {
   FavouritesStore,
-  SAVE_FAILED_MESSAGE,
   formatPositions,
   parsePositions,
+  SAVE_FAILED_MESSAGE,
 } from './favouritesStore';
-import { HeldPreferences, settle } from '../../test/heldPreferences';
 
 afterEach(resetPlatform);
 

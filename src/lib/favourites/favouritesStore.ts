@@ -1,7 +1,7 @@
-import { createStore, type Store } from '../store';
+import { preferenceKeys } from '../../content/preferenceKeys';
 import { platform } from '../../platform/platform';
 import type { PreferencesStore } from '../../platform/preferences';
-import { preferenceKeys } from '../../content/preferenceKeys';
+import { createStore, type Store } from '../store';
 
 /** What a screen sees of the favourites, replaced as a whole at each notification. */
 export interface Favourites {

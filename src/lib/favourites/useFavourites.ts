@@ -1,5 +1,6 @@
 import { useSyncExternalStore } from 'react';
-import type { FavouritesStore, Favourites } from './favouritesStore';
+
+import type { Favourites, FavouritesStore } from './favouritesStore';
 
 /** Reads the favourites in a component, which is redrawn at each notification. */
 export function useFavourites(store: FavouritesStore): Favourites {

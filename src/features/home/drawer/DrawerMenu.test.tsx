@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
+
 import { renderApp } from '../../../test/renderApp';
 import { DrawerMenu } from './DrawerMenu';
 

@@ -19,9 +19,10 @@ import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
 import type { ComponentType, ReactNode } from 'react';
+
 import { useNavigator } from '../../../components/navigation/NavigatorContext';
-import { settings } from '../../../content/settings';
 import { drawerEntries, type DrawerIcon, type RouteName } from '../../../content/modules';
+import { settings } from '../../../content/settings';
 
 const homeRoute: RouteName = '/main_home';
 

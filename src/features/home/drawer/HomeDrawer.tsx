@@ -1,5 +1,6 @@
 import Drawer from '@mui/material/Drawer';
 import { useRef } from 'react';
+
 import { useBackGuard, useScreen } from '../../../components/navigation/NavigatorContext';
 import { DrawerMenu } from './DrawerMenu';
 
