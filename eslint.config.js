@@ -1,8 +1,10 @@
 import js from '@eslint/js';
-import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
+import simpleImportSort from 'eslint-plugin-simple-import-sort';
+import globals from 'globals';
 import tseslint from 'typescript-eslint';
-import pimlo from './lint/layers.js';
+
+import pimlo, { aliasesOfTsconfig } from './lint/layers.js';
 
 // Browser services live behind the interfaces in src/platform; everywhere else
 // goes through them so that tests can replace each one.
@@ -37,9 +39,19 @@ export default tseslint.config(
       ecmaVersion: 2023,
       globals: { ...globals.browser, ...globals.node },
     },
+    plugins: { 'simple-import-sort': simpleImportSort },
     rules: {
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
+      // Packages first, then the app's own modules, each group in path order; `eslint --fix`
+      // puts them so, which also settles the import lines of a merge.
+      'simple-import-sort/imports': 'error',
+      'simple-import-sort/exports': 'error',
     },
+  },
+  {
+    files: ['{src,e2e,bench,lint,scripts}/**/*.{ts,tsx,js,mjs}'],
+    plugins: { pimlo },
+    rules: { 'pimlo/folder-names': 'error' },
   },
   {
     files: ['src/**/*.{ts,tsx}'],
@@ -55,7 +67,8 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}', 'src/test/**'],
     plugins: { pimlo },
-    rules: { 'pimlo/layers': 'error' },
+    // The aliases the type checker knows are the ones the rule follows.
+    rules: { 'pimlo/layers': ['error', { aliases: aliasesOfTsconfig('tsconfig.app.json') }] },
   },
   {
     files: ['src/platform/**/*.{ts,tsx}'],

@@ -1,7 +1,8 @@
 /// <reference types="vitest/config" />
-import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+
 import { pictureVariants } from './scripts/vite/pictureVariants.ts';
 import { precacheIntegrity } from './scripts/vite/precacheIntegrity.ts';
 

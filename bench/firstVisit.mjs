@@ -5,6 +5,7 @@
 import { readFile } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { extname, join, normalize } from 'node:path';
+
 import { distDir, median, round, runWhenMain } from './lib.mjs';
 
 const latencyMs = 150;

@@ -2,6 +2,7 @@
 // built site, as a first-time visitor sees it, in Debian's Chromium.
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
+
 import { findChromium, median, round } from './lib.mjs';
 
 const runs = 3;

@@ -3,7 +3,9 @@
 // `npm run bench -- screenOpen drawing` runs only the benchmarks named.
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+
 import { runnerImport } from 'vite';
+
 import { distDir, launchChromium, serveDist } from './lib.mjs';
 
 const allBenchmarks = [

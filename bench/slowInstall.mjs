@@ -6,6 +6,7 @@
 import { readFile } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { extname, join, normalize } from 'node:path';
+
 import { distDir, round, runWhenMain } from './lib.mjs';
 
 const latencyMs = 400;

@@ -3,6 +3,7 @@
 // against a blank page from the same server (median of 10 runs).
 import { rmSync, writeFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
+
 import { distDir, median, round } from './lib.mjs';
 
 const runs = 10;

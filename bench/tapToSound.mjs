@@ -4,8 +4,8 @@
 // start is the one measured. With a device voice (an English one) and without
 // any speech engine; Hindi names off and on.
 // Alone: node bench/run.mjs tapToSound (after npm run build); TAP_TO_SOUND_RUNS sets the runs.
-import { homeHeading } from '../e2e/moduleNames.ts';
 import { listenForSpeech } from '../e2e/listening.ts';
+import { homeHeading } from '../e2e/moduleNames.ts';
 import { median, returningPhoneContext, round } from './lib.mjs';
 
 const goalMs = 300;

@@ -1,5 +1,5 @@
-import { useBrowser } from './harness';
 import { auditEveryScreen } from './a11y/everyScreen';
+import { useBrowser } from './harness';
 
 useBrowser();
 auditEveryScreen('dark');

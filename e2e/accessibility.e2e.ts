@@ -1,11 +1,12 @@
-import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+
 import { settle } from './a11y/audit';
+import { type TabWalk, tabWalk } from './a11y/keyboard';
+import { type Motion, takeMotion, watchMotion } from './a11y/motion';
 import { activeScreen, focusInDialog, openFromExplore, openTab, tabAtRest } from './a11y/tour';
-import { tabWalk, type TabWalk } from './a11y/keyboard';
-import { exploreTitle, homeHeading } from './moduleNames';
-import { takeMotion, watchMotion, type Motion } from './a11y/motion';
 import { openApp, useBrowser } from './harness';
+import { exploreTitle, homeHeading } from './moduleNames';
 
 useBrowser();
 

@@ -1,9 +1,10 @@
-import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+
 import { ques } from '../src/content/quizQuestions';
 import { animalsTestBank } from '../src/content/testBanks';
-import { openApp, phone, useBrowser } from './harness';
 import { activeScreen } from './a11y/tour';
+import { openApp, phone, useBrowser } from './harness';
 import { tap, tapTab } from './touch';
 
 useBrowser();

@@ -1,4 +1,5 @@
 import type { Browser } from 'playwright-core';
+
 import { launchChromium as launchWith } from '../bench/lib.mjs';
 
 export { findChromium } from '../bench/lib.mjs';

@@ -1,9 +1,11 @@
 import { mkdtemp, readdir, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
 import type { Page } from 'playwright-core';
 import { build, type Plugin } from 'vite';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
 import {
   openAnotherTab,
   openApp,
@@ -11,7 +13,7 @@ import {
   useBrowser,
   waitOutOpeningHold,
 } from './harness';
-import { startSiteServer, type SiteServer } from './siteServer';
+import { type SiteServer, startSiteServer } from './siteServer';
 import { tap } from './touch';
 
 useBrowser();

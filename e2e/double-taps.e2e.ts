@@ -1,7 +1,8 @@
-import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+
 import { openApp, useBrowser } from './harness';
-import { centreOf, tap, tapTab, tapsApart } from './touch';
+import { centreOf, tap, tapsApart, tapTab } from './touch';
 
 useBrowser();
 

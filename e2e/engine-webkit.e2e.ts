@@ -1,4 +1,4 @@
-import { webkitEngine } from './engines/webkit';
 import { describeJourneys } from './engines/journeys';
+import { webkitEngine } from './engines/webkit';
 
 describeJourneys(webkitEngine);

@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+
 import { alphabetItems } from '../src/content/alphabet';
 import { animals } from '../src/content/animals';
 import { bodyParts } from '../src/content/bodyParts';
@@ -11,7 +12,7 @@ import { planets } from '../src/content/planets';
 import { clipStem } from '../src/platform/voiceClips';
 import { openApp, useBrowser } from './harness';
 import { hindiNamesStorage } from './layout/tour';
-import { heardSoFar, listenForSpeech, type Device } from './listening';
+import { type Device, heardSoFar, listenForSpeech } from './listening';
 import { tap, tapTab } from './touch';
 
 useBrowser();

@@ -1,7 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
 import { openApp, useBrowser, waitOutOpeningHold } from './harness';
-import { startSiteServer, type SiteServer } from './siteServer';
+import { type SiteServer, startSiteServer } from './siteServer';
 import { tap } from './touch';
 
 useBrowser();

@@ -1,4 +1,5 @@
 import { existsSync } from 'node:fs';
+
 import { preview } from 'vite';
 import type { TestProject } from 'vitest/node';
 

@@ -1,7 +1,8 @@
-import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+
 import { grownUpSumPattern, solveGrownUpSum } from '../src/test/solveGrownUpSum';
-import { openApp, phone, useBrowser, waitOutOpeningHold, type AppSession } from './harness';
+import { type AppSession, openApp, phone, useBrowser, waitOutOpeningHold } from './harness';
 import { tap, tapTab } from './touch';
 
 useBrowser();

@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
 import type { CDPSession, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+
 import { openApp, openFromExplore, useBrowser, waitOutOpeningHold } from './harness';
 import { centreOf, tap, tapTab } from './touch';
 

@@ -1,6 +1,7 @@
-import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openApp, phone, useBrowser, type AppSession } from './harness';
+import { describe, expect, it } from 'vitest';
+
+import { type AppSession, openApp, phone, useBrowser } from './harness';
 import { hindiNamesStorage } from './layout/tour';
 import { tap } from './touch';
 

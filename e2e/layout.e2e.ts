@@ -1,14 +1,15 @@
 import { describe, expect, it } from 'vitest';
+
 import { useBrowser } from './harness';
-import { measureCovers, type CoverShown } from './layout/covers';
-import { measureLayout, type LayoutReport } from './layout/measure';
-import { hindiNamesStorage, tourParts, walkPart, type Stop } from './layout/tour';
-import { isLarge, viewports, type Viewport } from './layout/viewports';
+import { type CoverShown, measureCovers } from './layout/covers';
+import { type LayoutReport, measureLayout } from './layout/measure';
+import { hindiNamesStorage, type Stop, tourParts, walkPart } from './layout/tour';
+import { isLarge, type Viewport, viewports } from './layout/viewports';
 
 useBrowser();
 
 /** What is wrong with one stop's layout at one size; empty when it is sound. */
-export function layoutFaults(stop: Stop, viewport: Viewport, report: LayoutReport): string[] {
+function layoutFaults(stop: Stop, viewport: Viewport, report: LayoutReport): string[] {
   const faults: string[] = [];
   if (report.overflowX > 1) faults.push(`page ${report.overflowX}px wider than the window`);
   for (const name of report.unreachable) faults.push(`cut off: ${name}`);

@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+
 import { openApp, useBrowser, waitOutOpeningHold } from './harness';
 
 useBrowser();

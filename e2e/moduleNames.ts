@@ -46,7 +46,3 @@ export const homeHeading = (name: RouteName): string =>
 /** The label of a module's drawer entry. */
 export const drawerLabel = (name: RouteName): string =>
   named(name, 'drawer entry', moduleRegistry[name].drawer?.label);
-
-/** The title of a module's picture test. */
-export const testTitle = (name: RouteName): string =>
-  named(name, 'test', moduleRegistry[name].test?.title);

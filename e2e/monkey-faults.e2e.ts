@@ -1,6 +1,7 @@
 import { expect, inject, it } from 'vitest';
-import { monkeySeed, useMonkeyBrowser } from './monkeyBrowser';
+
 import { runMonkey } from './monkey/monkey.mjs';
+import { monkeySeed, useMonkeyBrowser } from './monkeyBrowser';
 
 // The monkey's fault mode, in a file of its own so that it runs beside the plain run.
 // A fixed seed, so a failure here repeats; MONKEY_SEED and MONKEY_FAULT_EVENTS change the run.

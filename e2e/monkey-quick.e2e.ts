@@ -1,6 +1,7 @@
 import { expect, inject, it } from 'vitest';
-import { monkeySeed, useMonkeyBrowser } from './monkeyBrowser';
+
 import { runMonkey } from './monkey/monkey.mjs';
+import { monkeySeed, useMonkeyBrowser } from './monkeyBrowser';
 
 // A fixed seed, so a failure here repeats; MONKEY_SEED and MONKEY_QUICK_TAPS change the run.
 const seed = monkeySeed;

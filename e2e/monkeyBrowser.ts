@@ -1,5 +1,6 @@
-import { afterAll, beforeAll } from 'vitest';
 import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll } from 'vitest';
+
 import { launchChromium } from './chromium';
 
 /** A fixed seed, so a failure repeats; MONKEY_SEED changes it. */

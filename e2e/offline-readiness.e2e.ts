@@ -1,7 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
 import { firstInstallMs, openApp, useBrowser } from './harness';
-import { startSiteServer, type SiteServer } from './siteServer';
+import { type SiteServer, startSiteServer } from './siteServer';
 
 useBrowser();
 

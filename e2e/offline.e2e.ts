@@ -1,12 +1,14 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { describe, expect, it } from 'vitest';
+
 import type { Page } from 'playwright-core';
 import { preview } from 'vite';
-import { firstInstallMs, openApp, untilControlled, useBrowser } from './harness';
-import { drawerLabel, exploreTitle, homeHeading } from './moduleNames';
+import { describe, expect, it } from 'vitest';
+
 import { drawerOrder, homeOrder, type RouteName } from '../src/content/modules';
 import { precachedFiles } from '../src/platform/precacheList';
+import { firstInstallMs, openApp, untilControlled, useBrowser } from './harness';
+import { drawerLabel, exploreTitle, homeHeading } from './moduleNames';
 
 useBrowser();
 

@@ -1,21 +1,22 @@
-import { describe, expect, it } from 'vitest';
 import type { BrowserContext } from 'playwright-core';
-import {
-  _onShapeTapped,
-  _startGame,
-  shapeCentre,
-  targetShapeAt,
-  type AreaSize,
-  type PlaygroundShape,
-  type Point,
-  type ShapesGameState,
-} from '../src/features/shapes/shapesGame';
+import { describe, expect, it } from 'vitest';
+
 import {
   hiddenTargetShapes,
   pointsIn,
   topmostShapeAt,
 } from '../src/features/shapes/hiddenShapes.testing';
-import { seededRandom, type RandomSource } from '../src/platform/random';
+import {
+  type AreaSize,
+  newGame,
+  type PlaygroundShape,
+  type Point,
+  shapeCentre,
+  type ShapesGameState,
+  tapShape,
+  targetShapeAt,
+} from '../src/features/shapes/shapesGame';
+import { type RandomSource, seededRandom } from '../src/platform/random';
 import { openApp, openFromExplore, useBrowser, waitOutOpeningHold } from './harness';
 import { tap, tapsApart } from './touch';
 
@@ -69,9 +70,9 @@ function quickGame(game: ShapesGameState, random: RandomSource, size: AreaSize) 
     const aim = aims.sort((a, b) => distance(a.point, last) - distance(b.point, last))[0]!;
     points.push(aim.point);
     last = aim.point;
-    game = _onShapeTapped(game, aim.index, random);
+    game = tapShape(game, aim.index, random);
   }
-  return { points, next: _startGame(random) };
+  return { points, next: newGame(random) };
 }
 
 /** Gaps of a quick child's taps, 120 to 250 ms, varied by a seed. */
@@ -92,7 +93,7 @@ describe('shapes game', () => {
 
     // The first seed whose first named kind has a shape that shapes of other kinds cover whole.
     let seed = 1;
-    while (hiddenTargetShapes(_startGame(seededRandom(seed)), size).length === 0) seed++;
+    while (hiddenTargetShapes(newGame(seededRandom(seed)), size).length === 0) seed++;
     await seedThePage(context, seed);
     await page.reload();
     await openFromExplore(page, 'Shapes');
@@ -102,7 +103,7 @@ describe('shapes game', () => {
 
     // The same game, played alongside in the rules module, says where each tap goes.
     const random = seededRandom(seed);
-    let game = _startGame(random);
+    let game = newGame(random);
     const hidden = game.playgroundShapes[hiddenTargetShapes(game, size)[0]!]!;
     // In the page too, every point of the hidden shape shows a shape of another kind.
     const onTop = await page.evaluate(
@@ -127,7 +128,7 @@ describe('shapes game', () => {
         .map((p) => ({ p, index: targetShapeAt(game, p, size) }))
         .find(({ index }) => index !== undefined)!;
       await tap(page, { x: point.p.x + box.x, y: point.p.y + box.y });
-      game = _onShapeTapped(game, point.index!, random);
+      game = tapShape(game, point.index!, random);
       aim = game.playgroundShapes.find((s) => s.shape.id === game.targetShape?.id) ?? aim;
     }
     await page.getByText('You Won!').waitFor();
@@ -148,7 +149,7 @@ describe('shapes game', () => {
       const box = (await area.boundingBox())!;
       const size = { width: box.width, height: box.height };
       const random = seededRandom(seed);
-      let game = _startGame(random);
+      let game = newGame(random);
       const played: string[] = [];
       for (let round = 1; round <= 5; round++) {
         await expect

@@ -1,10 +1,12 @@
 import { cp, mkdtemp, readdir, readFile, rename, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
 import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
 import { openApp, useBrowser } from './harness';
-import { startSiteServer, type SiteServer } from './siteServer';
+import { type SiteServer, startSiteServer } from './siteServer';
 
 useBrowser();
 

@@ -1,14 +1,15 @@
-import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+
+import { spokenQuizQuestion } from '../src/content/phrases';
+import { ques } from '../src/content/quizQuestions';
 import { shapes } from '../src/content/shapes';
 import { animalsTestBank } from '../src/content/testBanks';
-import { ques } from '../src/content/quizQuestions';
-import { spokenQuizQuestion } from '../src/content/phrases';
 import { soundElementCount } from '../src/platform/sound';
 import { maxWaitingParts } from '../src/platform/speechTimeline';
 import { clipStem } from '../src/platform/voiceClips';
 import { grownUpSumPattern, solveGrownUpSum } from '../src/test/solveGrownUpSum';
-import { openApp, useBrowser, waitOutOpeningHold, type AppSession } from './harness';
+import { type AppSession, openApp, useBrowser, waitOutOpeningHold } from './harness';
 import { hindiNamesStorage } from './layout/tour';
 import { heardSoFar, listenForSpeech, mediaInUse } from './listening';
 import { centreOf, tap, tapTab } from './touch';

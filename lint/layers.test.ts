@@ -1,16 +1,29 @@
 // @vitest-environment node
-import { readFileSync, readdirSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+
 import { ESLint } from 'eslint';
 import { beforeAll, describe, expect, it } from 'vitest';
 
+import { badFolderNames } from './folderNames.js';
+import { aliasesFromPaths } from './layers.js';
+
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const eslint = new ESLint({ cwd: root });
+// The project as it would be with an `@/` alias for src in its tsconfig.
+const withAlias = new ESLint({
+  cwd: root,
+  overrideConfig: {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/test/**'],
+    rules: { 'pimlo/layers': ['error', { aliases: aliasesFromPaths({ '@/*': ['./src/*'] }) }] },
+  },
+});
 
 /** The layer rule's messages for one line of code in a file at `file`. */
-async function layerErrors(file: string, code: string): Promise<string[]> {
-  const [result] = await eslint.lintText(`${code}\nexport {};\n`, { filePath: file });
+async function layerErrors(file: string, code: string, linter = eslint): Promise<string[]> {
+  const [result] = await linter.lintText(`${code}\nexport {};\n`, { filePath: file });
   return (result?.messages ?? [])
     .filter((message) => message.ruleId === 'pimlo/layers')
     .map((message) => message.message);
@@ -28,7 +41,7 @@ describe('the layer rule', () => {
     ],
     [
       'src/components/Bad.tsx',
-      "import { MyHomePage } from '../features/home/MyHomePage';",
+      "import { HomePage } from '../features/home/HomePage';",
       'components may not import from features',
     ],
     [
@@ -56,15 +69,53 @@ describe('the layer rule', () => {
   });
 
   it.each([
-    ['src/features/birds/Good.tsx', "import { BirdWidget } from './BirdWidget';"],
+    ['src/features/birds/Good.tsx', "import { BirdBrowser } from './BirdBrowser';"],
     ['src/features/birds/Good.tsx', "import { Screen } from '../../components/Screen';"],
     ['src/lib/good.ts', "import { modules } from '../content/modules';"],
     ['src/content/good.ts', "import { platform } from '../platform/platform';"],
     ['src/app/good.tsx', "import { BirdsPage } from '../features/birds/BirdsPage';"],
     // Tests may reach any layer, to put a screen inside the whole app.
-    ['src/features/birds/BirdsPage.test.tsx', "import { MyApp } from '../../app/MyApp';"],
+    ['src/features/birds/BirdsPage.test.tsx', "import { App } from '../../app/App';"],
   ])('%s may say %s', async (file, code) => {
     expect(await layerErrors(file, code)).toEqual([]);
+  });
+
+  it.each([
+    ['src/features/birds/Bad.tsx', "import { routeTable } from '@/app/routes';", 1],
+    ['src/features/home/Bad.tsx', "const page = import('@/features/birds/BirdsPage');", 1],
+    ['src/features/birds/Good.tsx', "import { Screen } from '@/components/Screen';", 0],
+    ['src/features/birds/Good.tsx', "import Box from '@mui/material/Box';", 0],
+  ])('through an alias, %s: %s has %i fault', async (file, code, faults) => {
+    expect(await layerErrors(file, code, withAlias)).toHaveLength(faults);
+  });
+
+  it.each([
+    [{ '@/*': ['./src/*'] }, { '@/*': 'src/*' }],
+    [{ '~/*': ['src/*', 'other/*'] }, { '~/*': 'src/*' }],
+    [{ '@routes': ['src/app/routes.tsx'] }, { '@routes': 'src/app/routes.tsx' }],
+    [undefined, {}],
+  ])('reads the tsconfig paths %j as the aliases %j', (paths, aliases) => {
+    expect(aliasesFromPaths(paths)).toEqual(aliases);
+  });
+});
+
+describe('the folder-name rule', () => {
+  it.each([
+    ['src/features/drawing-board/DrawingBoard.tsx', []],
+    ['src/components/item-grid/ItemTile.tsx', []],
+    ['e2e/a11y/tour.ts', []],
+    ['src/components/itemGrid/ItemTile.tsx', ['itemGrid']],
+    ['src/features/Drawing_Board/x/DrawingBoard.tsx', ['Drawing_Board']],
+    ['../elsewhere/SomeFolder/file.ts', []],
+  ])('%s has the badly named folders %j', (file, folders) => {
+    expect(badFolderNames(root, path.resolve(root, file))).toEqual(folders);
+  });
+
+  it('judges every file the project lints', async () => {
+    const [result] = await eslint.lintText('export {};\n', {
+      filePath: 'src/components/itemGrid/New.ts',
+    });
+    expect(result?.messages.map((message) => message.ruleId)).toContain('pimlo/folder-names');
   });
 });
 

@@ -1,9 +1,9 @@
 import { preferenceKeys } from './content/preferenceKeys';
 import { storedFlagIsTrue } from './platform/earlyFlags';
 import { hostVersion, reloadForBrokenCode } from './platform/hostVersion';
-import { arrivedBroken } from './platform/updateRules';
 import { keepInstallOffer } from './platform/installOfferKept';
 import { startRetrying } from './platform/startRetry';
+import { arrivedBroken } from './platform/updateRules';
 
 const page = document.documentElement;
 

@@ -1,6 +1,14 @@
-import { afterAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { afterAll, describe, expect, it } from 'vitest';
+
 import { grownUpSumPattern, solveGrownUpSum } from '../../src/test/solveGrownUpSum';
+import { openApp } from '../harness';
+import {
+  exploreTitle,
+  homeHeading,
+  learningModuleTitles,
+  testedModuleTitles,
+} from '../moduleNames';
 import {
   axeViolations,
   contrastBelowTheFold,
@@ -9,6 +17,7 @@ import {
   settle,
   type Target,
 } from './audit';
+import { iconContrasts } from './iconContrast';
 import {
   activeScreen,
   finishAnimalsTest,
@@ -18,14 +27,6 @@ import {
   openTab,
   winShapesGame,
 } from './tour';
-import { iconContrasts } from './iconContrast';
-import {
-  exploreTitle,
-  homeHeading,
-  learningModuleTitles,
-  testedModuleTitles,
-} from '../moduleNames';
-import { openApp } from '../harness';
 
 /** Text whose contrast axe could not work out, printed for a person to check. */
 const unjudgedContrast = new Set<string>();

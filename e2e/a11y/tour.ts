@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+
 import { ques } from '../../src/content/quizQuestions';
 import { animalsTestBank } from '../../src/content/testBanks';
 

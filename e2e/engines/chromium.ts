@@ -1,4 +1,5 @@
 import type { Browser } from 'playwright-core';
+
 import { launchChromium } from '../chromium';
 import type { Engine, EngineTab, Viewport } from './engine';
 import { installProbe } from './probe';

@@ -1,7 +1,8 @@
 import puppeteer, { type Browser } from 'puppeteer-core';
+
 import type { Engine, EngineTab, Viewport } from './engine';
 import { installProbe } from './probe';
-import { startSoundServer, type SoundServer } from './soundServer';
+import { type SoundServer, startSoundServer } from './soundServer';
 
 /** Debian's Firefox ESR, or the one at FIREFOX_PATH. */
 const firefoxPath = () => process.env.FIREFOX_PATH ?? '/usr/bin/firefox-esr';

@@ -1,6 +1,8 @@
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+
 import {
   OPENED_BY_TAP_MS,
   OPENING_HOLD_LIMIT_MS,
@@ -8,7 +10,7 @@ import {
 } from '../../src/components/navigation/tapOwnership';
 import { ques } from '../../src/content/quizQuestions';
 import { grownUpSumPattern, solveGrownUpSum } from '../../src/test/solveGrownUpSum';
-import { startSiteServer, type SiteServer } from '../siteServer';
+import { type SiteServer, startSiteServer } from '../siteServer';
 import type { Engine, EngineTab, Point, Viewport } from './engine';
 import { findInPage, type Found, type Query } from './probe';
 

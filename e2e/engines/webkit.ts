@@ -1,6 +1,8 @@
-import { spawn, type ChildProcess } from 'node:child_process';
+import { type ChildProcess, spawn } from 'node:child_process';
 import { createServer } from 'node:net';
+
 import { remote } from 'webdriverio';
+
 import type { Engine, EngineTab, Viewport } from './engine';
 import { installProbe } from './probe';
 import { startSoundServer } from './soundServer';

@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+
 import { controlSelector } from '../a11y/audit';
 
 export interface LayoutReport {

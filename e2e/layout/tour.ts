@@ -1,8 +1,9 @@
 import type { Locator, Page } from 'playwright-core';
-import { openApp, waitOutOpeningHold } from '../harness';
-import type { Viewport } from './viewports';
+
 import { settle } from '../a11y/audit';
 import { activeScreen, tabAtRest, winShapesGame } from '../a11y/tour';
+import { openApp, waitOutOpeningHold } from '../harness';
+import type { Viewport } from './viewports';
 
 /** One screen or dialog of the tour, and what its layout must give. */
 export interface Stop {

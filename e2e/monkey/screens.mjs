@@ -1,7 +1,7 @@
 // Reading the app between inputs: what the top screen offers, the faults the page
 // recorded since the last read, and the ways back to the main screen.
-import { readPage } from './probe.mjs';
 import { homeHeading } from '../moduleNames.ts';
+import { readPage } from './probe.mjs';
 import { answered, sleep } from './wait.mjs';
 
 /** A main-thread task longer than this fails a run that asks for the timing check (the bench). */

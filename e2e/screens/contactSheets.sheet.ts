@@ -1,9 +1,11 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
+
 import { it } from 'vitest';
-import { openApp, useBrowser } from '../harness';
+
 import { settle } from '../a11y/audit';
+import { openApp, useBrowser } from '../harness';
 import { tourParts, walkPart } from '../layout/tour';
-import { viewports, type Viewport } from '../layout/viewports';
+import { type Viewport, viewports } from '../layout/viewports';
 
 useBrowser();
 

@@ -6,6 +6,7 @@
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
+
 import { ensurePipelinePackages } from './install.mjs';
 import { root } from './lib/sources.mjs';
 

@@ -2,6 +2,7 @@
 // its source, author, licence and the changes made.
 import fs from 'node:fs';
 import path from 'node:path';
+
 import { root } from './lib/sources.mjs';
 
 const read = (file) => {

@@ -2,18 +2,19 @@
 // credit record for each file. Run through `npm run assets`.
 import fs from 'node:fs';
 import path from 'node:path';
+
+import { COVER_HEIGHT, COVER_WIDTH, shapesAnimation, solarAnimation } from './draw/animations.mjs';
 import { birdDrawings } from './draw/birds.mjs';
 import { bodyDrawings, childFigure } from './draw/body.mjs';
 import { flowerDrawings } from './draw/flowers.mjs';
 import { appIcon, gitIcon } from './draw/icons.mjs';
+import { occupationDrawings, vetDrawing } from './draw/occupations.mjs';
 import { mercury, neptune, uranus } from './draw/planets.mjs';
 import { shapeDrawings, shapeSvg } from './draw/shapes.mjs';
-import { COVER_HEIGHT, COVER_WIDTH, shapesAnimation, solarAnimation } from './draw/animations.mjs';
-import { occupationDrawings, vetDrawing } from './draw/occupations.mjs';
 import { things } from './draw/things.mjs';
 import { countingPicture, cover, coverBoxes } from './lib/compose.mjs';
 import { writeGif, writeJpeg, writePalettePng, writePng } from './lib/raster.mjs';
-import { packages, publicDir, readSource, root, fluentFile } from './lib/sources.mjs';
+import { fluentFile, packages, publicDir, readSource, root } from './lib/sources.mjs';
 import {
   cleanSvg,
   contentBox,

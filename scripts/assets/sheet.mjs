@@ -6,6 +6,7 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+
 import { ensurePipelinePackages } from './install.mjs';
 import { publicDir } from './lib/sources.mjs';
 import { soundSpecs } from './sounds/sources.mjs';

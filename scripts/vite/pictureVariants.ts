@@ -5,10 +5,12 @@
 // main thread. Renders are cached by content, so only a changed picture is
 // drawn again.
 import { createHash } from 'node:crypto';
-import { mkdir, readFile, readdir, writeFile } from 'node:fs/promises';
+import { mkdir, readdir, readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
+
 import sharp from 'sharp';
 import type { Plugin } from 'vite';
+
 import {
   pictureVariantWidths,
   variantPath,

@@ -1,8 +1,10 @@
 import { createHash } from 'node:crypto';
 import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import { dirname, posix, resolve } from 'node:path';
+
 import type { Plugin } from 'vite';
 import type { ManifestTransform } from 'workbox-build';
+
 import { packFolder, planPacks } from '../../src/platform/precacheRules.ts';
 
 const hashOf = (bytes: Buffer, algorithm: string, encoding: 'base64' | 'hex') =>

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { Suspense, useEffect, useState } from 'react';
+
 import { ErrorBoundary } from '../components/ErrorBoundary';
 import { lazyComponent } from '../lib/lazyComponent';
 import { platform } from '../platform/platform';

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+
 import { keepsBrowserMenu, suppressBrowserMenus } from './browserMenus';
 
 describe('long-press menus', () => {

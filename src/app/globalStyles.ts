@@ -1,5 +1,5 @@
-import comicBold from '@fontsource/comic-neue/files/comic-neue-latin-700-normal.woff2?url';
 import comicRegular from '@fontsource/comic-neue/files/comic-neue-latin-400-normal.woff2?url';
+import comicBold from '@fontsource/comic-neue/files/comic-neue-latin-700-normal.woff2?url';
 
 // The page's own rules and the "Comic" font family. Kept in the script rather
 // than a stylesheet, so no stylesheet blocks the first paint.

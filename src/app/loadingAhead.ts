@@ -1,15 +1,15 @@
 import { loadDialogLayer } from '../components/navigation/dialogLoader';
 import { homeCards, type RouteName } from '../content/modules';
+import { gridWarmUpWanted } from '../features/home/gridWarmUp';
 import { preloadInTurn } from '../lib/lazyComponent';
 import { currentScreenLayout } from '../lib/responsiveScreen';
 import type { ScreenLayout } from '../lib/screenLayout';
-import { preloadPlatform } from '../platform/platform';
+import { whenIdle } from '../platform/idle';
 import { warmPictures } from '../platform/pictures';
 import { loadPicturesAhead, type PictureSources } from '../platform/picturesAhead';
-import { gridWarmUpWanted } from '../features/home/gridWarmUp';
+import { preloadPlatform } from '../platform/platform';
 import { afterChildActionMs, quietMoments } from '../platform/quietMoments';
 import { routeTable } from './routes';
-import { whenIdle } from '../platform/idle';
 
 // What start-up loads ahead once the first screen is up; in a chunk of its own,
 // since the first screen needs none of it.

@@ -1,10 +1,11 @@
 import type { ComponentType } from 'react';
-import { NoRouteFoundPage } from '../components/NoRouteFoundPage';
-import { MainHome } from './main-home/MainHome';
-import { lazyComponent, preload } from '../lib/lazyComponent';
-import { isRouteName, type RouteName } from '../content/modules';
+
 import type { PageRoute } from '../components/navigation/navigator';
-import { defaultPageRoute, slidePageRoute } from '../components/navigation/pageRoutes';
+import { defaultPageRoute, fadePageRoute } from '../components/navigation/pageRoutes';
+import { NoRouteFoundPage } from '../components/NoRouteFoundPage';
+import { isRouteName, type RouteName } from '../content/modules';
+import { lazyComponent, preload } from '../lib/lazyComponent';
+import { MainHome } from './main-home/MainHome';
 
 const screen = lazyComponent;
 
@@ -21,7 +22,7 @@ export const routeTable: { readonly [name in RouteName]: ComponentType } = {
   '/number': screen(() => import('../features/numbers/NumbersPage'), 'NumbersPage'),
   '/colours': screen(() => import('../features/colours/ColoursPage'), 'ColoursPage'),
   '/flowers': screen(() => import('../features/flowers/FlowerPage'), 'FlowerPage'),
-  '/favorite': screen(() => import('../features/favorite/FavoritePage'), 'FavoritePage'),
+  '/favorite': screen(() => import('../features/favourites/FavouritesPage'), 'FavouritesPage'),
   '/quiz': screen(() => import('../features/quiz/Quiz'), 'Quiz'),
   '/seasons': screen(() => import('../features/seasons/SeasonsPage'), 'SeasonsPage'),
   '/occupations': screen(() => import('../features/occupations/OccupationPage'), 'OccupationPage'),
@@ -38,15 +39,13 @@ export function preloadRoute(name: RouteName): void {
   preload(routeTable[name]);
 }
 
-export const Routers = {
-  /**
-   * Makes the route for a pushed name. Names are compared as whole texts,
-   * letter case included; arguments are ignored. Never returns nothing.
-   */
-  generateRoute(settings: { name: string; arguments?: unknown }): PageRoute {
-    if (isRouteName(settings.name)) {
-      return slidePageRoute(routeTable[settings.name], settings.name);
-    }
-    return { ...defaultPageRoute(() => <NoRouteFoundPage />), name: settings.name };
-  },
-};
+/**
+ * Makes the route for a pushed name. Names are compared as whole texts,
+ * letter case included. Never returns nothing.
+ */
+export function routeFor(name: string): PageRoute {
+  if (isRouteName(name)) {
+    return fadePageRoute(routeTable[name], name);
+  }
+  return { ...defaultPageRoute(() => <NoRouteFoundPage />), name };
+}

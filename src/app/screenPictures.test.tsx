@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { AtoZ } from '../features/alphabet/AtoZ';
+
 import { alphabetPictures } from '../features/alphabet/alphabetPictures';
-import { AnimalsPage } from '../features/animals/AnimalsPage';
+import { AtoZ } from '../features/alphabet/AtoZ';
 import { animalRowPictures } from '../features/animals/animalRowPictures';
+import { AnimalsPage } from '../features/animals/AnimalsPage';
 import { currentScreenLayout } from '../lib/responsiveScreen';
 import { renderApp } from '../test/renderApp';
 

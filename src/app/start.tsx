@@ -1,11 +1,12 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+
 import { TryAgainBoundary } from '../components/TryAgainPage';
-import { MyApp } from './MyApp';
 import { unlockOnFirstTouch } from '../platform/firstTouch';
 import { loadOnce } from '../platform/loadOnce';
 import { platform } from '../platform/platform';
 import { linkManifest, startOnNewestVersion } from '../platform/serviceWorker';
+import { App } from './App';
 import { createNavigator, loadFirstScreen, readGettingStartedVisited } from './startup';
 
 // Without its code nothing is loaded ahead: each file loads when it is used.
@@ -36,7 +37,7 @@ async function startOnce(): Promise<void> {
   createRoot(root, { onCaughtError: () => {} }).render(
     <StrictMode>
       <TryAgainBoundary>
-        <MyApp navigator={navigator} />
+        <App navigator={navigator} />
       </TryAgainBoundary>
     </StrictMode>,
   );

@@ -1,11 +1,12 @@
-import { platform } from '../platform/platform';
 import type { ComponentType } from 'react';
-import { TryAgainBoundary } from '../components/TryAgainPage';
-import { MainHome } from './main-home/MainHome';
-import { Navigator } from '../components/navigation/navigator';
+
 import type { PageRoute } from '../components/navigation/navigator';
-import { Routers, preloadRoute } from './routes';
+import { Navigator } from '../components/navigation/navigator';
+import { TryAgainBoundary } from '../components/TryAgainPage';
 import { preferenceKeys } from '../content/preferenceKeys';
+import { platform } from '../platform/platform';
+import { MainHome } from './main-home/MainHome';
+import { preloadRoute, routeFor } from './routes';
 
 /** Whether the getting-started page was ever completed; absent or unreadable means no. */
 export async function readGettingStartedVisited(): Promise<boolean> {
@@ -41,7 +42,7 @@ export function firstScreenRoute(Screen: ComponentType): PageRoute {
 export function createNavigator(Screen: ComponentType, withHistory: boolean): Navigator {
   return new Navigator({
     root: firstScreenRoute(Screen),
-    generateRoute: Routers.generateRoute,
+    routeFor,
     preloadRoute,
     history: withHistory ? { history: window.history, events: window } : undefined,
   });

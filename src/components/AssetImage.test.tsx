@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+
 import { AssetImage } from './AssetImage';
 
 const cat = 'assets/images/animal/cat.svg';

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
-import { useState, type CSSProperties } from 'react';
+import { type CSSProperties, useState } from 'react';
+
 import { pictureSources } from '../content/pictureVariants';
 import type { PictureSources } from '../platform/picturesAhead';
 

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
+
 import { NextButton, PreviousButton } from './IconButtons';
 import type { Browsing } from './useBrowsing';
 

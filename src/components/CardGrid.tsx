@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import type { Theme } from '@mui/material/styles';
 import type { SystemStyleObject } from '@mui/system';
 import type { ReactNode } from 'react';
+
 import { useScreenLayout } from '../lib/responsiveScreen';
 import { cardColumns, maxContentWidth } from '../lib/screenLayout';
 

@@ -1,8 +1,7 @@
 import Button from '@mui/material/Button';
 import type { SxProps, Theme } from '@mui/material/styles';
-import { argb } from '../lib/color';
 
-const closeRed = argb(0xfff44336);
+const closeRed = '#f44336';
 
 /** The red "Close" of the popups. */
 export function CloseButton({ onClick, sx }: { onClick: () => void; sx?: SxProps<Theme> }) {

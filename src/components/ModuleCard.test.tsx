@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
+
 import { ModuleCard } from './ModuleCard';
 
 function renderCard(props: { favourite?: boolean; imagePath?: string } = {}) {

@@ -5,8 +5,9 @@ import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { useId } from 'react';
-import { AssetImage } from './AssetImage';
+
 import { letterOutline } from '../lib/contrast';
+import { AssetImage } from './AssetImage';
 
 export interface ModuleCardProps {
   title: string;

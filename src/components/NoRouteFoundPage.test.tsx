@@ -1,7 +1,8 @@
 import { act, screen } from '@testing-library/react';
 import axe from 'axe-core';
 import { describe, expect, it } from 'vitest';
-import { Routers } from '../app/routes';
+
+import { routeFor } from '../app/routes';
 import { renderApp } from '../test/renderApp';
 
 // No control of the app pushes a name the route table does not know, so this page is
@@ -9,7 +10,7 @@ import { renderApp } from '../test/renderApp';
 describe('NoRouteFoundPage', () => {
   it('opens for an unknown name, passes the WCAG 2.2 A and AA checks, and back leaves it', async () => {
     const { navigator } = renderApp(<p>Home</p>);
-    act(() => void navigator.push(Routers.generateRoute({ name: '/nowhere' })));
+    act(() => void navigator.push(routeFor('/nowhere')));
     const text = await screen.findByText('No route found');
     const page = text.closest('[data-screen-key]');
     expect(page).not.toBeNull();

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
+
 import { useScreenLayout } from '../lib/responsiveScreen';
 import { controlScale, maxContentWidth, pictureMargin, pictureWidth } from '../lib/screenLayout';
 

@@ -2,6 +2,7 @@ import devanagariFont from '@fontsource/noto-sans-devanagari/files/noto-sans-dev
 import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { Fragment, useInsertionEffect } from 'react';
+
 import type { SecondLanguage, SecondLanguageCode, SecondLanguageNames } from '../content/languages';
 import { useSecondLanguages } from '../lib/secondLanguages';
 import { addFontFace } from '../platform/fonts';

@@ -1,11 +1,12 @@
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import Box from '@mui/material/Box';
-import { BarIconButton } from './BarIconButton';
 import type { SxProps, Theme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import { useNavigator } from './navigation/NavigatorContext';
+
 import { useScreenLayout } from '../lib/responsiveScreen';
 import { titleBarHeight } from '../lib/screenLayout';
+import { BarIconButton } from './BarIconButton';
+import { useNavigator } from './navigation/NavigatorContext';
 
 export interface TitleBarProps {
   /** The title; a text is shown bold. */

@@ -1,9 +1,10 @@
 import RefreshIcon from '@mui/icons-material/Refresh';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useState, type ReactNode } from 'react';
-import { ErrorBoundary } from './ErrorBoundary';
+import { type ReactNode, useState } from 'react';
+
 import { loadFailed, tryAgain } from '../platform/serviceWorker';
+import { ErrorBoundary } from './ErrorBoundary';
 
 /**
  * What a screen that failed shows: a friendly line and one big "Try again"

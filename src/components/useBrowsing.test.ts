@@ -1,5 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+
 import { installFakePlatform } from '../platform/fakes';
 import { useBrowsing } from './useBrowsing';
 

@@ -1,7 +1,8 @@
 import { useState } from 'react';
+
+import type { SecondLanguageNames } from '../content/languages';
 import { AppFunctions } from '../lib/appFunctions';
 import { nextIndex, previousIndex } from '../lib/indexStep';
-import type { SecondLanguageNames } from '../content/languages';
 
 /** Where a one-item-at-a-time screen is in its table, and the moves it offers. */
 export interface Browsing<Item> {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { AssetsPath } from './assetsPath';
 import { bodyPartNames } from './bodyParts';
 import { ques } from './quizQuestions';

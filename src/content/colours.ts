@@ -2,7 +2,7 @@ import { AssetsPath } from './assetsPath';
 import type { SecondLanguageNames } from './languages';
 
 /** One entry of the colours module. */
-export interface Colours extends SecondLanguageNames {
+export interface Colour extends SecondLanguageNames {
   readonly name: string;
   /** Asset path of its vector picture. */
   readonly imagePath: string;
@@ -12,7 +12,7 @@ export interface Colours extends SecondLanguageNames {
   readonly textColor: number;
 }
 
-const entry = (name: string, names: SecondLanguageNames, file: string, color: number): Colours => ({
+const entry = (name: string, names: SecondLanguageNames, file: string, color: number): Colour => ({
   name,
   ...names,
   imagePath: AssetsPath.getColoursImage(file),
@@ -21,7 +21,7 @@ const entry = (name: string, names: SecondLanguageNames, file: string, color: nu
 });
 
 /** The ten colours, in browsing order. "White" is a light grey so that it shows on white. */
-export const colours: readonly Colours[] = [
+export const colours: readonly Colour[] = [
   entry('Blue', { hi: 'नीला' }, 'blue.svg', 0xff40c4ff),
   entry('Yellow', { hi: 'पीला' }, 'yellow.svg', 0xfffdd835),
   entry('Black', { hi: 'काला' }, 'black.svg', 0xff000000),

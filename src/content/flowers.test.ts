@@ -1,4 +1,5 @@
 import { expect, it } from 'vitest';
+
 import { flowers } from './flowers';
 
 it('holds the eleven flowers in order', () => {

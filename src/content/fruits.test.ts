@@ -1,4 +1,5 @@
 import { expect, it } from 'vitest';
+
 import { Fruits } from './fruits';
 
 it('holds the sixteen fruits and vegetables in order', () => {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { alphabetItems } from './alphabet';
 import { animals } from './animals';
 import { birds } from './birds';
@@ -6,7 +7,7 @@ import { bodyParts } from './bodyParts';
 import { colours } from './colours';
 import { flowers } from './flowers';
 import { Fruits } from './fruits';
-import { secondLanguage, secondLanguages, type SecondLanguageNames } from './languages';
+import { secondLanguage, type SecondLanguageNames, secondLanguages } from './languages';
 import { homeCards } from './modules';
 import { numberItems } from './numbers';
 import { occupations } from './occupations';

@@ -1,10 +1,12 @@
 // @vitest-environment node
 // No two pictures of one module may share a shape, or a child cannot tell them apart: the
 // birds' and the animals' outlines, and the body parts' highlighted regions.
-import { Resvg } from '@resvg/resvg-js';
 import fs from 'node:fs';
 import path from 'node:path';
+
+import { Resvg } from '@resvg/resvg-js';
 import { describe, expect, it } from 'vitest';
+
 import {
   alphaMask,
   intersectionOverUnion,

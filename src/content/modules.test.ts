@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { Routers } from '../app/routes';
+
+import { routeFor } from '../app/routes';
 import {
   aboutOrder,
   catalogueOrder,
@@ -7,11 +8,11 @@ import {
   homeCards,
   homeOrder,
   isRouteName,
+  type ModuleRecord,
   moduleRegistry,
   modules,
-  routeNames,
-  type ModuleRecord,
   type RouteName,
+  routeNames,
 } from './modules';
 
 describe('the catalogue', () => {
@@ -77,10 +78,10 @@ describe('the names a child taps', () => {
   });
 });
 
-describe('Routers.generateRoute', () => {
+describe('routeFor', () => {
   it('opens every route name with the fade transition', () => {
     for (const name of routeNames) {
-      expect(Routers.generateRoute({ name })).toMatchObject({ name, transition: 'fade' });
+      expect(routeFor(name)).toMatchObject({ name, transition: 'fade' });
     }
   });
 
@@ -97,7 +98,7 @@ describe('Routers.generateRoute', () => {
     'toString',
     'hasOwnProperty',
   ])('"%s" opens the page with the default transition', (name) => {
-    const route = Routers.generateRoute({ name, arguments: { ignored: true } });
+    const route = routeFor(name);
     expect(route.transition).toBe('default');
     expect(isRouteName(name)).toBe(false);
   });

@@ -436,6 +436,3 @@ export const moduleTests = listed(
   catalogueOrder.filter((name) => moduleRegistry[name].test),
   (record) => record.test,
 );
-
-/** Whether a picture path names a vector picture. */
-export const isVectorPicture = (path: string): boolean => path.endsWith('.svg');

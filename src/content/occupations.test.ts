@@ -1,4 +1,5 @@
 import { expect, it } from 'vitest';
+
 import { occupations } from './occupations';
 
 it('holds the fifteen occupations in order', () => {

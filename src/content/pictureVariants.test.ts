@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { pictureSources, variantPath } from './pictureVariants';
 
 describe('pictureSources', () => {

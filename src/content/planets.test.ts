@@ -1,4 +1,5 @@
 import { expect, it } from 'vitest';
+
 import { planets } from './planets';
 
 it('holds the Sun and the eight planets in order', () => {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { ques } from './quizQuestions';
 
 // The files the app ships, by path under public/ (only their names are read).

@@ -1,5 +1,5 @@
 /** One question of the counting quiz; the right option is named by its position. */
-export interface Questions {
+export interface CountingQuestion {
   readonly question: string;
   /** The four options, in display order. */
   readonly options: readonly string[];
@@ -10,7 +10,7 @@ export interface Questions {
 }
 
 /** The counting quiz, asked in this order. */
-export const ques: readonly Questions[] = [
+export const ques: readonly CountingQuestion[] = [
   {
     question: 'How many Orange Cars are there?',
     imagePath: 'assets/quiz/q1.jpg',

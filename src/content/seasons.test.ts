@@ -1,4 +1,5 @@
 import { expect, it } from 'vitest';
+
 import { seasons } from './seasons';
 
 it('holds the four seasons in order', () => {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { animals } from './animals';
 import { birds } from './birds';
 

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+
 import { hardestOnsetOf, longestSilenceOf } from '../../scripts/assets/sounds/measure.mjs';
 
 // The asset pipeline's measurements behind the sound report's silence and click checks, on

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+
 import { sha256Of } from '../test/fileDigest';
 
 // The asset pipeline's measurements of every served sound (written by `npm run assets`).

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import textsToSynthesise from '../../scripts/assets/voice/texts-en.json';
 import hindiTextsToSynthesise from '../../scripts/assets/voice/texts-hi.json';
 import { languageFor } from '../platform/speechVoice';

@@ -6,6 +6,7 @@ import { colours } from './colours';
 import { flowers } from './flowers';
 import { Fruits } from './fruits';
 import type { SecondLanguageCode } from './languages';
+import { moduleTests } from './modules';
 import { numberItems } from './numbers';
 import { occupations } from './occupations';
 import {
@@ -20,7 +21,6 @@ import {
 import { planets } from './planets';
 import { ques } from './quizQuestions';
 import { shapes } from './shapes';
-import { moduleTests } from './modules';
 import { testBank } from './testBanks';
 
 const testBanks = moduleTests.map((test) => testBank(test.routeName));

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { questionsPerTest } from '../components/moduleTest/ModuleTestPage';
+
+import { questionsPerTest } from '../components/module-test/ModuleTestPage';
 import { moduleTests } from './modules';
 import { animalsTestBank, birdsTestBank, planetsTestBank, testBank } from './testBanks';
 

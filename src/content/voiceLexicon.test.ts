@@ -1,11 +1,12 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { sha256Of } from '../test/fileDigest';
+
+import { geminateCount, hindiFaults, vowelCount } from '../../scripts/assets/voice/hindi.mjs';
 import englishLexicon from '../../scripts/assets/voice/lexicon-en.json';
 import hindiLexicon from '../../scripts/assets/voice/lexicon-hi.json';
 import saidInHindi from '../../scripts/assets/voice/said-hi.json';
-import { geminateCount, hindiFaults, vowelCount } from '../../scripts/assets/voice/hindi.mjs';
 import { clipPath, speechLanguages } from '../platform/voiceClips';
+import { sha256Of } from '../test/fileDigest';
 import { spokenTexts, spokenTextsIn } from './spokenTexts';
 
 const shippedClips = new Set(

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { installFakePlatform } from '../platform/fakes';
 import { AppFunctions, getCardColor } from './appFunctions';
 

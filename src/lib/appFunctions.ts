@@ -1,9 +1,8 @@
-import { getDescription } from '../content/bodyParts';
 import type { SecondLanguageNames } from '../content/languages';
+import { speechSettings } from '../content/speechSettings';
 import { platform } from '../platform/platform';
 import type { SoundPlayer } from '../platform/sound';
 import type { SpeechEngine } from '../platform/speech';
-import { speechSettings } from '../content/speechSettings';
 import { sayInSecondLanguages } from './secondLanguages';
 
 /**
@@ -46,15 +45,6 @@ export class AppFunctions {
   /** Stops only the sound that this same object started. */
   stopSound(): Promise<void> {
     return quietly(() => this.player.stop());
-  }
-
-  getCardColor(index: number): number {
-    return getCardColor(index);
-  }
-
-  /** The child-friendly description of a body part, or the fallback for an unknown name. */
-  getDescription(name: string): string {
-    return getDescription(name);
   }
 }
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { composite, contrastRatio, legibleText, letterOutline, type Rgb } from './contrast';
 
 const darkPage: Rgb = [18, 18, 18];

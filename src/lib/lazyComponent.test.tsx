@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { lazyComponent, preloadInTurn } from './lazyComponent';
 
 /** A lazy component whose chunk load is logged, and fails when told. */

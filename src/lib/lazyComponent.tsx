@@ -1,4 +1,5 @@
-import { lazy, type ComponentType } from 'react';
+import { type ComponentType, lazy } from 'react';
+
 import { loadOnce } from '../platform/loadOnce';
 import { withinTime } from '../platform/timeLimit';
 

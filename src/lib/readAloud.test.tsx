@@ -1,7 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { ModuleTestPage } from '../components/moduleTest/ModuleTestPage';
+
+import { ModuleTestPage } from '../components/module-test/ModuleTestPage';
+import { defaultPageRoute } from '../components/navigation/pageRoutes';
+import { PlainPage } from '../components/PlainPage';
+import { preferenceKeys } from '../content/preferenceKeys';
 import { ques } from '../content/quizQuestions';
 import { shapes } from '../content/shapes';
 import { animalsTestBank } from '../content/testBanks';
@@ -9,9 +13,6 @@ import { Quiz } from '../features/quiz/Quiz';
 import { ShapesPage } from '../features/shapes/ShapesPage';
 import { installFakePlatform } from '../platform/fakes';
 import { renderApp } from '../test/renderApp';
-import { PlainPage } from '../components/PlainPage';
-import { defaultPageRoute } from '../components/navigation/pageRoutes';
-import { preferenceKeys } from '../content/preferenceKeys';
 import { readAloudSetting } from './readAloud';
 
 const readAloudKey = preferenceKeys.readAloud;

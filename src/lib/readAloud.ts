@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { platform } from '../platform/platform';
-import type { SpeechEvents } from '../platform/speech';
+
 import { preferenceKeys } from '../content/preferenceKeys';
 import { speechSettings } from '../content/speechSettings';
+import { platform } from '../platform/platform';
+import type { SpeechEvents } from '../platform/speech';
 import { quietly } from './appFunctions';
 import { perPlatform, StoredSetting, useStoredSetting } from './storedSetting';
 

@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, expect, it, vi } from 'vitest';
+
 import { useScreenLayout } from './responsiveScreen';
 
 function Width({ name }: { name: string }) {

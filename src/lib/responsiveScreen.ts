@@ -1,5 +1,6 @@
 import { startTransition, useEffect, useState } from 'react';
-import { screenLayout, type ScreenLayout, type ScreenSize } from './screenLayout';
+
+import { type ScreenLayout, screenLayout } from './screenLayout';
 
 let cached: ScreenLayout | undefined;
 /** The subscribed components: while there are any, a resize event is what tells of a change. */
@@ -32,17 +33,6 @@ function subscribe(listener: () => void): () => void {
     window.removeEventListener('resize', changed);
   };
 }
-
-/**
- * The program's one screen-size query: the screen's logical size and the layout rules that
- * follow from it, redrawn on rotation and window changes.
- */
-export const ResponsiveScreenProvider = {
-  /** True exactly when the screen is narrower than 480 logical pixels. */
-  isMobileScreen(size: ScreenSize): boolean {
-    return size.width < 480;
-  },
-};
 
 /**
  * A value of the page (`read`), followed as `subscribe` reports changes. A change is

@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
+
 import {
   cardColumns,
   controlScale,
-  maxControlScale,
   homeCardHeight,
   maxContentWidth,
+  maxControlScale,
   maxPictureWidth,
   pictureMargin,
   pictureWidth,

@@ -1,10 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
-import { ItemBrowser } from '../components/itemGrid/itemBrowsing';
+
+import { ItemBrowser } from '../components/item-grid/itemBrowsing';
 import { alphabetItems } from '../content/alphabet';
 import { animals } from '../content/animals';
 import { numberItems } from '../content/numbers';
 import { preferenceKeys } from '../content/preferenceKeys';
-import { installFakePlatform, type FakeSpeech } from '../platform/fakes';
+import { type FakeSpeech, installFakePlatform } from '../platform/fakes';
 import { AppFunctions } from './appFunctions';
 import { secondLanguageSetting, setSecondLanguage } from './secondLanguages';
 

@@ -1,9 +1,10 @@
 import { useMemo } from 'react';
+
 import {
-  secondLanguages,
   type SecondLanguage,
   type SecondLanguageCode,
   type SecondLanguageNames,
+  secondLanguages,
 } from '../content/languages';
 import { preferenceKeys } from '../content/preferenceKeys';
 import { speechSettings } from '../content/speechSettings';

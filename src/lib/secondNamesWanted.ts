@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+
 import { preferenceKeys } from '../content/preferenceKeys';
 import { platform } from '../platform/platform';
 import { createStore, useStore } from './store';

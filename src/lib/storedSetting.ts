@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
-import { platform, type Platform } from '../platform/platform';
-import { createStore, useStore, type Store } from './store';
+
+import { type Platform, platform } from '../platform/platform';
+import { createStore, type Store, useStore } from './store';
 
 /**
  * A grown-ups' choice kept in the preferences: read from them once, changed

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { engineOf } from './browserEngine';
 
 describe('the engine named by a user agent', () => {

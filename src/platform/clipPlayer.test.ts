@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { HtmlClipPlayer, maxWaitingClips, silentClipPath } from './clipPlayer';
 
 /** An audio element that records what it was asked to play; the test ends or fails each. */

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { FakeSpeech } from './fakes';
 
 describe('the fake speech service', () => {

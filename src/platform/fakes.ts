@@ -2,12 +2,12 @@ import type { BrowserEngine } from './browserEngine';
 import type { InstallOffer, InstallState } from './installOffer';
 import type { LinkOpener } from './links';
 import { linkScheme } from './links';
-import { MemoryPreferences } from './preferences';
-import { seededRandom, type RandomSource } from './random';
-import type { SoundPlayer } from './sound';
-import { progressOf, type Progress, type SpeechEngine, type VoiceInUse } from './speech';
-import { ToastChannel } from './toast';
 import { configurePlatform, type Platform } from './platform';
+import { MemoryPreferences } from './preferences';
+import { type RandomSource, seededRandom } from './random';
+import type { SoundPlayer } from './sound';
+import { type Progress, progressOf, type SpeechEngine, type VoiceInUse } from './speech';
+import { ToastChannel } from './toast';
 
 /** One request sent to the fake speech service, with the handle that sent it. */
 export interface SpeechRequest {

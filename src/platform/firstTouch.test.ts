@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { unlockOnFirstTouch } from './firstTouch';
 
 const fire = (target: EventTarget, ...types: string[]) => {

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+
 import { browserDataKeeper, keptAfterFirstWrite, type StorageManagerLike } from './lastingData';
 import { MemoryPreferences, StorageRefusedError, WebStoragePreferences } from './preferences';
 

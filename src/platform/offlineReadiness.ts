@@ -1,5 +1,5 @@
 import { countByKind, type MissingCounts, type WorkerMessage } from './precacheRules';
-import { registerServiceWorker, workerInstallFailed, watchWorkers } from './workerRegistration';
+import { registerServiceWorker, watchWorkers, workerInstallFailed } from './workerRegistration';
 
 /**
  * Whether the app can work without a network: an active worker serves it,

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { createPictureWarmer, warmPicturesAfterEntrance } from './pictures';
 
 /** A warmer whose idle moments and loads are run by hand. */

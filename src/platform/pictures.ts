@@ -1,6 +1,6 @@
 import { whenIdle } from './idle';
-import { afterChildActionMs, quietMoments } from './quietMoments';
 import { decoded, imageFor, type PictureSources } from './picturesAhead';
+import { afterChildActionMs, quietMoments } from './quietMoments';
 
 /**
  * A picture file, or a picture as an image element is given it with raster

@@ -1,14 +1,14 @@
-import { engineOf, type BrowserEngine } from './browserEngine';
+import { type BrowserEngine, engineOf } from './browserEngine';
 import type { InstallOffer } from './installOffer';
 import { browserDataKeeper, keptAfterFirstWrite } from './lastingData';
 import type { LinkOpener } from './links';
 import { loadOnce } from './loadOnce';
 import type { OfflineReadiness } from './offlineReadiness';
 import {
-  WebStoragePreferences,
   browserLocks,
   browserStorage,
   type PreferencesStore,
+  WebStoragePreferences,
 } from './preferences';
 import { platformRandom, type RandomSource } from './random';
 import type { SoundElements, SoundPlayer } from './sound';

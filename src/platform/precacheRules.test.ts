@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { inParallel, packBytes, packedFileBytes, planPacks, withRetries } from './precacheRules';
 
 const tick = () => new Promise((resolve) => setTimeout(resolve, 1));
@@ -63,7 +64,7 @@ describe('saving files for offline use', () => {
       { url: 'assets/sounds/animals/cat.mp3', size: 10 },
       { url: 'assets/sounds/animals/dog.mp3', size: 10 },
       { url: 'assets/start-Ab12Cd34.js', size: 10 },
-      { url: 'assets/MyApp-Ab12Cd34.js', size: 10 },
+      { url: 'assets/App-Ab12Cd34.js', size: 10 },
       { url: 'icons/icon-192.png', size: 10 },
       { url: 'icons/icon-512.png', size: 10 },
     ]);

@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
+
 import {
+  type KeyValueStorage,
   MemoryPreferences,
   StorageRefusedError,
   StorageUnreadableError,
   WebStoragePreferences,
-  type KeyValueStorage,
 } from './preferences';
 
 describe('preferences', () => {

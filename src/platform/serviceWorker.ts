@@ -1,3 +1,4 @@
+import { hostVersion } from './hostVersion';
 import {
   arrivedBroken,
   decideAfterFailure,
@@ -7,7 +8,6 @@ import {
   initialUpdateState,
   type UpdateState,
 } from './updateRules';
-import { hostVersion } from './hostVersion';
 
 let state: UpdateState = initialUpdateState(false);
 let hostChecked: Promise<void> = Promise.resolve();

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { HtmlAudioPlayer, SoundElements, soundElementCount } from './sound';
+
+import { HtmlAudioPlayer, soundElementCount, SoundElements } from './sound';
 
 /** An audio element that loads instantly, or fails for a missing file. */
 class FakeAudio extends EventTarget {

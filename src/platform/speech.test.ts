@@ -1,13 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import type { ClipPlayer } from './clipPlayer';
 import {
+  clipTurnLimitMs,
   type SpeechEvents,
   SpeechHandle,
-  WebSpeechService,
-  clipTurnLimitMs,
-  voiceEndLimitMs,
-  utteranceStartLimitMs,
   type SpeechSynthesisLike,
+  utteranceStartLimitMs,
+  voiceEndLimitMs,
+  WebSpeechService,
 } from './speech';
 
 class FakeUtterance extends EventTarget {

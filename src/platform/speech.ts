@@ -1,14 +1,14 @@
 import type { ClipPlayer } from './clipPlayer';
-import { routeFor, languageFor, type SpeechRoute } from './speechVoice';
 import {
   emptyTimeline,
-  step,
   type Part,
+  step,
   type Timeline,
   type TimelineEffect,
   type TimelineEvent,
 } from './speechTimeline';
-import { clipPath, writtenIn, type SpeechLanguage } from './voiceClips';
+import { languageFor, routeFor, type SpeechRoute } from './speechVoice';
+import { clipPath, type SpeechLanguage, writtenIn } from './voiceClips';
 
 export { readyClipNaming } from './voiceClips';
 

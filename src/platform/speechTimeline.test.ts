@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
+
 import {
   emptyTimeline,
   maxWaitingParts,
-  step,
   type Part,
+  step,
   type Timeline,
   type TimelineEvent,
 } from './speechTimeline';

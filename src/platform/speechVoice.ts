@@ -1,4 +1,4 @@
-import { defaultSpeechLanguage, speechLanguages, type SpeechLanguage } from './voiceClips';
+import { defaultSpeechLanguage, type SpeechLanguage, speechLanguages } from './voiceClips';
 
 /** The fields of a device voice the choice reads. */
 export type VoiceLike = Pick<SpeechSynthesisVoice, 'lang' | 'localService' | 'name'>;

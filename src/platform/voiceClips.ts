@@ -34,8 +34,6 @@ export const speechLanguages = {
   },
 } as const satisfies Record<string, SpeechLanguage>;
 
-export type SpeechLanguageKey = keyof typeof speechLanguages;
-
 /** The language whose clips play when the device cannot speak. */
 export const defaultSpeechLanguage: SpeechLanguage = speechLanguages.en;
 

@@ -1,4 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react';
+
 import { grownUpSumPattern, solveGrownUpSum } from './solveGrownUpSum';
 
 /** The answer to the open grown-up gate's sum. */

@@ -1,9 +1,10 @@
 import { render, type RenderResult } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { MyApp } from '../app/MyApp';
+
+import { App } from '../app/App';
+import { preloadRoute, routeFor } from '../app/routes';
 import { Navigator } from '../components/navigation/navigator';
-import { Routers, preloadRoute } from '../app/routes';
-import { installFakePlatform, type FakePlatform } from '../platform/fakes';
+import { type FakePlatform, installFakePlatform } from '../platform/fakes';
 
 export interface RenderedApp extends RenderResult {
   navigator: Navigator;
@@ -21,9 +22,9 @@ export function renderApp(
   const fakes = options.fakes ?? installFakePlatform(options);
   const navigator = new Navigator({
     root: { kind: 'page', transition: 'none', render: () => screen },
-    generateRoute: Routers.generateRoute,
+    routeFor,
     preloadRoute,
   });
-  const result = render(<MyApp navigator={navigator} />);
+  const result = render(<App navigator={navigator} />);
   return { ...result, navigator, fakes };
 }

@@ -1,9 +1,11 @@
 import '@testing-library/jest-dom/vitest';
+
 import { cleanup, configure } from '@testing-library/react';
 import { afterEach, beforeAll } from 'vitest';
+
 import { loadDialogLayer } from '../components/navigation/dialogLoader';
-import { resetThemeProvider } from '../lib/themeProvider';
-import { resetFavouriteScreenProvider } from '../lib/favourites/favouriteScreenProvider';
+import { resetFavouritesStore } from '../lib/favourites/favouritesStore';
+import { resetThemeStore } from '../lib/themeStore';
 import { resetPlatform } from '../platform/platform';
 
 // A busy machine renders a whole screen slowly: a find waits as long as it takes, within reason,
@@ -16,6 +18,6 @@ beforeAll(() => loadDialogLayer());
 afterEach(() => {
   cleanup();
   resetPlatform();
-  resetThemeProvider();
-  resetFavouriteScreenProvider();
+  resetThemeStore();
+  resetFavouritesStore();
 });

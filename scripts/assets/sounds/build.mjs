@@ -18,6 +18,8 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { readRccEntry, readZipEntry } from './archives.mjs';
 import { hardestOnsetOf, longestSilenceOf, noiseFloorOf } from './measure.mjs';
 import {
   containerProblems,
@@ -29,7 +31,6 @@ import {
   volumeOf,
 } from './media.mjs';
 import { reportEntry, reportLine, writeReport } from './report.mjs';
-import { readRccEntry, readZipEntry } from './archives.mjs';
 import { packages, soundSpecs } from './sources.mjs';
 import { levelledFloorOf, round1, stageRecording, stageSynth } from './stage.mjs';
 

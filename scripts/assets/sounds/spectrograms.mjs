@@ -3,6 +3,7 @@
 // path and a line saying what it should sound like, on one contact sheet.
 import fs from 'node:fs';
 import path from 'node:path';
+
 import { ffmpeg } from './media.mjs';
 
 const width = 420;

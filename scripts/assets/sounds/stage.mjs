@@ -3,6 +3,7 @@
 // recipes; recordings have their clipped peaks rebuilt, are cut and cleaned of noise.
 import fs from 'node:fs';
 import path from 'node:path';
+
 import { declip } from './declip.mjs';
 import { clippingOf, noiseFloorOf, unrepairedClipping } from './measure.mjs';
 import { ffmpeg, loudnessOf, readPcm, writeFloatWav } from './media.mjs';

@@ -9,11 +9,12 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
 import { makeClips } from './clip.mjs';
 import { engines, ffmpeg } from './engines.mjs';
-import { english, hindi } from './voices.mjs';
-import { fileURLToPath } from 'node:url';
 import { clipFileOf, readTexts, readTextsIn, voiceDir, voiceDirOf } from './texts.mjs';
+import { english, hindi } from './voices.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 

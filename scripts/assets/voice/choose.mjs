@@ -11,6 +11,7 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+
 import { makeClips } from './clip.mjs';
 import { measure, report } from './recognise.mjs';
 import { clipFileOf, readTexts } from './texts.mjs';

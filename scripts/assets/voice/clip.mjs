@@ -4,6 +4,7 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+
 import { ffmpeg, pool, synthesiseAll } from './engines.mjs';
 
 const targetLufs = -16;

@@ -1,9 +1,9 @@
 // The offline speech engines the voice clips can be made with. Each turns a list of texts into
 // one WAV file per text (16-bit mono), in one batch, so the engine starts once.
+import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { spawn } from 'node:child_process';
 
 /** Runs a program with no input; resolves with its output, rejects with it on failure. */
 export function run(program, args) {

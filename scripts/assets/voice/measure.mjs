@@ -16,6 +16,7 @@ import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+
 import { engines, ffmpeg, pool } from './engines.mjs';
 import { hindiFaults } from './hindi.mjs';
 import { clipFileOf, readTextsIn, voiceDirOf } from './texts.mjs';

@@ -21,6 +21,7 @@ import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+
 import { engines, ffmpeg, pool, run, synthesiseAll } from './engines.mjs';
 import { clipFileOf, readTexts, root, voiceDir } from './texts.mjs';
 import { englishSaid } from './voices.mjs';

@@ -3,6 +3,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+
 import { engines } from './engines.mjs';
 import { variantNamed, variants } from './variants.mjs';
 

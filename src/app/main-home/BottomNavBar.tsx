@@ -4,9 +4,10 @@ import PersonRoundedIcon from '@mui/icons-material/PersonRounded';
 import SearchRoundedIcon from '@mui/icons-material/SearchRounded';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useRef, type KeyboardEvent } from 'react';
+import { type KeyboardEvent, useRef } from 'react';
+
 import { useStore } from '../../lib/store';
-import type { IndexCubit } from './indexCubit';
+import type { SelectedTabStore } from './selectedTabStore';
 
 export const tabs = [
   { label: 'Home', icon: <HomeRoundedIcon /> },
@@ -17,13 +18,13 @@ export const tabs = [
 
 /** The bottom bar: shows the selected tab and asks the pager to go to a tapped one. */
 export function BottomNavBar({
-  indexCubit,
+  selectedTab,
   onSelect,
 }: {
-  indexCubit: IndexCubit;
+  selectedTab: SelectedTabStore;
   onSelect: (index: number) => void;
 }) {
-  const index = useStore(indexCubit.store);
+  const index = useStore(selectedTab.store);
   const bar = useRef<HTMLDivElement>(null);
 
   // Left and right arrows move between the destinations, as in a tab list.

@@ -1,22 +1,23 @@
 import Box from '@mui/material/Box';
-import { Suspense, useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import { type ComponentType, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+
 import { useBackGuard } from '../../components/navigation/NavigatorContext';
 import { TryAgainBoundary } from '../../components/TryAgainPage';
+import { HomePage } from '../../features/home/HomePage';
 import { lazyComponent, preload } from '../../lib/lazyComponent';
 import { useScreenLayout } from '../../lib/responsiveScreen';
 import { platform } from '../../platform/platform';
-import { MyHomePage } from '../../features/home/MyHomePage';
 import { BackPressGuard } from './backPressGuard';
 import { BottomNavBar, tabs } from './BottomNavBar';
-import { IndexCubit } from './indexCubit';
 import { currentPage, pagesInView } from './pagerMath';
+import { SelectedTabStore } from './selectedTabStore';
 import { usePager } from './usePager';
 
 // The home tab comes with the first screen; the others load when first swiped to.
 const pages: readonly ComponentType[] = [
-  MyHomePage,
+  HomePage,
   lazyComponent(() => import('../../features/explore/ExplorePage'), 'ExplorePage'),
-  lazyComponent(() => import('../../features/favorite/FavoritePage'), 'FavoritePage'),
+  lazyComponent(() => import('../../features/favourites/FavouritesPage'), 'FavouritesPage'),
   lazyComponent(() => import('../../features/about/AboutPage'), 'AboutPage'),
 ];
 
@@ -29,7 +30,7 @@ export const tabAnimationMs = 300;
  * in view are alive; a page that leaves the screen is discarded.
  */
 export function MainHome() {
-  const [indexCubit] = useState(() => new IndexCubit());
+  const [selectedTab] = useState(() => new SelectedTabStore());
   const [guard] = useState(() => new BackPressGuard());
   const reportedPage = useRef(0);
   const [inView, setInView] = useState({ first: 0, last: 0 });
@@ -51,19 +52,19 @@ export function MainHome() {
       const page = currentPage(position, pages.length);
       if (page !== reportedPage.current) {
         reportedPage.current = page;
-        indexCubit.changeIndex(page);
+        selectedTab.changeIndex(page);
       }
     },
-    [indexCubit],
+    [selectedTab],
   );
 
   // At rest the bar shows the page in view, whatever stopped or redirected a glide.
   const onRest = useCallback(
     (page: number) => {
       reportedPage.current = page;
-      if (indexCubit.index !== page) indexCubit.changeIndex(page);
+      if (selectedTab.index !== page) selectedTab.changeIndex(page);
     },
-    [indexCubit],
+    [selectedTab],
   );
 
   const pager = usePager(pages.length, onPosition, onRest);
@@ -73,10 +74,10 @@ export function MainHome() {
   const selectTab = useCallback(
     (index: number) => {
       pages.forEach(preload);
-      indexCubit.changeIndex(index);
+      selectedTab.changeIndex(index);
       animateTo(index, tabAnimationMs);
     },
-    [animateTo, indexCubit],
+    [animateTo, selectedTab],
   );
 
   // A new width (rotation, window change) keeps the page in view where it is.
@@ -124,7 +125,7 @@ export function MainHome() {
           })}
         </Box>
       </Box>
-      <BottomNavBar indexCubit={indexCubit} onSelect={selectTab} />
+      <BottomNavBar selectedTab={selectedTab} onSelect={selectTab} />
     </Box>
   );
 }

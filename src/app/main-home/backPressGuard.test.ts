@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { BackPressGuard } from './backPressGuard';
 
 describe('BackPressGuard', () => {

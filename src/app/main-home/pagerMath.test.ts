@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { currentPage, dragPosition, pagesInView, releaseTarget } from './pagerMath';
 
 describe('pager', () => {

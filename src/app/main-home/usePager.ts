@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, type PointerEvent } from 'react';
+import { type PointerEvent, useCallback, useEffect, useRef } from 'react';
+
 import { platform } from '../../platform/platform';
 import { dragPosition, easeInOut, easeOut, releaseTarget } from './pagerMath';
 

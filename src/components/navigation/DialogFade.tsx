@@ -1,5 +1,5 @@
 import { useForkRef } from '@mui/material/utils';
-import { cloneElement, useLayoutEffect, useRef, type ReactElement, type Ref } from 'react';
+import { cloneElement, type ReactElement, type Ref, useLayoutEffect, useRef } from 'react';
 
 /** The dialogs' fade: Material's standard curve, 225 ms in and 195 ms out. */
 const easing = 'cubic-bezier(0.4, 0, 0.2, 1)';

@@ -1,8 +1,9 @@
 import Dialog, { type DialogProps } from '@mui/material/Dialog';
 import { Activity, useMemo } from 'react';
+
 import { DialogFade } from './DialogFade';
-import { ScreenContext, useRootNavigator, useScreen } from './NavigatorContext';
 import type { DialogRoute, Entry } from './navigator';
+import { ScreenContext, useRootNavigator, useScreen } from './NavigatorContext';
 import { useWarmUp } from './warmUp';
 
 /**

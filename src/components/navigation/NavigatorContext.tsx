@@ -1,6 +1,7 @@
 import { createContext, use, useContext, useEffect, useMemo, useRef } from 'react';
-import type { Navigator, ScreenNavigator } from './navigator';
+
 import type { BackGuard } from './navigationStack';
+import type { Navigator, ScreenNavigator } from './navigator';
 
 export const NavigatorContext = createContext<Navigator | null>(null);
 

@@ -1,7 +1,8 @@
-import { act, render, screen } from '@testing-library/react';
 import DialogTitle from '@mui/material/DialogTitle';
+import { act, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { expect, it, vi } from 'vitest';
+
 import { Navigator } from './navigator';
 import { NavigatorContext } from './NavigatorContext';
 import { NavigatorHost } from './NavigatorHost';
@@ -53,7 +54,7 @@ function fire(target: Element, type: string, time: number) {
 function hostOver(page: ReactNode): Navigator {
   const navigator = new Navigator({
     root: { kind: 'page', transition: 'none', render: () => page },
-    generateRoute: () => {
+    routeFor: () => {
       throw new Error('no named routes here');
     },
   });

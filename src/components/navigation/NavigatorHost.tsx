@@ -1,13 +1,14 @@
 import Box from '@mui/material/Box';
 import GlobalStyles from '@mui/material/GlobalStyles';
-import { useEffect, useLayoutEffect, useMemo, useReducer, useRef, type RefObject } from 'react';
-import { loadDialogLayer, loadedDialogLayer, loadedDialogWarmUp } from './dialogLoader';
+import { type RefObject, useEffect, useLayoutEffect, useMemo, useReducer, useRef } from 'react';
+
 import { useStore } from '../../lib/store';
-import { PageKeyContext, ScreenContext, useRootNavigator } from './NavigatorContext';
+import { platform } from '../../platform/platform';
+import { loadDialogLayer, loadedDialogLayer, loadedDialogWarmUp } from './dialogLoader';
 import type { Entry, PageRoute } from './navigator';
+import { PageKeyContext, ScreenContext, useRootNavigator } from './NavigatorContext';
 import { guardTaps, type TapGuard } from './tapOwnership';
 import { transitionStyles } from './transitionStyles';
-import { platform } from '../../platform/platform';
 
 /** Said when a dialog's code could not be loaded. */
 export const couldNotOpenMessage = 'Could not open that. Please try again.';

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+
 import { loadDialogLayer, loadedDialogRehearsal } from './dialogLoader';
 import type { DialogRoute } from './navigator';
 

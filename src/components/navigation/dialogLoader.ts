@@ -1,5 +1,5 @@
-import type { DialogLayer, DialogRehearsal, DialogWarmUp } from './DialogLayer';
 import { loadOnce } from '../../platform/loadOnce';
+import type { DialogLayer, DialogRehearsal, DialogWarmUp } from './DialogLayer';
 
 // The dialog layer (and the modal machinery under it) is loaded apart from the
 // first screen: after start-up while the app is idle, or with the first

@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, expect, it, vi } from 'vitest';
+
 import { renderApp } from '../../test/renderApp';
 
 const modalRoots = () => [...document.querySelectorAll('.MuiModal-root')];

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { HistoryBridge, type HistoryEvents, type HistoryLike } from './historyBridge';
 import { NavigationStack } from './navigationStack';
 import { Navigator, type PageRoute } from './navigator';
@@ -106,7 +107,7 @@ describe('Navigator with the browser history', () => {
     history = new FakeHistory();
     navigator = new Navigator({
       root: page('root'),
-      generateRoute: ({ name }) => page(name),
+      routeFor: (name) => page(name),
       history: { history, events: history },
     });
   });
@@ -252,7 +253,7 @@ describe('a screen opens things only while it is on top', () => {
   ])('%s: acts %s', (_name, action, prepare, acts) => {
     const navigator = new Navigator({
       root: page('root'),
-      generateRoute: ({ name }) => page(name),
+      routeFor: (name) => page(name),
     });
     const key = prepare(navigator);
     const before = navigator.entries.map((entry) => entry.key);
@@ -264,7 +265,7 @@ describe('a screen opens things only while it is on top', () => {
   it('a push it ignored resolves at once, so its caller tidies up', async () => {
     const navigator = new Navigator({
       root: page('root'),
-      generateRoute: ({ name }) => page(name),
+      routeFor: (name) => page(name),
     });
     void navigator.pushNamed('/animals');
     await expect(navigator.forScreen(1).pushNamed('/birds')).resolves.toBeUndefined();
@@ -282,7 +283,7 @@ it.each([0, 1, 3])(
       const history = new FakeHistory();
       const before = new Navigator({
         root: page('root'),
-        generateRoute: ({ name }) => page(name),
+        routeFor: (name) => page(name),
         history: { history, events: history },
       });
       for (const name of (['/atoz', '/birds', '/shapes'] as const).slice(0, depth)) {
@@ -292,7 +293,7 @@ it.each([0, 1, 3])(
       // The reload: a new page on the same history entry, with a stack of one.
       const after = new Navigator({
         root: page('root'),
-        generateRoute: ({ name }) => page(name),
+        routeFor: (name) => page(name),
         history: { history, events: history },
       });
       history.back();
@@ -315,7 +316,7 @@ describe('the main screen guard entry, made before any user action', () => {
     const history = new FakeHistory(skipsSilent);
     const navigator = new Navigator({
       root: page('/main_home'),
-      generateRoute: ({ name }) => page(name),
+      routeFor: (name) => page(name),
       history: { history, events: history },
     });
     try {
@@ -345,7 +346,7 @@ describe('the main screen guard entry, made before any user action', () => {
     const history = new FakeHistory(true);
     const navigator = new Navigator({
       root: page('/main_home'),
-      generateRoute: ({ name }) => page(name),
+      routeFor: (name) => page(name),
       history: { history, events: history },
     });
     history.act();

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
+
 import type { RouteName } from '../../content/modules';
 import { createStore, type Store } from '../../lib/store';
 import { HistoryBridge, type HistoryEvents, type HistoryLike } from './historyBridge';
-import { NavigationStack, type BackGuard, type StackEntry } from './navigationStack';
+import { type BackGuard, NavigationStack, type StackEntry } from './navigationStack';
 
 /** How a page enters and leaves: the app's 300 ms fade, or the default page transition. */
 export type PageTransition = 'fade' | 'default' | 'none';
@@ -58,7 +59,7 @@ interface Prepared {
 
 export interface NavigatorOptions {
   root: PageRoute;
-  generateRoute: (settings: { name: string; arguments?: unknown }) => PageRoute;
+  routeFor: (name: string) => PageRoute;
   /** Starts loading the screen of a route name ahead of its push; without it, nothing is loaded early. */
   preloadRoute?: (name: RouteName) => void;
   /** The browser's history; without it, back actions are only those the app makes. */
@@ -150,7 +151,7 @@ export class Navigator {
   prepareNamed(name: RouteName): void {
     this.preloadNamed(name);
     if (this.prepared) return;
-    const entry = this.stack.reserve('page', this.options.generateRoute({ name }));
+    const entry = this.stack.reserve('page', this.options.routeFor(name));
     this.prepared = { entry, name, drawn: false };
     this.store.setState(this.snapshot());
   }
@@ -176,7 +177,7 @@ export class Navigator {
    */
   pushNamed(name: RouteName): Promise<void> {
     const prepared = this.prepared;
-    if (prepared?.name !== name) return this.push(this.options.generateRoute({ name }));
+    if (prepared?.name !== name) return this.push(this.options.routeFor(name));
     const entry = this.stack.pushReserved(prepared.entry);
     const done = this.closed(entry);
     if (prepared.drawn) {
@@ -191,7 +192,7 @@ export class Navigator {
 
   /** Pops the top page and pushes the route for `name` in its place, in one step. */
   pushReplacementNamed(name: RouteName): Promise<void> {
-    const { removed, added } = this.stack.replaceTop(this.options.generateRoute({ name }));
+    const { removed, added } = this.stack.replaceTop(this.options.routeFor(name));
     const done = this.closed(added);
     this.changed([removed]);
     return done;
@@ -244,7 +245,6 @@ export class Navigator {
     return outcome === 'exit';
   }
 
-  /** Registers the back guard of the page with this key. */
   /**
    * Adds a back guard to the page with this key and returns its remover. A page
    * may have several (the main screen's exit guard, an open drawer's); the

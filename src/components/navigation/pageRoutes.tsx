@@ -1,7 +1,8 @@
-import { Suspense, type ComponentType } from 'react';
-import type { PageRoute } from './navigator';
+import { type ComponentType, Suspense } from 'react';
+
 import { TitleBar } from '../TitleBar';
 import { TryAgainBoundary } from '../TryAgainPage';
+import type { PageRoute } from './navigator';
 
 /**
  * Shown while a screen's chunk loads: its title bar, so the back arrow is
@@ -17,7 +18,7 @@ function Loading() {
 }
 
 /** Wraps a screen in a route with the app's 300 ms fade, in and out. */
-export function slidePageRoute(Screen: ComponentType, name?: string): PageRoute {
+export function fadePageRoute(Screen: ComponentType, name?: string): PageRoute {
   return {
     kind: 'page',
     name,

@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { useEffect } from 'react';
 import { afterEach, expect, it, vi } from 'vitest';
+
 import { renderApp } from '../../test/renderApp';
 import { PopupWarmUp } from './PopupWarmUp';
 

@@ -1,8 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
-import { Suspense, use, useEffect, type ReactNode } from 'react';
+import { type ReactNode, Suspense, use, useEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import type { RouteName } from '../../content/modules';
-import { Navigator, PREPARED_BACKSTOP_MS, type PageRoute } from './navigator';
+import { Navigator, type PageRoute, PREPARED_BACKSTOP_MS } from './navigator';
 import { NavigatorContext } from './NavigatorContext';
 import { NavigatorHost } from './NavigatorHost';
 
@@ -23,7 +24,7 @@ describe('a page drawn ahead of its push', () => {
     made = [];
     navigator = new Navigator({
       root: page('root'),
-      generateRoute: ({ name }) => {
+      routeFor: (name) => {
         made.push(name);
         return page(name);
       },
@@ -119,7 +120,7 @@ describe('the host of a page drawn ahead', () => {
     mounted = [];
     navigator = new Navigator({
       root: page('root', () => <Screen name="root" />),
-      generateRoute: ({ name }) => page(name, () => <Screen name={name} />),
+      routeFor: (name) => page(name, () => <Screen name={name} />),
     });
   });
   afterEach(() => navigator.dispose());
@@ -160,7 +161,7 @@ describe('the host of a page drawn ahead', () => {
     }
     navigator = new Navigator({
       root: page('root', () => <Screen name="root" />),
-      generateRoute: ({ name }) =>
+      routeFor: (name) =>
         page(name, () => (
           <Suspense fallback={<div aria-busy="true" />}>
             <Loading />

@@ -1,11 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import {
-  HELD_BACK,
   guardTaps,
+  HELD_BACK,
+  type Opening,
   openingBy,
   ownerOfTap,
   reaches,
-  type Opening,
   type TapGuard,
 } from './tapOwnership';
 

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+
 import { whenIdle } from '../../platform/idle';
 
 /** How long a warm-up lets a screen that has come on view have the page to itself. */

@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+
 import { installFakePlatform } from '../../platform/fakes';
+import type { OfflineReadiness } from '../../platform/offlineReadiness';
 import { configurePlatform } from '../../platform/platform';
 import { answerGrownUpGate, grownUpAnswer } from '../../test/grownUpGate';
 import { renderApp } from '../../test/renderApp';
 import { AboutPage } from './AboutPage';
 import { openLink } from './openLink';
-import type { OfflineReadiness } from '../../platform/offlineReadiness';
 
 const gateName = { name: 'Ask a grown-up' };
 

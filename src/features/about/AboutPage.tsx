@@ -4,21 +4,22 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
-import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
+import Typography from '@mui/material/Typography';
+
+import { useGrownUpGate } from '../../components/grown-up-gate/useGrownUpGate';
 import { useNavigator } from '../../components/navigation/NavigatorContext';
 import { defaultPageRoute } from '../../components/navigation/pageRoutes';
-import { settings } from '../../content/settings';
-import { useGrownUpGate } from '../../components/grownUpGate/useGrownUpGate';
 import { aboutFeatures } from '../../content/modules';
+import { settings } from '../../content/settings';
+import { maxTextWidth } from '../../lib/screenLayout';
 import { purposeText } from './aboutTexts';
 import { GrownUpSettingsPage } from './GrownUpSettingsPage';
 import { LearnMorePage } from './LearnMorePage';
 import { offlineText } from './offlineText';
 import { openLinkQuietly } from './openLink';
+import { Feature, SectionContent, SectionTitle } from './sections';
 import { useOfflineReadiness } from './useOfflineReadiness';
-import { _buildFeature, _buildSectionContent, _buildSectionTitle } from './sections';
-import { maxTextWidth } from '../../lib/screenLayout';
 
 /**
  * A one-colour icon drawn from an SVG file through a mask, so it takes the
@@ -39,15 +40,21 @@ function MonochromeIcon({ src, color }: { src: string; color: string }) {
   );
 }
 
-function _buildIcon(
-  open: (link: string) => void,
-  link: string,
-  src: string,
-  label: string,
-  color: string | null,
-) {
+function LinkButton({
+  open,
+  link,
+  src,
+  label,
+  color,
+}: {
+  open: (link: string) => void;
+  link: string;
+  src: string;
+  label: string;
+  color: string | null;
+}) {
   return (
-    <IconButton key={label} aria-label={label} onClick={() => open(link)}>
+    <IconButton aria-label={label} onClick={() => open(link)}>
       {color ? (
         <MonochromeIcon src={src} color={color} />
       ) : (
@@ -100,15 +107,17 @@ export function AboutPage() {
           For grown-ups
         </Button>
       </Box>
-      {_buildSectionTitle('Version: 1.2.1')}
-      {_buildSectionContent(`Developed by: ${settings.authorName}`)}
-      {_buildSectionTitle('Offline use:')}
-      {_buildSectionContent(offlineText(readiness))}
-      {_buildSectionTitle('Purpose of the App:')}
-      {_buildSectionContent(purposeText)}
-      {_buildSectionTitle('Features:')}
-      {aboutFeatures.map((feature) => _buildFeature(feature.title, feature.summary))}
-      {_buildSectionTitle('Source Code:')}
+      <SectionTitle text="Version: 1.2.1" />
+      <SectionContent text={`Developed by: ${settings.authorName}`} />
+      <SectionTitle text="Offline use:" />
+      <SectionContent text={offlineText(readiness)} />
+      <SectionTitle text="Purpose of the App:" />
+      <SectionContent text={purposeText} />
+      <SectionTitle text="Features:" />
+      {aboutFeatures.map((feature) => (
+        <Feature key={feature.title} title={feature.title} text={feature.summary} />
+      ))}
+      <SectionTitle text="Source Code:" />
       <ButtonBase
         aria-label="Source code"
         onClick={() => open(settings.repositoryLink)}
@@ -119,30 +128,36 @@ export function AboutPage() {
           {settings.repositoryLabel}
         </Typography>
       </ButtonBase>
-      {_buildSectionTitle('Connect:')}
+      <SectionTitle text="Connect:" />
       <Box sx={{ display: 'flex', gap: 1 }}>
-        {_buildIcon(
-          open,
-          settings.codeHostingProfileLink,
-          'assets/images/github.svg',
-          'Code hosting profile',
-          iconColor,
-        )}
-        {_buildIcon(open, settings.contactMailLink, 'assets/images/email.svg', 'Email', iconColor)}
-        {_buildIcon(
-          open,
-          settings.professionalProfileLink,
-          'assets/images/linkedin.svg',
-          'Professional network profile',
-          null,
-        )}
-        {_buildIcon(
-          open,
-          settings.photoSharingProfileLink,
-          'assets/images/instagram.svg',
-          'Photo sharing profile',
-          iconColor,
-        )}
+        <LinkButton
+          open={open}
+          link={settings.codeHostingProfileLink}
+          src="assets/images/github.svg"
+          label="Code hosting profile"
+          color={iconColor}
+        />
+        <LinkButton
+          open={open}
+          link={settings.contactMailLink}
+          src="assets/images/email.svg"
+          label="Email"
+          color={iconColor}
+        />
+        <LinkButton
+          open={open}
+          link={settings.professionalProfileLink}
+          src="assets/images/linkedin.svg"
+          label="Professional network profile"
+          color={null}
+        />
+        <LinkButton
+          open={open}
+          link={settings.photoSharingProfileLink}
+          src="assets/images/instagram.svg"
+          label="Photo sharing profile"
+          color={iconColor}
+        />
       </Box>
       <Box sx={{ textAlign: 'center', mt: 3 }}>
         <Button

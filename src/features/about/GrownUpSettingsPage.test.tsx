@@ -1,11 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
+
 import { voiceTestPhrase } from '../../content/phrases';
 import { preferenceKeys } from '../../content/preferenceKeys';
+import { installFakePlatform } from '../../platform/fakes';
 import { answerGrownUpGate, grownUpAnswer } from '../../test/grownUpGate';
 import { renderApp } from '../../test/renderApp';
-import { installFakePlatform } from '../../platform/fakes';
 import { AboutPage } from './AboutPage';
 import {
   GrownUpSettingsPage,

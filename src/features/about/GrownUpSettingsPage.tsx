@@ -4,7 +4,8 @@ import Button from '@mui/material/Button';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import Switch from '@mui/material/Switch';
 import Typography from '@mui/material/Typography';
-import { useEffect, useState, type ReactNode } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
+
 import { Screen } from '../../components/Screen';
 import { TitleBar } from '../../components/TitleBar';
 import { secondLanguages } from '../../content/languages';

@@ -3,7 +3,8 @@ import Alert from '@mui/material/Alert';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { type ReactNode, useEffect, useState, useSyncExternalStore } from 'react';
+
 import type { InstallOffer, InstallState } from '../../platform/installOffer';
 import { platform } from '../../platform/platform';
 import { installTexts, keptText, offlineHelpText } from './aboutTexts';

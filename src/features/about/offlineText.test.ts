@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
+
 import { decideReadiness } from '../../platform/offlineReadiness';
-import { noneMissing } from '../../platform/precacheRules';
 import { precachedFiles } from '../../platform/precacheList';
+import { noneMissing } from '../../platform/precacheRules';
 import { offlineText } from './offlineText';
 
 describe('offline readiness', () => {

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 
-export function _buildSectionTitle(text: string) {
+export function SectionTitle({ text }: { text: string }) {
   return (
     <Typography component="h2" sx={{ fontWeight: 'bold', fontSize: 20, mt: 2.5, mb: 1 }}>
       {text}
@@ -9,7 +9,7 @@ export function _buildSectionTitle(text: string) {
   );
 }
 
-export function _buildSectionContent(text: string) {
+export function SectionContent({ text }: { text: string }) {
   return (
     <Typography
       sx={{ fontSize: 16, color: 'text.primary', whiteSpace: 'pre-line', lineHeight: 1.5 }}
@@ -19,13 +19,13 @@ export function _buildSectionContent(text: string) {
   );
 }
 
-export function _buildFeature(title: string, text: string) {
+export function Feature({ title, text }: { title: string; text: string }) {
   return (
-    <Box key={title} sx={{ mb: 1.5 }}>
+    <Box sx={{ mb: 1.5 }}>
       <Typography component="h3" sx={{ fontWeight: 'bold', fontSize: 18 }}>
         {title}
       </Typography>
-      {_buildSectionContent(text)}
+      <SectionContent text={text} />
     </Box>
   );
 }

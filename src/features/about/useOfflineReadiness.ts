@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+
 import type { OfflineReadiness } from '../../platform/offlineReadiness';
 import { platform } from '../../platform/platform';
 

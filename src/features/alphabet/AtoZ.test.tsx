@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { preferenceKeys } from '../../content/preferenceKeys';
 import { renderApp } from '../../test/renderApp';
 import { AtoZ } from './AtoZ';

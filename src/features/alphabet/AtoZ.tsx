@@ -1,4 +1,4 @@
-import { ItemGridScreen } from '../../components/itemGrid/ItemGridScreen';
+import { ItemGridScreen } from '../../components/item-grid/ItemGridScreen';
 import { alphabetItems } from '../../content/alphabet';
 import { AppFunctions } from '../../lib/appFunctions';
 

@@ -1,4 +1,4 @@
-import { itemGridPictures } from '../../components/itemGrid/ItemTile';
+import { itemGridPictures } from '../../components/item-grid/ItemTile';
 import { alphabetItems } from '../../content/alphabet';
 import type { ScreenSize } from '../../lib/screenLayout';
 

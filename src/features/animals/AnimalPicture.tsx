@@ -1,11 +1,11 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+
 import { AssetImage } from '../../components/AssetImage';
 import type { Animal } from '../../content/animals';
-import { argb } from '../../lib/color';
 
 /** Every part the picture covers takes this one colour in the silhouette. */
-export const silhouetteColor = argb(0x5176605e);
+export const silhouetteColor = 'rgba(118, 96, 94, 0.318)';
 
 /**
  * The popup's picture, in its own colours or as a flat silhouette. The

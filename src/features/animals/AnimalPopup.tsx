@@ -1,16 +1,17 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useRef, useState } from 'react';
-import { useNavigator } from '../../components/navigation/NavigatorContext';
+
 import { CloseButton } from '../../components/CloseButton';
 import { NextButton, PreviousButton, SpeakButton } from '../../components/IconButtons';
+import { useNavigator } from '../../components/navigation/NavigatorContext';
 import { PlaySoundButton } from '../../components/PlaySoundButton';
+import { SecondNames } from '../../components/SecondNames';
 import type { Animal } from '../../content/animals';
 import { AppFunctions } from '../../lib/appFunctions';
 import { nextIndex, previousIndex } from '../../lib/indexStep';
 import { useScreenLayout } from '../../lib/responsiveScreen';
 import { AnimalPicture } from './AnimalPicture';
-import { SecondNames } from '../../components/SecondNames';
 
 /**
  * One animal at a time, with its name spoken on demand, its recorded sound,
@@ -28,8 +29,8 @@ export function AnimalPopup({ animals, index }: { animals: readonly Animal[]; in
   const animal = animals[current] ?? animals[0];
   if (!animal) return null;
 
-  const _navigateToNextAnimal = () => setCurrent((i) => nextIndex(i, animals.length));
-  const _navigateToPreviousAnimal = () => setCurrent((i) => previousIndex(i, animals.length));
+  const showNextAnimal = () => setCurrent((i) => nextIndex(i, animals.length));
+  const showPreviousAnimal = () => setCurrent((i) => previousIndex(i, animals.length));
 
   const playSound = () => {
     if (closing.current) return;
@@ -93,8 +94,8 @@ export function AnimalPopup({ animals, index }: { animals: readonly Animal[]; in
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%' }}>
           <PlaySoundButton onClick={playSound} sx={{ mt: side ? 0 : 2 }} />
           <Box sx={{ mt: 2, width: '100%', display: 'flex', justifyContent: 'space-between' }}>
-            <PreviousButton iconSize={30} onClick={_navigateToPreviousAnimal} />
-            <NextButton iconSize={30} onClick={_navigateToNextAnimal} />
+            <PreviousButton iconSize={30} onClick={showPreviousAnimal} />
+            <NextButton iconSize={30} onClick={showNextAnimal} />
           </Box>
           <CloseButton onClick={close} sx={{ mt: 1 }} />
         </Box>

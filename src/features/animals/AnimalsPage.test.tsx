@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { preferenceKeys } from '../../content/preferenceKeys';
-import { renderApp } from '../../test/renderApp';
+
 import { defaultPageRoute } from '../../components/navigation/pageRoutes';
 import { PlainPage } from '../../components/PlainPage';
+import { preferenceKeys } from '../../content/preferenceKeys';
+import { renderApp } from '../../test/renderApp';
 import { AnimalsPage } from './AnimalsPage';
 
 const catSound = 'assets/sounds/animals/cat_sound.wav';

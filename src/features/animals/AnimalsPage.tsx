@@ -1,27 +1,28 @@
-import { decomposeColor, useTheme, type Theme } from '@mui/material/styles';
+import { decomposeColor, type Theme, useTheme } from '@mui/material/styles';
 import type { SystemStyleObject } from '@mui/system';
 import { useEffect, useState } from 'react';
+
+import { AssetImage } from '../../components/AssetImage';
+import { CardGrid } from '../../components/CardGrid';
+import { OpenTestButton } from '../../components/IconButtons';
+import { moduleTestRoute } from '../../components/module-test/ModuleTestPage';
 import type { DialogRoute } from '../../components/navigation/navigator';
 import { useNavigator, useScreenKey } from '../../components/navigation/NavigatorContext';
 import { PopupWarmUp } from '../../components/navigation/PopupWarmUp';
-import { AssetImage } from '../../components/AssetImage';
-import { rowPictureSide } from './animalRowPictures';
 import { pressableStyles } from '../../components/pressableStyles';
-import { OpenTestButton } from '../../components/IconButtons';
 import { Screen } from '../../components/Screen';
+import { SecondNameLines, useShownSecondLanguages } from '../../components/SecondNames';
 import { TitleBar } from '../../components/TitleBar';
-import { animals, type Animal } from '../../content/animals';
+import { type Animal, animals } from '../../content/animals';
+import { speechSettings } from '../../content/speechSettings';
 import { argb } from '../../lib/color';
 import { legibleText, type Rgb } from '../../lib/contrast';
+import { useScreenLayout } from '../../lib/responsiveScreen';
+import { controlScale, listRowMinWidth } from '../../lib/screenLayout';
 import { warmPicturesAfterEntrance } from '../../platform/pictures';
 import { platform } from '../../platform/platform';
 import { AnimalPopup } from './AnimalPopup';
-import { moduleTestRoute } from '../../components/moduleTest/ModuleTestPage';
-import { CardGrid } from '../../components/CardGrid';
-import { useScreenLayout } from '../../lib/responsiveScreen';
-import { controlScale, listRowMinWidth } from '../../lib/screenLayout';
-import { speechSettings } from '../../content/speechSettings';
-import { SecondNameLines, useShownSecondLanguages } from '../../components/SecondNames';
+import { rowPictureSide } from './animalRowPictures';
 
 /**
  * The look of the rows, set once on the list rather than on each of its rows,
@@ -78,7 +79,7 @@ export function AnimalsPage() {
   const themeText = theme.palette.mode === 'dark' ? 'light' : 'dark';
   const languages = useShownSecondLanguages();
 
-  const _showAnimalPopup = async (_animal: Animal, index: number) => {
+  const showAnimalPopup = async (_animal: Animal, index: number) => {
     try {
       await speech.setVolume(speechSettings.volume);
       await speech.setSpeechRate(speechSettings.animalNameRate);
@@ -110,7 +111,7 @@ export function AnimalsPage() {
             <button
               type="button"
               className="animal-row"
-              onClick={() => void _showAnimalPopup(animal, index)}
+              onClick={() => void showAnimalPopup(animal, index)}
               style={{ backgroundColor: argb(animal.color) }}
             >
               <AssetImage

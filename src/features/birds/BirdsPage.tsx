@@ -1,10 +1,10 @@
-import { useNavigator } from '../../components/navigation/NavigatorContext';
 import { OpenTestButton } from '../../components/IconButtons';
+import { moduleTestRoute } from '../../components/module-test/ModuleTestPage';
+import { useNavigator } from '../../components/navigation/NavigatorContext';
 import { Screen } from '../../components/Screen';
 import { TitleBar } from '../../components/TitleBar';
 import { birds } from '../../content/birds';
-import { BirdWidget } from './BirdWidget';
-import { moduleTestRoute } from '../../components/moduleTest/ModuleTestPage';
+import { BirdBrowser } from './BirdBrowser';
 
 /** The birds screen: the title bar with the birds test, and the bird browser. */
 export function BirdsPage() {
@@ -20,7 +20,7 @@ export function BirdsPage() {
         />
       }
     >
-      <BirdWidget birds={birds} />
+      <BirdBrowser birds={birds} />
     </Screen>
   );
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
+
 import { renderApp } from '../../test/renderApp';
 import { PartsPage } from './PartsPage';
 
@@ -108,8 +109,8 @@ describe('PartsPage', () => {
   });
 
   it.each([
-    [479, false],
-    [480, true],
+    [599, false],
+    [600, true],
   ])('at a width of %i puts the stack in a centred box: %s', (width, boxed) => {
     window.innerWidth = width;
     window.innerHeight = 800;

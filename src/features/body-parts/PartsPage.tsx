@@ -5,16 +5,19 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { useCallback, useRef, useState } from 'react';
-import { useNavigator } from '../../components/navigation/NavigatorContext';
+
 import { AssetImage } from '../../components/AssetImage';
 import { OpenTestButton, SpeakButton } from '../../components/IconButtons';
+import { moduleTestRoute } from '../../components/module-test/ModuleTestPage';
+import { useNavigator } from '../../components/navigation/NavigatorContext';
 import { Screen } from '../../components/Screen';
+import { SecondNames } from '../../components/SecondNames';
 import { TitleBar } from '../../components/TitleBar';
 import { AssetsPath } from '../../content/assetsPath';
 import { getDescription } from '../../content/bodyParts';
 import { AppFunctions } from '../../lib/appFunctions';
 import { argb } from '../../lib/color';
-import { ResponsiveScreenProvider, useScreenLayout } from '../../lib/responsiveScreen';
+import { useScreenLayout } from '../../lib/responsiveScreen';
 import { controlScale } from '../../lib/screenLayout';
 import {
   afterSwipe,
@@ -23,11 +26,9 @@ import {
   initialPartsScreen,
   type PartsPageCard,
 } from './partsScreen';
-import { SwipeCardStack, type CardStackController } from './SwipeCardStack';
-import { moduleTestRoute } from '../../components/moduleTest/ModuleTestPage';
-import { SecondNames } from '../../components/SecondNames';
+import { type CardStackController, SwipeCardStack } from './SwipeCardStack';
 
-const cardBorder = argb(0xff9e9b9b);
+const cardBorder = '#9e9b9b';
 
 function PartCard({ card }: { card: PartsPageCard }) {
   return (
@@ -66,7 +67,6 @@ export function PartsPage() {
   const [state, setState] = useState(initialPartsScreen);
   const stackController = useRef<CardStackController>(null);
   const layout = useScreenLayout();
-  const isMobile = ResponsiveScreenProvider.isMobileScreen(layout);
   const side = layout.sideBySide;
 
   const onSwipe = useCallback((_previous: number, currentIndex: number | null) => {
@@ -74,12 +74,12 @@ export function PartsPage() {
     return true;
   }, []);
 
-  const _onUndo = useCallback(() => {
+  const onUndo = useCallback(() => {
     setState(afterUndo);
     return true;
   }, []);
 
-  const _navigateToPartsTestPage = () => navigator.push(moduleTestRoute('/parts'));
+  const openPartsTest = () => navigator.push(moduleTestRoute('/parts'));
 
   const top = cards[state.topIndex];
   const name = top?.name ?? '';
@@ -106,7 +106,7 @@ export function PartsPage() {
       duration={200}
       padding={24}
       onSwipe={onSwipe}
-      onUndo={_onUndo}
+      onUndo={onUndo}
       controllerRef={stackController}
     />
   );
@@ -116,7 +116,7 @@ export function PartsPage() {
       titleBar={
         <TitleBar
           title="Body Parts"
-          actions={<OpenTestButton icon={<AssignmentIcon />} onClick={_navigateToPartsTestPage} />}
+          actions={<OpenTestButton icon={<AssignmentIcon />} onClick={openPartsTest} />}
         />
       }
       scroll={false}
@@ -133,10 +133,10 @@ export function PartsPage() {
           overflow: 'hidden',
         }}
       >
-        {isMobile || side ? (
+        {!layout.large || side ? (
           <Box sx={{ width: '100%', height: '100%' }}>{stack}</Box>
         ) : (
-          // Upright on a wider screen: a box 0.6 of the height wide, filling the upper half.
+          // Upright on a tablet: a box 0.6 of the height wide, filling the upper half.
           <Box
             data-testid="parts-stack-box"
             sx={{ width: 0.6 * layout.height, height: '100%', maxWidth: '100%' }}

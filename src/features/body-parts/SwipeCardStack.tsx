@@ -1,32 +1,33 @@
 import Box from '@mui/material/Box';
 import {
+  type ReactNode,
+  type Ref,
   useCallback,
   useImperativeHandle,
   useLayoutEffect,
   useRef,
   useState,
-  type ReactNode,
-  type Ref,
 } from 'react';
+
 import {
-  allDirections,
-  createCardStack,
-  swipe,
-  undo,
-  visibleCards,
-  type CardStackState,
-  type SwipeDirection,
-} from './cardStack';
-import {
-  FlyingCard,
+  type Flight,
   flyIn,
+  FlyingCard,
+  type Pose,
   prefersReducedMotion,
   putBackCard,
   restingPose,
-  type Flight,
-  type Pose,
 } from './cardMotion';
-import { useCardGestures, type Drag } from './useCardGestures';
+import {
+  allDirections,
+  type CardStackState,
+  createCardStack,
+  swipe,
+  type SwipeDirection,
+  undo,
+  visibleCards,
+} from './cardStack';
+import { type Drag, useCardGestures } from './useCardGestures';
 
 /** Lets a button outside the stack swipe or undo, exactly as a gesture or key would. */
 export interface CardStackController {

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
-import { useLayoutEffect, useRef, type ReactNode, type RefObject } from 'react';
+import { type ReactNode, type RefObject, useLayoutEffect, useRef } from 'react';
+
 import { flyOutOffset, type SwipeDirection } from './cardStack';
 
 // How the cards of the swipe stack move: one-off `element.animate` calls for a card

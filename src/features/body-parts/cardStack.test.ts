@@ -1,14 +1,15 @@
 import { describe, expect, it } from 'vitest';
+
 import {
   allDirections,
+  type CardStackState,
   createCardStack,
   releasedSwipe,
   swipe,
+  type SwipeDirection,
   tiltFor,
   undo,
   visibleCards,
-  type CardStackState,
-  type SwipeDirection,
 } from './cardStack';
 
 function swipeAll(state: CardStackState, directions: SwipeDirection[]): CardStackState {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { argb } from '../../lib/color';
 import { afterSwipe, afterUndo, generateCards, initialPartsScreen } from './partsScreen';
 

@@ -1,6 +1,7 @@
 import type { KeyboardEvent, PointerEvent, RefObject } from 'react';
-import { releasedSwipe, tiltFor, type SwipeDirection } from './cardStack';
-import { poseTransform, restingPose, type Pose } from './cardMotion';
+
+import { type Pose, poseTransform, restingPose } from './cardMotion';
+import { releasedSwipe, type SwipeDirection, tiltFor } from './cardStack';
 
 /** The finger, mouse or pen held on the top card, and where it has taken the card. */
 export interface Drag {

@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
+
 import { renderApp } from '../../test/renderApp';
 import { ColoursPage } from './ColoursPage';
 

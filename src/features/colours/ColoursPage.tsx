@@ -1,16 +1,17 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
+
 import { AssetImage } from '../../components/AssetImage';
-import { OneItemLayout } from '../../components/OneItemLayout';
-import { SpeakButton } from '../../components/IconButtons';
-import { Screen } from '../../components/Screen';
-import { TitleBar } from '../../components/TitleBar';
-import { colours } from '../../content/colours';
 import { BrowseControls } from '../../components/BrowseControls';
+import { SpeakButton } from '../../components/IconButtons';
+import { OneItemLayout } from '../../components/OneItemLayout';
+import { Screen } from '../../components/Screen';
+import { SecondNames } from '../../components/SecondNames';
+import { TitleBar } from '../../components/TitleBar';
+import { useBrowsing } from '../../components/useBrowsing';
+import { colours } from '../../content/colours';
 import { argb } from '../../lib/color';
 import { letterOutline } from '../../lib/contrast';
-import { useBrowsing } from '../../components/useBrowsing';
-import { SecondNames } from '../../components/SecondNames';
 
 /** Dark buttons: the card is pale in both themes, so the theme's light icons would fade on it. */
 const ink = 'rgba(0, 0, 0, 0.87)';

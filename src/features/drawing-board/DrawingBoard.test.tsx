@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { themeProvider } from '../../lib/themeProvider';
+
+import { themeStore } from '../../lib/themeStore';
+import type { ToastMessage } from '../../platform/toast';
+import { recordingContext } from '../../test/recordingCanvas';
 import { renderApp } from '../../test/renderApp';
 import { DrawingBoardPage } from './DrawingBoardPage';
-import { recordingContext } from '../../test/recordingCanvas';
-import type { ToastMessage } from '../../platform/toast';
 
 let context: ReturnType<typeof recordingContext>;
 /** The stroke colour last set on the context. */
@@ -141,7 +142,7 @@ describe('DrawingBoard', () => {
     expect(drawn()).toEqual(everything);
 
     // Paper and pens look the same in both themes.
-    act(() => themeProvider().toggleTheme());
+    act(() => themeStore().toggleTheme());
     expect(drawn()).toEqual([]);
   });
 });

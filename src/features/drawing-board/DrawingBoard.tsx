@@ -5,24 +5,25 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Slider from '@mui/material/Slider';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+
 import { Screen } from '../../components/Screen';
 import { TitleBar } from '../../components/TitleBar';
 import { argb } from '../../lib/color';
 import { useFollowedValue, useScreenLayout } from '../../lib/responsiveScreen';
 import { useStore } from '../../lib/store';
 import { BoardController } from './boardController';
-import { colors, maxStrokeWidth, minStrokeWidth, paperColor } from './drawingModel';
 import { BoardCanvas } from './canvasSurface';
+import { colors, maxStrokeWidth, minStrokeWidth, paperColor } from './drawingModel';
 import { attachPointerStrokes } from './pointerStrokes';
 
-const clearButtonBackground = argb(0xfff7f2fa);
-const bottomBarColor = argb(0xffeeeeee);
+const clearButtonBackground = '#f7f2fa';
+const bottomBarColor = '#eeeeee';
 // The controls lie on the paper, light in both themes, so they keep the light theme's blue
 // (the dark theme's pale blue reads at 1.6:1 on it).
-const onPaper = argb(0xff1976d2);
-const onPaperHover = argb(0xff1565c0);
-const disabledOnPaper = argb(0xffdddddd);
-const disabledTextOnPaper = argb(0xff5f5f5f);
+const onPaper = '#1976d2';
+const onPaperHover = '#1565c0';
+const disabledOnPaper = '#dddddd';
+const disabledTextOnPaper = '#5f5f5f';
 /** Round every colour, so a pale one (yellow, white) still shows its edge on the pale bar. */
 const swatchRing = '2px solid rgba(0, 0, 0, 0.6)';
 
@@ -179,11 +180,14 @@ export function DrawingBoard() {
             rowGap: 1,
           }}
         >
-          {colors.map((entry) =>
-            _buildColorChooser(entry, settings.selectedColor === entry.color, () =>
-              board.selectColor(entry.color),
-            ),
-          )}
+          {colors.map((entry) => (
+            <ColourButton
+              key={entry.name}
+              entry={entry}
+              selected={settings.selectedColor === entry.color}
+              onSelect={() => board.selectColor(entry.color)}
+            />
+          ))}
         </Box>
       </Box>
     </Screen>
@@ -191,15 +195,18 @@ export function DrawingBoard() {
 }
 
 /** One colour button: a 40 px circle, 47 px with a white ring when selected, in a 48 px tap area. */
-function _buildColorChooser(
-  entry: { name: string; color: number },
-  selected: boolean,
-  onSelect: () => void,
-) {
+function ColourButton({
+  entry,
+  selected,
+  onSelect,
+}: {
+  entry: { name: string; color: number };
+  selected: boolean;
+  onSelect: () => void;
+}) {
   const diameter = selected ? 47 : 40;
   return (
     <Box
-      key={entry.name}
       component="button"
       type="button"
       aria-label={entry.name}

@@ -1,19 +1,19 @@
 import { createStore, type Store } from '../../lib/store';
 import { platform } from '../../platform/platform';
 import {
-  Drawing,
   type ClearStep,
+  Drawing,
   initialPenSettings,
+  type Offset,
+  type Pen,
   penOf,
+  type PenSettings,
   selectColor,
   setStrokeWidth,
   toggleEraser,
-  type Offset,
-  type Pen,
-  type PenSettings,
 } from './drawingModel';
 import { IncrementalPainter, type PaintSurface, type Schedule } from './drawingRenderer';
-import { fitInto, fittedSurface, noFit, toSpace, type Fit, type Size } from './drawingSpace';
+import { type Fit, fitInto, fittedSurface, noFit, type Size, toSpace } from './drawingSpace';
 
 /** The next idle moment of the page, or at the latest a tenth of a second from now. */
 const whenIdle: Schedule = (work) => {

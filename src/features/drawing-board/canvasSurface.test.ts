@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { recordingContext } from '../../test/recordingCanvas';
-import { initialPenSettings, penOf } from './drawingModel';
 import { BoardCanvas } from './canvasSurface';
+import { initialPenSettings, penOf } from './drawingModel';
 
 /** Each canvas's own recording context, made at its first `getContext`. */
 let contexts: Map<HTMLCanvasElement, ReturnType<typeof recordingContext>>;

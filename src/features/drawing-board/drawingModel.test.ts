@@ -1,19 +1,20 @@
 import { describe, expect, it } from 'vitest';
+
+import { RecordingSurface } from '../../test/recordingCanvas';
 import {
-  Drawing,
   type ClearStep,
+  Drawing,
+  type DrawingEntry,
   eraserColor,
   initialPenSettings,
   paintAll,
   penOf,
+  type PenSettings,
   selectColor,
   setStrokeWidth,
   strokeBreak,
   toggleEraser,
-  type DrawingEntry,
-  type PenSettings,
 } from './drawingModel';
-import { RecordingSurface } from '../../test/recordingCanvas';
 
 const black = penOf(initialPenSettings);
 const red = penOf(selectColor(initialPenSettings, 0xfff44336));
@@ -188,6 +189,6 @@ describe('pen settings', () => {
       strokeWidth: 5,
       isErasing: false,
     });
-    expect(black).toMatchObject({ strokeCap: 'round', isAntiAlias: true });
+    expect(black).toMatchObject({ strokeCap: 'round' });
   });
 });

@@ -4,12 +4,11 @@ export interface Offset {
   readonly y: number;
 }
 
-/** The pen a point was drawn with: its colour (0xAARRGGBB) and width; round cap, anti-aliased. */
+/** The pen a point was drawn with: its colour (0xAARRGGBB) and width; round cap. */
 export interface Pen {
   readonly color: number;
   readonly strokeWidth: number;
   readonly strokeCap: 'round';
-  readonly isAntiAlias: true;
 }
 
 /** One sampled finger position with the pen it was drawn with. */
@@ -79,7 +78,6 @@ export function penOf(settings: PenSettings): Pen {
     color: settings.isErasing ? eraserColor : settings.selectedColor,
     strokeWidth: settings.strokeWidth,
     strokeCap: 'round',
-    isAntiAlias: true,
   };
 }
 

@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
+
+import { recordingContext, RecordingSurface } from '../../test/recordingCanvas';
 import {
+  type DrawingEntry,
   initialPenSettings,
   paintAll,
   penOf,
@@ -7,7 +10,6 @@ import {
   setStrokeWidth,
   strokeBreak,
   toggleEraser,
-  type DrawingEntry,
 } from './drawingModel';
 import {
   contextSurface,
@@ -15,7 +17,6 @@ import {
   type LayeredSurface,
   type SlicingOptions,
 } from './drawingRenderer';
-import { recordingContext, RecordingSurface } from '../../test/recordingCanvas';
 
 /** A recorded session: strokes, a tap, pen changes mid-drawing, the eraser, a finger still down. */
 function recordedSession(): DrawingEntry[] {

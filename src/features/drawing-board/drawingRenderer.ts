@@ -1,9 +1,9 @@
 import { argb } from '../../lib/color';
 import {
-  paintAll,
-  paintRange,
   type DrawingCanvas,
   type DrawingEntry,
+  paintAll,
+  paintRange,
   type Pen,
 } from './drawingModel';
 

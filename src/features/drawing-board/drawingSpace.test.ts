@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
+
+import { RecordingSurface } from '../../test/recordingCanvas';
 import { initialPenSettings, paintAll, penOf, strokeBreak } from './drawingModel';
 import { fitInto, fittedSurface, noFit, toSpace } from './drawingSpace';
-import { RecordingSurface } from '../../test/recordingCanvas';
 
 describe("the drawing's space on the board", () => {
   it.each([

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { attachPointerStrokes } from './pointerStrokes';
 
 /** Drags seen on an element, as short texts. */

@@ -1,6 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
+
 import { modules } from '../../content/modules';
 import { renderApp } from '../../test/renderApp';
 import { ExplorePage } from './ExplorePage';

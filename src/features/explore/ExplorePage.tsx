@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { useNavigator } from '../../components/navigation/NavigatorContext';
+
 import { CardGrid } from '../../components/CardGrid';
 import { ModuleCard, moduleCardMinWidth } from '../../components/ModuleCard';
+import { useNavigator } from '../../components/navigation/NavigatorContext';
 import { Screen } from '../../components/Screen';
 import { drawingBoardCard, modules, type RouteName } from '../../content/modules';
-import { favouriteScreenProvider } from '../../lib/favourites/favouriteScreenProvider';
+import { favouritesStore } from '../../lib/favourites/favouritesStore';
 import { useFavourites } from '../../lib/favourites/useFavourites';
 
 /**
@@ -13,8 +14,8 @@ import { useFavourites } from '../../lib/favourites/useFavourites';
  */
 export function ExplorePage() {
   const navigator = useNavigator();
-  const [provider] = useState(favouriteScreenProvider);
-  const { drawingBoard, selectedItemList } = useFavourites(provider);
+  const [store] = useState(favouritesStore);
+  const { drawingBoard, selectedItemList } = useFavourites(store);
 
   const open = (routeName: RouteName) => void navigator.pushNamed(routeName);
 
@@ -29,7 +30,7 @@ export function ExplorePage() {
             imagePath={module.imagePath}
             favourite={selectedItemList.includes(position)}
             onOpen={() => open(module.routeName)}
-            onToggleFavourite={() => provider.toggle(position)}
+            onToggleFavourite={() => store.toggle(position)}
           />
         ))}
         <ModuleCard
@@ -38,7 +39,7 @@ export function ExplorePage() {
           imagePath={drawingBoardCard.imagePath}
           favourite={drawingBoard}
           onOpen={() => open(drawingBoardCard.routeName)}
-          onToggleFavourite={() => provider.setDrawingBoard()}
+          onToggleFavourite={() => store.setDrawingBoard()}
         />
       </CardGrid>
     </Screen>

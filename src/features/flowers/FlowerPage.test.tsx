@@ -1,13 +1,12 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
+
 import { renderApp } from '../../test/renderApp';
 import { FlowerPage } from './FlowerPage';
 
 const shownName = () => screen.getByRole('heading', { level: 2 }).textContent;
 const background = () => screen.getByTestId('flower-screen').style.backgroundColor;
-
-afterEach(() => vi.restoreAllMocks());
 
 describe('FlowerPage', () => {
   it('opens on Rose on its red accent background', () => {
@@ -44,19 +43,7 @@ describe('FlowerPage', () => {
     await waitFor(() => expect(fakes.speech.spoken).toEqual(['Lavender']));
   });
 
-  it('logs the picture path each time it draws', async () => {
-    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
-    const user = userEvent.setup();
-    renderApp(<FlowerPage />);
-    expect(debug).toHaveBeenLastCalledWith('Flower image path: assets/images/flowers/rose.svg');
-    await user.click(screen.getByRole('button', { name: 'Next' }));
-    expect(debug).toHaveBeenLastCalledWith(
-      'Flower image path: assets/images/flowers/sunflower.svg',
-    );
-  });
-
   it('opens the flowers test and comes back to the same flower', async () => {
-    vi.spyOn(console, 'debug').mockImplementation(() => {});
     const user = userEvent.setup();
     const { navigator } = renderApp(<FlowerPage />);
     await user.click(screen.getByRole('button', { name: 'Next' }));

@@ -2,19 +2,19 @@ import AssignmentIcon from '@mui/icons-material/Assignment';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { useEffect, useState } from 'react';
-import { useNavigator } from '../../components/navigation/NavigatorContext';
+
 import { AssetImage } from '../../components/AssetImage';
-import { OneItemLayout } from '../../components/OneItemLayout';
-import { OpenTestButton, SpeakButton } from '../../components/IconButtons';
-import { Screen } from '../../components/Screen';
-import { TitleBar } from '../../components/TitleBar';
-import { flowers as flowerTable } from '../../content/flowers';
 import { BrowseControls } from '../../components/BrowseControls';
-import { argb } from '../../lib/color';
-import { moduleTestRoute } from '../../components/moduleTest/ModuleTestPage';
-import { useBrowsing } from '../../components/useBrowsing';
+import { OpenTestButton, SpeakButton } from '../../components/IconButtons';
+import { moduleTestRoute } from '../../components/module-test/ModuleTestPage';
+import { useNavigator } from '../../components/navigation/NavigatorContext';
+import { OneItemLayout } from '../../components/OneItemLayout';
+import { Screen } from '../../components/Screen';
 import { SecondNames } from '../../components/SecondNames';
+import { TitleBar } from '../../components/TitleBar';
+import { useBrowsing } from '../../components/useBrowsing';
+import { flowers } from '../../content/flowers';
+import { argb } from '../../lib/color';
 
 /** Dark text: it stays readable on every flower colour and on the light panel, in both themes. */
 const ink = 'rgba(0, 0, 0, 0.87)';
@@ -22,18 +22,12 @@ const ink = 'rgba(0, 0, 0, 0.87)';
 /** Eleven flowers, one at a time, the whole screen in the flower's colour. */
 export function FlowerPage() {
   const navigator = useNavigator();
-  const [flowers] = useState(() => flowerTable);
   const browsing = useBrowsing(flowers);
   const flower = browsing.item;
 
-  // Each drawing of the screen notes the picture it shows.
-  useEffect(() => {
-    if (flower) console.debug('Flower image path: ' + flower.imagePath);
-  });
-
   if (!flower) return null;
 
-  const _navigateToFlowersTestPage = () => navigator.push(moduleTestRoute('/flowers'));
+  const openFlowersTest = () => navigator.push(moduleTestRoute('/flowers'));
 
   return (
     <Box
@@ -47,9 +41,7 @@ export function FlowerPage() {
             title="Flowers"
             color={ink}
             titleSx={{ fontSize: 26 }}
-            actions={
-              <OpenTestButton icon={<AssignmentIcon />} onClick={_navigateToFlowersTestPage} />
-            }
+            actions={<OpenTestButton icon={<AssignmentIcon />} onClick={openFlowersTest} />}
           />
         }
       >

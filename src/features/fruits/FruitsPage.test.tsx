@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { themeProvider } from '../../lib/themeProvider';
+
+import { themeStore } from '../../lib/themeStore';
 import { renderApp } from '../../test/renderApp';
 import { FruitsPage } from './FruitsPage';
 
@@ -19,7 +20,7 @@ describe.each([
   ['dark', 'rgb(0, 0, 0)'],
 ])('FruitsPage in the %s theme', (mode, neutral) => {
   beforeEach(() => {
-    if (mode === 'dark') themeProvider().toggleTheme();
+    if (mode === 'dark') themeStore().toggleTheme();
   });
 
   it('starts on the ordinary background and turns neutral on the next turn', () => {

@@ -3,13 +3,15 @@ import CloseIcon from '@mui/icons-material/Close';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
-import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
+import Typography from '@mui/material/Typography';
 import { useCallback, useEffect, useRef, useState } from 'react';
+
 import { AssetImage } from '../../components/AssetImage';
-import { OneItemLayout } from '../../components/OneItemLayout';
 import { NextButton, PreviousButton, SpeakButton } from '../../components/IconButtons';
+import { OneItemLayout } from '../../components/OneItemLayout';
 import { Screen } from '../../components/Screen';
+import { SecondNames } from '../../components/SecondNames';
 import { TitleBar } from '../../components/TitleBar';
 import { Fruits } from '../../content/fruits';
 import { AppFunctions } from '../../lib/appFunctions';
@@ -17,7 +19,6 @@ import { argb } from '../../lib/color';
 import { nextIndex, previousIndex } from '../../lib/indexStep';
 import { useScreenLayout } from '../../lib/responsiveScreen';
 import { answerColor, rightColor, wrongColor } from './answer';
-import { SecondNames } from '../../components/SecondNames';
 
 /** The answer buttons stop growing here. */
 const maxAnswerWidth = 180;
@@ -105,11 +106,11 @@ export function FruitsPage() {
   if (!fruit) return null;
   const verdict = bgColor === rightColor ? 'right' : bgColor === wrongColor ? 'wrong' : null;
 
-  const _navigateToNextBird = () => {
+  const showNextFruit = () => {
     setFruitIndex((i) => nextIndex(i, Fruits.length));
     bgColorInit();
   };
-  const _navigateToPrevBird = () => {
+  const showPreviousFruit = () => {
     setFruitIndex((i) => previousIndex(i, Fruits.length));
     bgColorInit();
   };
@@ -146,7 +147,7 @@ export function FruitsPage() {
             <Box sx={{ position: 'relative', width: '100%', height: '100%' }}>
               <ButtonBase
                 aria-label={fruit.name}
-                onClick={_navigateToNextBird}
+                onClick={showNextFruit}
                 sx={{
                   width: '100%',
                   height: '100%',
@@ -197,7 +198,7 @@ export function FruitsPage() {
               gap: 0.5,
             }}
           >
-            <PreviousButton onClick={_navigateToPrevBird} />
+            <PreviousButton onClick={showPreviousFruit} />
             <Button variant="contained" sx={answerSx} onClick={() => answer(true)}>
               <AnswerPicture src={fruitPicture} />
               Fruit
@@ -206,7 +207,7 @@ export function FruitsPage() {
               <AnswerPicture src={vegetablePicture} />
               Vegetable
             </Button>
-            <NextButton onClick={_navigateToNextBird} />
+            <NextButton onClick={showNextFruit} />
           </Box>
         </OneItemLayout>
       </Screen>

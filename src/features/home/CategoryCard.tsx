@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { Suspense } from 'react';
+
 import { AssetImage } from '../../components/AssetImage';
 import { ErrorBoundary } from '../../components/ErrorBoundary';
 import type { SecondLanguageNames } from '../../content/languages';

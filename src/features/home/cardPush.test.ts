@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { pushDelayAfterClick } from './cardPush';
 
 describe('the wait before a tapped card opens its module', () => {

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import { keyframes } from '@mui/material/styles';
+
 import { pauseAfterSweepMs, sweepMsPerLetter, sweepRepeats } from './landingLayout';
 
 const orange = '#FFB74D';

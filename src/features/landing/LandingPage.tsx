@@ -1,11 +1,12 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { useNavigator } from '../../components/navigation/NavigatorContext';
-import { preferenceKeys } from '../../content/preferenceKeys';
-import { AssetImage } from '../../components/AssetImage';
 import { useEffect } from 'react';
+
+import { AssetImage } from '../../components/AssetImage';
+import { useNavigator } from '../../components/navigation/NavigatorContext';
 import { homeCards } from '../../content/modules';
+import { preferenceKeys } from '../../content/preferenceKeys';
 import { useScreenLayout } from '../../lib/responsiveScreen';
 import { warmPictures } from '../../platform/pictures';
 import { platform } from '../../platform/platform';

@@ -1,4 +1,4 @@
-import { sharpDisplaySize, type ScreenLayout } from '../../lib/screenLayout';
+import { type ScreenLayout, sharpDisplaySize } from '../../lib/screenLayout';
 
 /** The welcome picture is 720 × 548 pixels. */
 const picturePixels = { width: 720, height: 548 };

@@ -1,10 +1,10 @@
-import { useNavigator } from '../../components/navigation/NavigatorContext';
 import { OpenTestButton } from '../../components/IconButtons';
+import { moduleTestRoute } from '../../components/module-test/ModuleTestPage';
+import { useNavigator } from '../../components/navigation/NavigatorContext';
 import { Screen } from '../../components/Screen';
 import { TitleBar } from '../../components/TitleBar';
 import { occupations } from '../../content/occupations';
-import { OccupationWidget } from './OccupationWidget';
-import { moduleTestRoute } from '../../components/moduleTest/ModuleTestPage';
+import { OccupationBrowser } from './OccupationBrowser';
 
 /** Fifteen occupations, one at a time. */
 export function OccupationPage() {
@@ -14,7 +14,7 @@ export function OccupationPage() {
     <Screen
       titleBar={<TitleBar title="Occupations" actions={<OpenTestButton onClick={openTest} />} />}
     >
-      <OccupationWidget occupations={occupations} />
+      <OccupationBrowser occupations={occupations} />
     </Screen>
   );
 }

@@ -1,28 +1,27 @@
 import AssignmentIcon from '@mui/icons-material/Assignment';
-import { useNavigator } from '../../components/navigation/NavigatorContext';
+
 import { OpenTestButton } from '../../components/IconButtons';
+import { moduleTestRoute } from '../../components/module-test/ModuleTestPage';
+import { useNavigator } from '../../components/navigation/NavigatorContext';
 import { Screen } from '../../components/Screen';
 import { TitleBar } from '../../components/TitleBar';
 import { planets } from '../../content/planets';
-import { PlanetWidget } from './PlanetWidget';
-import { moduleTestRoute } from '../../components/moduleTest/ModuleTestPage';
+import { PlanetBrowser } from './PlanetBrowser';
 
 /** The Sun and the eight planets, one at a time. */
 export function PlanetsPage() {
   const navigator = useNavigator();
-  const _navigateToPlanetsTestPage = () => navigator.push(moduleTestRoute('/solar'));
+  const openPlanetsTest = () => navigator.push(moduleTestRoute('/solar'));
   return (
     <Screen
       titleBar={
         <TitleBar
           title="Solar System"
-          actions={
-            <OpenTestButton icon={<AssignmentIcon />} onClick={_navigateToPlanetsTestPage} />
-          }
+          actions={<OpenTestButton icon={<AssignmentIcon />} onClick={openPlanetsTest} />}
         />
       }
     >
-      <PlanetWidget planets={planets} />
+      <PlanetBrowser planets={planets} />
     </Screen>
   );
 }

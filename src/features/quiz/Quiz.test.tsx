@@ -1,6 +1,7 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
+
 import { defaultPageRoute } from '../../components/navigation/pageRoutes';
 import { PlainPage } from '../../components/PlainPage';
 import { ques } from '../../content/quizQuestions';
@@ -45,7 +46,7 @@ describe('the counting quiz screen', () => {
     await user.click(row('2'));
     expect(row('2')).toHaveAttribute('aria-pressed', 'false');
     expect(row('2')).not.toHaveStyle({ backgroundColor: greenFill });
-    expect(row('2')).toHaveStyle({ outline: '3px solid rgb(76, 175, 80)' });
+    expect(row('2')).toHaveStyle({ outline: '3px solid #4caf50' });
     expect(row('2')).toHaveAttribute('aria-description', 'Right answer');
     expect(row('2').querySelector('[data-mark="answer"] svg')).not.toBeNull();
     for (const text of ['5', '6']) {

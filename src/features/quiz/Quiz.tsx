@@ -1,46 +1,46 @@
+import CancelIcon from '@mui/icons-material/Cancel';
+import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import CancelIcon from '@mui/icons-material/Cancel';
-import CheckCircleIcon from '@mui/icons-material/CheckCircle';
-import { useEffect, useState, type ReactNode } from 'react';
-import { useNavigator, useScreen } from '../../components/navigation/NavigatorContext';
+import { type ReactNode, useEffect, useState } from 'react';
+
 import { AssetImage } from '../../components/AssetImage';
+import { ReadQuestionButton } from '../../components/IconButtons';
+import { useNavigator, useScreen } from '../../components/navigation/NavigatorContext';
 import { Screen } from '../../components/Screen';
 import { TitleBar } from '../../components/TitleBar';
-import { ques } from '../../content/quizQuestions';
 import { spokenQuizQuestion } from '../../content/phrases';
-import { argb } from '../../lib/color';
+import { ques } from '../../content/quizQuestions';
 import {
   readingHighlight,
   useReadAloud,
   useReadAloudVoice,
   useReadOptions,
 } from '../../lib/readAloud';
-import { ReadQuestionButton } from '../../components/IconButtons';
 import { useScreenLayout } from '../../lib/responsiveScreen';
 import { controlScale, sharpDisplaySize } from '../../lib/screenLayout';
 import {
-  _resetQuiz,
   chooseOption,
   continueQuiz,
+  newQuiz,
+  type OptionLook,
   optionLook,
   scoreText,
   titleText,
-  type OptionLook,
 } from './quizRules';
 
 /** The question card and the options stop growing here on a large screen. */
 const maxColumnWidth = 560;
 
-const cardShadow = `0 2px 8px ${argb(0x1a000000)}`;
+const cardShadow = '0 2px 8px rgba(0, 0, 0, 0.102)';
 
-const green = argb(0xff4caf50);
-const red = argb(0xfff44336);
+const green = '#4caf50';
+const red = '#f44336';
 const rowColours: Record<Exclude<OptionLook, 'plain'>, { fill?: string; border: string }> = {
-  right: { fill: argb(0x4d4caf50), border: green },
-  wrong: { fill: argb(0x4df44336), border: red },
+  right: { fill: 'rgba(76, 175, 80, 0.302)', border: green },
+  wrong: { fill: 'rgba(244, 67, 54, 0.302)', border: red },
   // The right count, shown after a wrong choice: outlined, not filled, so the child's own
   // choice stays the one that looks chosen.
   answer: { border: green },
@@ -63,7 +63,7 @@ export function Quiz() {
   const navigator = useNavigator();
   const layout = useScreenLayout();
   const { width, height } = layout;
-  const [state, setState] = useState(_resetQuiz);
+  const [state, setState] = useState(newQuiz);
   const question = ques[state.questionIndex];
   const say = useReadAloudVoice(useScreen().isTopPage);
 
@@ -89,7 +89,7 @@ export function Quiz() {
           width={width}
           height={height}
           onGoBack={() => {
-            setState(_resetQuiz());
+            setState(newQuiz());
             navigator.pop();
             navigator.pop();
           }}

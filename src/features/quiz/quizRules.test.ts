@@ -1,13 +1,14 @@
 import { describe, expect, it } from 'vitest';
+
 import { ques } from '../../content/quizQuestions';
 import {
-  _resetQuiz,
   chooseOption,
   continueQuiz,
+  newQuiz,
   optionLook,
+  type QuizState,
   scoreText,
   titleText,
-  type QuizState,
 } from './quizRules';
 
 /** Answers all nine questions, choosing each with `pick`, then presses "Continue". */
@@ -15,7 +16,7 @@ function playThrough(pick: (answerIndex: number, n: number) => number): {
   state: QuizState;
   finished: boolean;
 } {
-  let state = _resetQuiz();
+  let state = newQuiz();
   for (let n = 0; ; n++) {
     state = chooseOption(state, ques, pick(ques[state.questionIndex]!.answerIndex, n));
     const step = continueQuiz(state, ques);
@@ -26,7 +27,7 @@ function playThrough(pick: (answerIndex: number, n: number) => number): {
 
 describe('the counting quiz', () => {
   it('opens on question 1 of 9 with nothing chosen', () => {
-    const state = _resetQuiz();
+    const state = newQuiz();
     expect(state).toEqual({ score: 0, selectedIndex: -1, canAnswer: true, questionIndex: 0 });
     expect(titleText(state, ques)).toBe('Question 1/9');
   });
@@ -36,7 +37,7 @@ describe('the counting quiz', () => {
     ['wrong then right', 2, 3, 0, 'wrong'],
     ['the same row twice', 0, 0, 0, 'wrong'],
   ] as const)('keeps the first choice final (%s)', (_case, first, second, score, look) => {
-    const chosen = chooseOption(_resetQuiz(), ques, first);
+    const chosen = chooseOption(newQuiz(), ques, first);
     const again = chooseOption(chosen, ques, second);
     expect(again).toBe(chosen);
     expect(again).toMatchObject({ score, selectedIndex: first, canAnswer: false });
@@ -50,17 +51,17 @@ describe('the counting quiz', () => {
     ['none', -1, ['plain', 'plain', 'plain', 'plain']],
   ])('marks the chosen row and, after a wrong choice, the right one (%s)', (_c, pick, looks) => {
     // Question 1: "1" (position 2) is wrong, "2" (position 3) is right.
-    const state = pick === -1 ? _resetQuiz() : chooseOption(_resetQuiz(), ques, pick);
+    const state = pick === -1 ? newQuiz() : chooseOption(newQuiz(), ques, pick);
     expect([0, 1, 2, 3].map((i) => optionLook(state, ques, i))).toEqual(looks);
   });
 
   it('"Continue" does nothing until an option is chosen', () => {
-    const state = _resetQuiz();
+    const state = newQuiz();
     expect(continueQuiz(state, ques)).toEqual({ state, finished: false });
   });
 
   it('"Continue" after a choice shows the next question, open', () => {
-    const step = continueQuiz(chooseOption(_resetQuiz(), ques, 3), ques);
+    const step = continueQuiz(chooseOption(newQuiz(), ques, 3), ques);
     expect(step).toEqual({
       state: { score: 1, selectedIndex: -1, canAnswer: true, questionIndex: 1 },
       finished: false,

@@ -1,4 +1,4 @@
-import type { Questions } from '../../content/quizQuestions';
+import type { CountingQuestion } from '../../content/quizQuestions';
 
 /** The counting quiz's state. */
 export interface QuizState {
@@ -12,14 +12,14 @@ export interface QuizState {
 }
 
 /** Question 1, score 0, nothing chosen. */
-export function _resetQuiz(): QuizState {
+export function newQuiz(): QuizState {
   return { score: 0, selectedIndex: -1, canAnswer: true, questionIndex: 0 };
 }
 
 /** Chooses the option at `index` for the question shown. The first choice is final. */
 export function chooseOption(
   state: QuizState,
-  questions: readonly Questions[],
+  questions: readonly CountingQuestion[],
   index: number,
 ): QuizState {
   const question = questions[state.questionIndex];
@@ -40,7 +40,10 @@ export interface ContinueStep {
 }
 
 /** "Continue": nothing until an option is chosen; then the next question, or the end. */
-export function continueQuiz(state: QuizState, questions: readonly Questions[]): ContinueStep {
+export function continueQuiz(
+  state: QuizState,
+  questions: readonly CountingQuestion[],
+): ContinueStep {
   if (state.selectedIndex === -1) return { state, finished: false };
   if (state.questionIndex < questions.length - 1) {
     return {
@@ -64,7 +67,7 @@ export type OptionLook = 'right' | 'wrong' | 'answer' | 'plain';
 
 export function optionLook(
   state: QuizState,
-  questions: readonly Questions[],
+  questions: readonly CountingQuestion[],
   index: number,
 ): OptionLook {
   const answerIndex = questions[state.questionIndex]?.answerIndex;
@@ -72,10 +75,10 @@ export function optionLook(
   return state.selectedIndex !== -1 && index === answerIndex ? 'answer' : 'plain';
 }
 
-export function titleText(state: QuizState, questions: readonly Questions[]): string {
+export function titleText(state: QuizState, questions: readonly CountingQuestion[]): string {
   return `Question ${state.questionIndex + 1}/${questions.length}`;
 }
 
-export function scoreText(state: QuizState, questions: readonly Questions[]): string {
+export function scoreText(state: QuizState, questions: readonly CountingQuestion[]): string {
   return `You Have Scored ${state.score} out of ${questions.length}`;
 }

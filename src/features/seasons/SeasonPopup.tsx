@@ -4,14 +4,15 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
-import { useNavigator } from '../../components/navigation/NavigatorContext';
+
 import { AssetImage } from '../../components/AssetImage';
 import { CloseButton } from '../../components/CloseButton';
 import { NextButton, PreviousButton } from '../../components/IconButtons';
+import { useNavigator } from '../../components/navigation/NavigatorContext';
+import { SecondNames } from '../../components/SecondNames';
 import type { Season } from '../../content/seasons';
 import { nextIndex, previousIndex } from '../../lib/indexStep';
 import { useScreenLayout } from '../../lib/responsiveScreen';
-import { SecondNames } from '../../components/SecondNames';
 
 /** The popup's picture: 200 square; on a short screen small enough to leave the buttons in view. */
 export function seasonPictureSide(screenHeight: number): number {
@@ -27,8 +28,8 @@ export function SeasonPopup({ index, seasons }: { index: number; seasons: readon
   const season = seasons[currentIndex];
   if (!season) return null;
 
-  const _navigateToNextSeason = () => setCurrentIndex((i) => nextIndex(i, seasons.length));
-  const _navigateToPreviousSeason = () => setCurrentIndex((i) => previousIndex(i, seasons.length));
+  const showNextSeason = () => setCurrentIndex((i) => nextIndex(i, seasons.length));
+  const showPreviousSeason = () => setCurrentIndex((i) => previousIndex(i, seasons.length));
 
   return (
     <>
@@ -57,9 +58,9 @@ export function SeasonPopup({ index, seasons }: { index: number; seasons: readon
         </Box>
       </DialogContent>
       <DialogActions sx={{ justifyContent: 'space-between' }}>
-        <PreviousButton onClick={_navigateToPreviousSeason} />
+        <PreviousButton onClick={showPreviousSeason} />
         <CloseButton onClick={() => navigator.pop()} />
-        <NextButton onClick={_navigateToNextSeason} />
+        <NextButton onClick={showNextSeason} />
       </DialogActions>
     </>
   );

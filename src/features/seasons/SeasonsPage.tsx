@@ -1,22 +1,23 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
+import { useEffect } from 'react';
+
+import { AssetImage } from '../../components/AssetImage';
+import { CardGrid } from '../../components/CardGrid';
 import type { DialogRoute } from '../../components/navigation/navigator';
 import { useNavigator } from '../../components/navigation/NavigatorContext';
 import { PopupWarmUp } from '../../components/navigation/PopupWarmUp';
-import { AssetImage } from '../../components/AssetImage';
 import { Screen } from '../../components/Screen';
+import { SecondNames } from '../../components/SecondNames';
 import { TitleBar } from '../../components/TitleBar';
+import { pictureSources } from '../../content/pictureVariants';
 import { seasons } from '../../content/seasons';
 import { argb } from '../../lib/color';
-import { SeasonPopup, seasonPictureSide } from './SeasonPopup';
-import { pictureSources } from '../../content/pictureVariants';
-import { warmPicturesAfterEntrance } from '../../platform/pictures';
-import { useEffect } from 'react';
-import { CardGrid } from '../../components/CardGrid';
 import { useScreenLayout } from '../../lib/responsiveScreen';
 import { controlScale, listRowMinWidth } from '../../lib/screenLayout';
-import { SecondNames } from '../../components/SecondNames';
+import { warmPicturesAfterEntrance } from '../../platform/pictures';
+import { seasonPictureSide, SeasonPopup } from './SeasonPopup';
 
 const popupRoute = (index: number): Omit<DialogRoute, 'kind'> => ({
   dismissible: true,
@@ -41,7 +42,7 @@ export function SeasonsPage() {
       ),
     [popupSide],
   );
-  const _showSeasonPopup = (index: number) => navigator.showDialog(popupRoute(index));
+  const showSeasonPopup = (index: number) => navigator.showDialog(popupRoute(index));
 
   return (
     <Screen titleBar={<TitleBar title="Seasons Serenade" />}>
@@ -49,7 +50,7 @@ export function SeasonsPage() {
         {seasons.map((season, index) => (
           <Box component="li" key={season.name} sx={{ m: '5px' }}>
             <ButtonBase
-              onClick={() => _showSeasonPopup(index)}
+              onClick={() => showSeasonPopup(index)}
               style={{ backgroundColor: argb(season.color) }}
               sx={{
                 width: '100%',

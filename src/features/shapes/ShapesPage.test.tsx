@@ -1,13 +1,14 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
+
 import { defaultPageRoute } from '../../components/navigation/pageRoutes';
 import { shapes } from '../../content/shapes';
 import { seededRandom } from '../../platform/random';
 import { renderApp } from '../../test/renderApp';
 import { hiddenTargetShapes } from './hiddenShapes.testing';
+import { newGame, shapeCentre } from './shapesGame';
 import { ShapesPage, winViewSettleMs } from './ShapesPage';
-import { _startGame, shapeCentre } from './shapesGame';
 
 const phoneArea = { width: 390, height: 560 };
 
@@ -140,8 +141,8 @@ describe('ShapesPage', () => {
   it('a finger takes a shape of the named kind that others cover, once, and not the click target', () => {
     // A game whose first named kind has a shape that shapes of other kinds cover whole.
     let seed = 1;
-    while (hiddenTargetShapes(_startGame(seededRandom(seed)), phoneArea).length === 0) seed++;
-    const game = _startGame(seededRandom(seed));
+    while (hiddenTargetShapes(newGame(seededRandom(seed)), phoneArea).length === 0) seed++;
+    const game = newGame(seededRandom(seed));
     const hidden = game.playgroundShapes[hiddenTargetShapes(game, phoneArea)[0] as number]!;
     renderApp(<ShapesPage />, { seed });
     const area = screen.getByRole('group', { name: 'Play area' });

@@ -3,40 +3,40 @@ import EmojiEventsIcon from '@mui/icons-material/EmojiEvents';
 import ReplayIcon from '@mui/icons-material/Replay';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Typography from '@mui/material/Typography';
 import { keyframes } from '@mui/material/styles';
-import { useEffect, useRef, useState, type MouseEvent, type PointerEvent } from 'react';
-import { useNavigator, useScreen } from '../../components/navigation/NavigatorContext';
+import Typography from '@mui/material/Typography';
+import { type MouseEvent, type PointerEvent, useEffect, useRef, useState } from 'react';
+
 import { AssetImage } from '../../components/AssetImage';
+import { useNavigator, useScreen } from '../../components/navigation/NavigatorContext';
 import { Screen } from '../../components/Screen';
 import { TitleBar } from '../../components/TitleBar';
 import { findShapesPhrase, shapesWinCheer } from '../../content/phrases';
-import { argb } from '../../lib/color';
 import { letterOutline } from '../../lib/contrast';
+import { useReadAloudVoice } from '../../lib/readAloud';
 import { useScreenLayout } from '../../lib/responsiveScreen';
 import { controlScale } from '../../lib/screenLayout';
-import { useReadAloudVoice } from '../../lib/readAloud';
 import { createStore, useStore } from '../../lib/store';
 import { platform } from '../../platform/platform';
 import {
-  _onShapeTapped,
-  _startGame,
   boxPlacement,
-  targetShapeAt,
-  wrongShapeAt,
-  tapBoxSize,
+  newGame,
   type PlaygroundShape,
   type ShapesGameState,
+  tapBoxSize,
+  tapShape,
+  targetShapeAt,
+  wrongShapeAt,
 } from './shapesGame';
 
-const targetNameColor = argb(0xff673ab7);
+const targetNameColor = '#673ab7';
 // On the dark theme's page the deep purple reads at 2.6:1 only; its pale shade reads at 7.8:1.
-const targetNameColorOnDark = argb(0xffb39ddb);
-const remainingColor = argb(0xfff44336);
-const trophyColor = argb(0xffffc107);
-const trophyDisc = argb(0xff4a148c);
+const targetNameColorOnDark = '#b39ddb';
+const remainingColor = '#f44336';
+const trophyColor = '#ffc107';
+const trophyDisc = '#4a148c';
 // Deep blue in both themes: white icons keep 3:1 on it even under the focus ripple's glow.
-const winButtonColor = argb(0xff0d47a1);
+const winButtonColor = '#0d47a1';
 const winButton = {
   minHeight: 48,
   textTransform: 'none',
@@ -44,7 +44,7 @@ const winButton = {
   bgcolor: winButtonColor,
   '&:hover': { bgcolor: winButtonColor },
 } as const;
-const winGradient = `linear-gradient(to bottom right, ${argb(0xffba68c8)}, ${argb(0xff64b5f6)})`;
+const winGradient = 'linear-gradient(to bottom right, #ba68c8, #64b5f6)';
 
 // A wrong tap's answer: a small sideways shake, "not this one", with no sound.
 const wrongTapShake = keyframes`
@@ -77,12 +77,11 @@ export const winViewSettleMs = 400;
 function useShapesGame() {
   const [game] = useState(() => {
     const random = platform().createRandom();
-    const store = createStore<ShapesGameState>(_startGame(random));
+    const store = createStore<ShapesGameState>(newGame(random));
     return {
       store,
-      onShapeTapped: (index: number) =>
-        store.setState(_onShapeTapped(store.getState(), index, random)),
-      startGame: () => store.setState(_startGame(random)),
+      onShapeTapped: (index: number) => store.setState(tapShape(store.getState(), index, random)),
+      startGame: () => store.setState(newGame(random)),
     };
   });
   return { state: useStore(game.store), ...game };
@@ -106,18 +105,22 @@ export function ShapesPage() {
       {state.gameWon ? (
         <WinView onPlayAgain={startGame} onGoBack={() => navigator.pop()} />
       ) : (
-        _buildGameScreen(state, onShapeTapped, layout.sideBySide)
+        <GameScreen state={state} onShapeTapped={onShapeTapped} sideBySide={layout.sideBySide} />
       )}
     </Screen>
   );
 }
 
 /** The target panel over the play area, or beside it on a screen on its side. */
-function _buildGameScreen(
-  state: ShapesGameState,
-  onShapeTapped: (index: number) => void,
-  sideBySide: boolean,
-) {
+function GameScreen({
+  state,
+  onShapeTapped,
+  sideBySide,
+}: {
+  state: ShapesGameState;
+  onShapeTapped: (index: number) => void;
+  sideBySide: boolean;
+}) {
   const { targetShape, remainingCount } = state;
   return (
     <Box sx={{ display: 'flex', flexDirection: sideBySide ? 'row' : 'column', height: '100%' }}>
@@ -339,11 +342,11 @@ function WinView({ onPlayAgain, onGoBack }: { onPlayAgain: () => void; onGoBack:
   const settled = (action: () => void) => () => {
     if (platform().now() - shownAt >= winViewSettleMs) action();
   };
-  return _buildWinScreen(settled(onPlayAgain), settled(onGoBack));
+  return <WinScreen onPlayAgain={settled(onPlayAgain)} onGoBack={settled(onGoBack)} />;
 }
 
 /** The congratulations, with a new game or the way out. */
-function _buildWinScreen(onPlayAgain: () => void, onGoBack: () => void) {
+function WinScreen({ onPlayAgain, onGoBack }: { onPlayAgain: () => void; onGoBack: () => void }) {
   return (
     <Box
       sx={{

@@ -1,11 +1,11 @@
 import {
-  liesInShape,
-  shapeCentre,
-  tapBoxSize,
   type AreaSize,
+  liesInShape,
   type PlaygroundShape,
   type Point,
+  shapeCentre,
   type ShapesGameState,
+  tapBoxSize,
 } from './shapesGame';
 
 /** Points spread over a shape's turned tap box, its centre among them. */

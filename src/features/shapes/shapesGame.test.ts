@@ -1,19 +1,20 @@
 import { describe, expect, it } from 'vitest';
-import { shapes, type ShapeData } from '../../content/shapes';
-import { seededRandom, type RandomSource } from '../../platform/random';
+
+import { type ShapeData, shapes } from '../../content/shapes';
+import { type RandomSource, seededRandom } from '../../platform/random';
+import { hiddenTargetShapes, pointsIn } from './hiddenShapes.testing';
 import {
-  _onShapeTapped,
   boxPlacement,
-  _selectNextTarget,
-  _startGame,
   initialShapesGame,
+  newGame,
+  type PlaygroundShape,
+  selectNextTarget,
   shapeCentre,
+  type ShapesGameState,
+  tapShape,
   targetShapeAt,
   wrongShapeAt,
-  type PlaygroundShape,
-  type ShapesGameState,
 } from './shapesGame';
-import { hiddenTargetShapes, pointsIn } from './hiddenShapes.testing';
 
 /** A generator that answers from scripts and logs every call with its bound. */
 function scriptedRandom(ints: number[], doubles: number[] = []) {
@@ -44,17 +45,17 @@ function playToTheEnd(game: ShapesGameState, random: RandomSource) {
   while (!game.gameWon && taps < 100) {
     seen.push(game);
     const index = game.playgroundShapes.findIndex((s) => s.shape.id === game.targetShape?.id);
-    game = _onShapeTapped(game, index, random);
+    game = tapShape(game, index, random);
     taps++;
   }
   return { game, taps, seen };
 }
 
-describe('_startGame', () => {
+describe('newGame', () => {
   it('draws the count first, then kind, x, y, size and rotation per shape, then the target', () => {
     // 0 → 20 shapes, all of kind 4 (star); then the target among one kind.
     const { random, calls } = scriptedRandom([0, ...Array<number>(20).fill(4), 0], [0.5]);
-    const game = _startGame(random);
+    const game = newGame(random);
     const perShape = ['int<10', 'double', 'double', 'double', 'double'];
     expect(calls).toEqual(['int<11', ...Array(20).fill(perShape).flat(), 'int<1']);
     expect(game.playgroundShapes[0]).toEqual({
@@ -74,7 +75,7 @@ describe('_startGame', () => {
     const outOfRange: unknown[] = [];
     const inRange = (value: number, low: number, high: number) => value >= low && value < high;
     for (let round = 0; round < 300; round++) {
-      const game = _startGame(random);
+      const game = newGame(random);
       counts.add(game.playgroundShapes.length);
       for (const shape of game.playgroundShapes) {
         const { position, size, rotation } = shape;
@@ -96,11 +97,11 @@ describe('_startGame', () => {
   });
 
   it('makes the same game from the same seed', () => {
-    expect(_startGame(seededRandom(42))).toEqual(_startGame(seededRandom(42)));
+    expect(newGame(seededRandom(42))).toEqual(newGame(seededRandom(42)));
   });
 });
 
-describe('_selectNextTarget', () => {
+describe('selectNextTarget', () => {
   // Kinds in order of first appearance: rectangle, square, heart.
   const area = lying('rectangle', 'square', 'rectangle', 'heart', 'square', 'rectangle');
 
@@ -110,7 +111,7 @@ describe('_selectNextTarget', () => {
     [2, 'heart', 1],
   ])('pick %i among the distinct kinds names %s with %i left', (pick, id, count) => {
     const { random, calls } = scriptedRandom([pick]);
-    const game = _selectNextTarget({ ...initialShapesGame, playgroundShapes: area }, random);
+    const game = selectNextTarget({ ...initialShapesGame, playgroundShapes: area }, random);
     expect(calls).toEqual(['int<3']);
     expect(game.targetShape).toBe(kind(id));
     expect(game.remainingCount).toBe(count);
@@ -119,13 +120,13 @@ describe('_selectNextTarget', () => {
 
   it('declares the win on an empty area without drawing', () => {
     const { random, calls } = scriptedRandom([]);
-    const game = _selectNextTarget(initialShapesGame, random);
+    const game = selectNextTarget(initialShapesGame, random);
     expect(game.gameWon).toBe(true);
     expect(calls).toEqual([]);
   });
 });
 
-describe('_onShapeTapped', () => {
+describe('tapShape', () => {
   const playing: ShapesGameState = {
     playgroundShapes: lying('circle', 'star', 'circle'),
     targetShape: kind('circle'),
@@ -138,19 +139,19 @@ describe('_onShapeTapped', () => {
     ['an index past the end', 3],
     ['a negative index', -1],
   ])('changes nothing on %s', (_case, index) => {
-    expect(_onShapeTapped(playing, index, scriptedRandom([]).random)).toBe(playing);
+    expect(tapShape(playing, index, scriptedRandom([]).random)).toBe(playing);
   });
 
   it('removes a right shape and counts down, keeping the target', () => {
-    const game = _onShapeTapped(playing, 2, scriptedRandom([]).random);
+    const game = tapShape(playing, 2, scriptedRandom([]).random);
     expect(game.playgroundShapes.map((s) => s.shape.id)).toEqual(['circle', 'star']);
     expect(game.targetShape).toBe(kind('circle'));
     expect(game.remainingCount).toBe(1);
   });
 
   it('names the next kind at once when the last of the target kind goes', () => {
-    const once = _onShapeTapped(playing, 0, scriptedRandom([]).random);
-    const game = _onShapeTapped(once, 1, scriptedRandom([0]).random);
+    const once = tapShape(playing, 0, scriptedRandom([]).random);
+    const game = tapShape(once, 1, scriptedRandom([0]).random);
     expect(game.playgroundShapes.map((s) => s.shape.id)).toEqual(['star']);
     expect(game.targetShape).toBe(kind('star'));
     expect(game.remainingCount).toBe(1);
@@ -158,12 +159,12 @@ describe('_onShapeTapped', () => {
 
   it('ignores taps once the game is won', () => {
     const won = { ...initialShapesGame, gameWon: true };
-    expect(_onShapeTapped(won, 0, scriptedRandom([]).random)).toBe(won);
+    expect(tapShape(won, 0, scriptedRandom([]).random)).toBe(won);
   });
 
   it.each([1, 2, 3, 99])('seed %i: wins after exactly n right taps, never showing 0', (seed) => {
     const random = seededRandom(seed);
-    const start = _startGame(random);
+    const start = newGame(random);
     const { game, taps, seen } = playToTheEnd(start, random);
     expect(taps).toBe(start.playgroundShapes.length);
     expect(game.gameWon).toBe(true);
@@ -314,7 +315,7 @@ describe('every shape of the named kind can be reached by a tap', () => {
       let gamesWithHiddenShape = 0;
       const stuck: string[] = [];
       for (let round = 0; round < 10_000; round++) {
-        let game = _startGame(random);
+        let game = newGame(random);
         const total = game.playgroundShapes.length;
         let hiddenSeen = false;
         let taps = 0;
@@ -338,7 +339,7 @@ describe('every shape of the named kind can be reached by a tap', () => {
             stuck.push(`game ${round}: ${game.targetShape?.name} out of reach`);
             break;
           }
-          game = _onShapeTapped(game, index, random);
+          game = tapShape(game, index, random);
           taps++;
         }
         if (!game.gameWon || taps !== total) stuck.push(`game ${round}: ${taps} of ${total} taps`);

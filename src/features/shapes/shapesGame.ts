@@ -1,4 +1,4 @@
-import { shapes as shapeTable, type ShapeData } from '../../content/shapes';
+import { type ShapeData, shapes as shapeTable } from '../../content/shapes';
 import type { RandomSource } from '../../platform/random';
 
 /** One shape lying on the play area. */
@@ -37,7 +37,7 @@ export const initialShapesGame: ShapesGameState = {
  * Fills the play area anew with 20 to 30 random shapes and picks the first
  * target. Draws, in order: the count, then per shape its kind, x, y, size and rotation.
  */
-export function _startGame(
+export function newGame(
   random: RandomSource,
   table: readonly ShapeData[] = shapeTable,
 ): ShapesGameState {
@@ -51,14 +51,14 @@ export function _startGame(
     const rotation = random.nextDouble() * 2 * Math.PI;
     playgroundShapes.push({ shape, position: { x, y }, size, rotation });
   }
-  return _selectNextTarget({ ...initialShapesGame, playgroundShapes }, random, table);
+  return selectNextTarget({ ...initialShapesGame, playgroundShapes }, random, table);
 }
 
 /**
  * Picks the next target uniformly among the kinds still on the area (in order
  * of first appearance), or declares the win when the area is empty.
  */
-export function _selectNextTarget(
+export function selectNextTarget(
   state: ShapesGameState,
   random: RandomSource,
   table: readonly ShapeData[] = shapeTable,
@@ -81,7 +81,7 @@ export function _selectNextTarget(
  * A tap on the shape at `index`: a shape of the target kind leaves the area;
  * any other tap changes nothing (the same state comes back).
  */
-export function _onShapeTapped(
+export function tapShape(
   state: ShapesGameState,
   index: number,
   random: RandomSource,
@@ -94,7 +94,7 @@ export function _onShapeTapped(
     playgroundShapes: state.playgroundShapes.filter((_, k) => k !== index),
     remainingCount: state.remainingCount - 1,
   };
-  return next.remainingCount > 0 ? next : _selectNextTarget(next, random, table);
+  return next.remainingCount > 0 ? next : selectNextTarget(next, random, table);
 }
 
 /**

@@ -1,7 +1,8 @@
 import { useSyncExternalStore } from 'react';
-import type { FavouriteScreenProvider, Favourites } from './favouriteScreenProvider';
+
+import type { Favourites, FavouritesStore } from './favouritesStore';
 
 /** Reads the favourites in a component, which is redrawn at each notification. */
-export function useFavourites(provider: FavouriteScreenProvider): Favourites {
-  return useSyncExternalStore(provider.subscribe, provider.getSnapshot, provider.getSnapshot);
+export function useFavourites(store: FavouritesStore): Favourites {
+  return useSyncExternalStore(store.subscribe, store.getSnapshot, store.getSnapshot);
 }

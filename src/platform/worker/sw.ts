@@ -5,18 +5,19 @@ import { clientsClaim } from 'workbox-core';
 import {
   cleanupOutdatedCaches,
   PrecacheController,
-  PrecacheRoute,
   type PrecacheEntry,
+  PrecacheRoute,
 } from 'workbox-precaching';
 import { registerRoute } from 'workbox-routing';
+
 import {
-  inParallel,
   fewestFromPack,
+  inParallel,
+  type PageMessage,
   parallelSaves,
   saveTimeoutMs,
   savingAttempts,
   withRetries,
-  type PageMessage,
   type WorkerMessage,
 } from '../precacheRules';
 

@@ -1,7 +1,8 @@
 import Drawer from '@mui/material/Drawer';
 import { useRef } from 'react';
+
 import { useBackGuard, useScreen } from '../../../components/navigation/NavigatorContext';
-import { MyDrawer } from './MyDrawer';
+import { DrawerMenu } from './DrawerMenu';
 
 /**
  * The home page's drawer. It lives inside the home page's screen, so a screen
@@ -30,7 +31,7 @@ export function HomeDrawer({ open, onClose }: { open: boolean; onClose: () => vo
           disableEnforceFocus: !isTopPage,
         }}
       >
-        <MyDrawer onClose={onClose} />
+        <DrawerMenu onClose={onClose} />
       </Drawer>
     </>
   );
