@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { ques } from '../src/content/quizQuestions';
 import { animalsTestBank } from '../src/content/testBanks';
 import { activeScreen } from './a11y/tour';
-import { openApp, phone, useBrowser } from './harness';
+import { openApp, phone, useBrowser, waitOutOpeningHold } from './harness';
 import { tap, tapTab } from './touch';
 
 useBrowser();
@@ -101,6 +101,9 @@ describe('a wrong answer shows the right one', () => {
     async (_s, theme, viewport) => {
       const { page } = await openInTheme(theme, viewport);
       await tap(page, page.getByRole('button', { name: /^FRUITS/ }));
+      // "Vegetable" may lie where the card was: a child's answer comes once the screen has settled.
+      await page.getByRole('button', { name: 'Vegetable' }).waitFor();
+      await waitOutOpeningHold(page);
       // The first item is an apple: "Vegetable" is wrong, "Fruit" right.
       await tap(page, page.getByRole('button', { name: 'Vegetable' }));
       await page.getByRole('img', { name: 'Wrong answer' }).waitFor();
