@@ -149,11 +149,19 @@ export class Navigator {
    * themselves on mounting (no speech, no sound, no timers).
    */
   prepareNamed(name: RouteName): void {
+    if (this.prepared) {
+      this.preloadNamed(name);
+      return;
+    }
+    this.drawAhead(name);
+    this.store.setState(this.snapshot());
+  }
+
+  private drawAhead(name: RouteName): Prepared {
     this.preloadNamed(name);
-    if (this.prepared) return;
     const entry = this.stack.reserve('page', this.options.routeFor(name));
     this.prepared = { entry, name, drawn: false };
-    this.store.setState(this.snapshot());
+    return this.prepared;
   }
 
   /**
@@ -171,13 +179,21 @@ export class Navigator {
 
   /**
    * Pushes the screen that the route table makes for `name`; resolves when it
-   * is popped. A screen drawn ahead for `name` is the one pushed: drawn, it
-   * shows at once; still drawing, it is on top at once (it takes the taps and
-   * the back action) but shows when drawn, or at the latest after the backstop.
+   * is popped. Drawn (ahead, or at once because its code is here), it shows
+   * at once; still drawing, it is on top at once (it takes the taps and the
+   * back action) but shows when drawn, or at the latest after the backstop.
+   * A screen whose code is still on its way would otherwise show its loading
+   * title bar over an empty page until the content comes: with no entrance
+   * to cover it (reduced motion), a blank page for a moment at every first
+   * open.
    */
   pushNamed(name: RouteName): Promise<void> {
-    const prepared = this.prepared;
-    if (prepared?.name !== name) return this.push(this.options.routeFor(name));
+    let prepared = this.prepared;
+    if (prepared?.name !== name) {
+      // A page drawn ahead for another name would be dropped by this push anyway.
+      this.dropPrepared();
+      prepared = this.drawAhead(name);
+    }
     const entry = this.stack.pushReserved(prepared.entry);
     const done = this.closed(entry);
     if (prepared.drawn) {

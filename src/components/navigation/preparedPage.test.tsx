@@ -73,11 +73,24 @@ describe('a page drawn ahead of its push', () => {
     ['the page is replaced', (n) => void n.pushReplacementNamed('/animals')],
   ])('is forgotten when %s, and made anew for a later push', (_name, change) => {
     navigator.prepareNamed('/birds');
+    const ahead = navigator.store.getState().prepared;
     change(navigator);
-    expect(navigator.store.getState().prepared).toBeUndefined();
+    // A push by name holds its own page until drawn; it is not the one drawn ahead.
+    expect(navigator.store.getState().prepared).not.toBe(ahead);
     void navigator.pushNamed('/birds');
     expect(made.filter((name) => name === '/birds')).toHaveLength(2);
+    expect(navigator.top).not.toBe(ahead);
+    expect(navigator.top.route).toMatchObject({ name: '/birds' });
+  });
+
+  it('holds a page pushed by name with nothing drawn ahead until it is drawn', () => {
+    void navigator.pushNamed('/birds');
+    const pushed = navigator.top;
+    expect(names(navigator)).toEqual(['root', '/birds']);
+    expect(navigator.store.getState().prepared).toBe(pushed);
+    navigator.preparedDrawn(pushed.key);
     expect(navigator.store.getState().prepared).toBeUndefined();
+    expect(navigator.top).toBe(pushed);
   });
 
   it('keeps the first page drawn ahead: a second card tapped in the wait pushes nothing more', () => {
@@ -101,6 +114,7 @@ describe('a page drawn ahead of its push', () => {
   it('is not drawn for a screen that is not on top', () => {
     const root = navigator.forScreen(navigator.top.key);
     void navigator.pushNamed('/animals');
+    navigator.preparedDrawn(navigator.top.key);
     root.prepareNamed('/birds');
     expect(navigator.store.getState().prepared).toBeUndefined();
   });
@@ -152,32 +166,46 @@ describe('the host of a page drawn ahead', () => {
     expect(mounted).toEqual(['root', '/birds']);
   });
 
-  it('holds a pushed page whose code is still loading, with the page below in view but inert', async () => {
-    let arrive!: () => void;
-    const code = new Promise<void>((resolve) => (arrive = resolve));
-    function Loading() {
-      use(code);
-      return <Screen name="slow" />;
-    }
-    navigator = new Navigator({
-      root: page('root', () => <Screen name="root" />),
-      routeFor: (name) =>
-        page(name, () => (
-          <Suspense fallback={<div aria-busy="true" />}>
-            <Loading />
-          </Suspense>
-        )),
-    });
-    const { container } = host();
-    await act(async () => navigator.prepareNamed('/birds' as RouteName));
+  it('shows a page pushed by name with nothing drawn ahead at once when it draws at once', async () => {
+    host();
     await act(async () => void navigator.pushNamed('/birds' as RouteName));
-    const held = container.querySelector('.pimlo-prepared');
-    expect(held).not.toBeNull();
-    expect(layer('root')).not.toHaveClass('pimlo-covered');
-    expect(layer('root')).toHaveAttribute('inert');
-    await act(async () => arrive());
-    expect(container.querySelector('.pimlo-prepared')).toBeNull();
-    expect(layer('slow')).not.toHaveAttribute('inert');
-    expect(mounted).toEqual(['root', 'slow']);
+    expect(layer('/birds')).not.toHaveClass('pimlo-prepared');
+    expect(layer('/birds')).toHaveClass('pimlo-entering');
+    expect(layer('root')).toHaveClass('pimlo-covered');
   });
+
+  it.each([
+    ['drawn ahead', true],
+    ['pushed at once', false],
+  ])(
+    'holds a pushed page whose code is still loading (%s), with the page below in view but inert',
+    async (_how, ahead) => {
+      let arrive!: () => void;
+      const code = new Promise<void>((resolve) => (arrive = resolve));
+      function Loading() {
+        use(code);
+        return <Screen name="slow" />;
+      }
+      navigator = new Navigator({
+        root: page('root', () => <Screen name="root" />),
+        routeFor: (name) =>
+          page(name, () => (
+            <Suspense fallback={<div aria-busy="true" />}>
+              <Loading />
+            </Suspense>
+          )),
+      });
+      const { container } = host();
+      if (ahead) await act(async () => navigator.prepareNamed('/birds' as RouteName));
+      await act(async () => void navigator.pushNamed('/birds' as RouteName));
+      const held = container.querySelector('.pimlo-prepared');
+      expect(held).not.toBeNull();
+      expect(layer('root')).not.toHaveClass('pimlo-covered');
+      expect(layer('root')).toHaveAttribute('inert');
+      await act(async () => arrive());
+      expect(container.querySelector('.pimlo-prepared')).toBeNull();
+      expect(layer('slow')).not.toHaveAttribute('inert');
+      expect(mounted).toEqual(['root', 'slow']);
+    },
+  );
 });
