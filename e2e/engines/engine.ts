@@ -20,6 +20,11 @@ export interface EngineLimits {
   touchAsMouse: boolean;
   /** The probe can only be put in after a page has loaded (no script before the page's own). */
   probeAfterLoad: boolean;
+  /**
+   * The driver's session stops answering once a back press has left the site for the
+   * window's first, empty page, so a journey cannot follow the tab out of the app.
+   */
+  leavingHangsSession?: boolean;
 }
 
 export interface Viewport {

@@ -507,6 +507,7 @@ export function describeJourneys(launch: () => Promise<Engine>): void {
       await pilot.tab.back();
       await pilot.waitForText('Press back again to exit');
       expect(await pilot.tab.url()).toBe(pilot.site.url);
+      if (engine.limits.leavingHangsSession) return;
       await pilot.tab.back();
       await expect.poll(() => pilot.tab.url()).not.toMatch(/\/pimlo\//);
     });

@@ -67,7 +67,7 @@ export async function webkitEngine(): Promise<Engine> {
   const sessions: WebdriverIO.Browser[] = [];
   return {
     name: 'webkit',
-    limits: { touchAsMouse: true, probeAfterLoad: true },
+    limits: { touchAsMouse: true, probeAfterLoad: true, leavingHangsSession: true },
     async open(viewport: Viewport): Promise<EngineTab> {
       const browser = await remote({
         hostname: '127.0.0.1',
