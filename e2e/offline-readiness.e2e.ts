@@ -57,12 +57,19 @@ describe('offline readiness that tells the truth', () => {
       expect(await workersNow(page)).toEqual({ active: null, controlled: false });
 
       server.drop = () => false;
-      const before = server.requested.length;
+      // The worker's own fetches: the page meanwhile loads pictures of its own.
+      const again: string[] = [];
+      server.shape = (path, request) => {
+        if (request.headers['sec-fetch-dest'] === 'empty' && path.includes('/assets/')) {
+          again.push(path);
+        }
+        return undefined;
+      };
       await page.evaluate(() => window.dispatchEvent(new Event('online')));
       await aboutSays(page, /^Ready to use offline$/);
+      server.shape = () => undefined;
       expect(await workersNow(page)).toEqual({ active: 'activated', controlled: true });
       // The second install fetched only what the first could not save.
-      const again = server.requested.slice(before).filter((path) => path.includes('/assets/'));
       expect(again).toContain('/pimlo/assets/images/solar/solar.gif');
       expect(again.length).toBeLessThan(10);
 
