@@ -2,6 +2,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, expect, inject } from 'vitest';
 
 import { OPENING_HOLD_MS } from '../src/components/navigation/tapOwnership';
+import { untilFiniteAnimationsEnd } from './a11y/motion';
 import { launchChromium } from './chromium';
 
 export interface AppSession {
@@ -180,15 +181,7 @@ export async function swipe(
 export async function waitOutOpeningHold(page: Page): Promise<void> {
   await page.waitForTimeout(OPENING_HOLD_MS + 100);
   // A slow machine's entrance may run past that: the hold lasts while it runs.
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (animation) =>
-          animation.playState !== 'running' ||
-          animation.effect?.getComputedTiming().endTime === Infinity,
-      ),
-  );
+  await untilFiniteAnimationsEnd(page);
 }
 
 /** Opens an entry of the explore tab by its card title. */

@@ -55,8 +55,8 @@ export async function watchMotion(page: Page): Promise<void> {
   });
 }
 
-/** The motion noted since `watchMotion`, once every finite animation has ended. */
-export async function takeMotion(page: Page): Promise<Motion[]> {
+/** Waits until every finite animation of the page has ended (an endless one never does). */
+export async function untilFiniteAnimationsEnd(page: Page): Promise<void> {
   await page.waitForFunction(() =>
     document
       .getAnimations()
@@ -66,6 +66,11 @@ export async function takeMotion(page: Page): Promise<Motion[]> {
           animation.effect?.getComputedTiming().iterations === Infinity,
       ),
   );
+}
+
+/** The motion noted since `watchMotion`, once every finite animation has ended. */
+export async function takeMotion(page: Page): Promise<Motion[]> {
+  await untilFiniteAnimationsEnd(page);
   return page.evaluate(() => {
     const state = window.pimloMotion;
     if (!state) return [];
